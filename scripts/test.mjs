@@ -1,0 +1,23 @@
+// The whole check, as CI runs it: lint, type checks, unit tests, production builds, browser journeys.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium, ensurePackages } from './setup.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+ensurePackages();
+process.env.CHROMIUM_PATH = ensureChromium();
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['type checks', 'npm', ['run', '-s', 'typecheck']],
+  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['production build', 'npx', ['ng', 'build']],
+  ['stand-in build', 'npx', ['ng', 'build', '--configuration', 'sim']],
+  ['browser journeys', 'node', ['--test', '--test-concurrency=4', 'e2e/']],
+];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}

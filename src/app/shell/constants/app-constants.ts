@@ -1,0 +1,67 @@
+import { environment } from '../../../environments/environment';
+import { EnvironmentWord } from '../../../environments/environment.model';
+
+/** App-wide fixed values. `ENVIRONMENT` is fixed when the app is built. */
+export class AppConstants {
+  static readonly ENVIRONMENT: EnvironmentWord = environment.env;
+  static readonly CHANNEL = 'Android';
+  static readonly LOGIN = 'login';
+  static readonly HOME = 'home';
+  static readonly NEW_HOME = 'navigation/homeTabNew';
+  static readonly NAVIGATION = 'navigation';
+  static readonly SINGPASS = 'singpass';
+  static readonly SIM_NSMAN_ONLY = false;
+  static readonly DUALTOS = false;
+  static readonly TRANSPORT_HOME = 'transport';
+  static readonly NEW_TRANSPORT_HOME = 'navigation/claimTab';
+  static readonly TRANSPORT_TRIP_DETAILS = 'transport-trip-details';
+  static readonly TRANSPORT_VERIFICATION = 'transport-verification';
+  static readonly TRANSPORT_ACKNOWLEDGEMENT = 'transport-acknowledgement';
+  static readonly TRANSPORT_CLAIM = 'transport-claim';
+  static readonly TRANSPORT_CLAIM_APPROVAL = 'transport-claim-approval';
+  static readonly TRANSPORT_CLAIM_APPROVAL_DETAILS = 'transport-claim-approval-details';
+  static readonly TRANSPORT_CLAIM_APPROVAL_VERIFICATION = 'transport-claim-approval-verification';
+  static readonly TRANSPORT_CLAIM_VERIFICATION = 'transport-claim-verification';
+  static readonly TRANSPORT_CLAIM_SUMMARY = 'transport-claim-summary';
+  static readonly TRANSPORT_PROFILE = 'transport-profile';
+  static readonly TRANSPORT_PROFILE_TRANS = 'transport-profile-transaction';
+  static readonly TRANSPORT_VIEW_STATUS = 'transport-view-status';
+  static readonly TRANSPORT_VIEW_TRIP_DETAILS = 'transport-view-trip-details';
+  static readonly TRANSPORT_CLAIM_PENDING = 'transport-claim-pending';
+  static readonly TRANSPORT_CLAIM_TRIP_DETAILS = 'claimTripDetails';
+  static readonly TRANSPORT_CANCEL_CLAIM = 'transport-cancel-claim';
+  static readonly TRANSPORT_FAVORITE_TRIP = 'transport-favorite-trip';
+  static readonly TRANSPORT_FAVORITE_TRIP_DETAILS = 'transport-favorite-trip-details';
+  static readonly TRANSPORT_CLAIM_STATUS_DRAFT = 'NEW';
+  static readonly TRANSPORT_CLAIM_STATUS_PAID = 'PENDING';
+  static readonly TRANSPORT_CLAIM_STATUS_REJECTED = 'REJECTED';
+  static readonly TRANSPORT_CLAIM_STATUS_HELDPI = 'HELD PI';
+  static readonly TRANSPORT_CLAIM_STATUS_PROCESSING = 'PROCESSING';
+  static readonly IV_GROUP_INSERVICE = 'QUOREN_IN-SERVICE_PERSONNEL';
+  static readonly IV_GROUP_NSMAN = 'QUOREN_NSMEN';
+  static readonly IV_GROUP_KEFVC = 'QUOREN_KEFVC_VOLUNTEERS';
+  static readonly IV_GROUP_NSF = 'QUOREN_NSFS';
+  static readonly INBOX = 'inbox';
+  static readonly SETTINGS = 'ulo-settings';
+  static readonly SUCCESS = 'success';
+  static readonly PROFILE_MESSAGE =
+    'Please note that your Transport Profile Effective Date should not be earlier than your latest claims for this profile.';
+  static readonly RESIDENTIAL_MESSAGE =
+    'The permanent residence provided by ZUV is my actual residential address to be used for the purpose of transport claim';
+  static readonly VEHICLE_MESSAGE = 'If you have no vehicle, please leave the field blank.';
+  static readonly TRANSPORT_MESSAGE_PT1 =
+    'Please ensure that your Transport Profile is updated before adding trips or submitting your transport claim. Any outdated information may result in erroneous transport claims.';
+  static readonly TRANSPORT_MESSAGE_PT2 =
+    'Please note that the Personnel Profile Effective Date is referring to the date of information provided for the purpose of submitting the transport claim.';
+  static readonly SAVE_SUCCESSFULLY_MESSAGE = 'Transport Profile has been updated. Do you want to be directed to Add Trip page? ';
+  static readonly ADD_TRIP_CLAIM_MESSAGE =
+    'If payment is made via cash card, please print the record of transactions from an ATM (last 10 transactions) or cash card terminals at petrol stations (last 25 transactions). As the ink on paper may fade, please photocopy it.';
+  static readonly RECEIPT_MESSAGE =
+    'For audit and checking purposes, please retain the original paper receipt or e-receipt for at least 2 months from the date of submission. As the ink on paper may fade, please photocopy it.';
+  static readonly RECEIPT_MESSAGE2 = 'Car-Park/Taxi/Private Hire Car Receipt for the current trip';
+  static readonly LOADING_EVENT_VEKDASHBOARD = 'Loading Dashboard';
+  static readonly LOADING_EVENT_ULO = 'Preparing ULO';
+  static readonly LOADING_EVENT_GETINFO = 'Retrieving Information';
+  static readonly DD_MM_YYYY = 'DD/MM/YYYY';
+  static readonly YYYY_MM_DD = 'YYYY-MM-DD';
+}

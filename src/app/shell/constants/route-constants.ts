@@ -1,0 +1,56 @@
+/** Route paths of every page. */
+export class RouteConstants {
+  static readonly INBOX = 'inbox';
+  static readonly LOGIN = 'login';
+  static readonly NAVIGATION = 'navigation';
+  static readonly SINGPASS = 'singpass';
+  static readonly SETTINGS = 'ulo-settings';
+  static readonly SUCCESS = 'success';
+  static readonly LEAVE = 'leave';
+  static readonly LEAVE_HOME = '/navigation/leaveTab';
+  /** No route has this path. */
+  static readonly NEW_HOME = '/navigation/homeTab';
+  static readonly LEAVE_TRANSACTION = 'leaveTransaction';
+  static readonly LEAVE_VERIFICATION = 'leaveVerification';
+  static readonly LEAVE_VIEWREQUEST = 'leave-view-request';
+  static readonly LEAVE_ACKNOWLEDGEMENT = 'leave-acknowledgement';
+  static readonly LEAVE_APPROVELEAVE = 'leave-approve-leave';
+  static readonly LEAVE_APPROVELEAVE_DETAILS = 'leave-approve-leave-details';
+  static readonly LEAVE_VIEWQUOTA = 'leave-view-quota';
+  static readonly LEAVE_TEAM_CALENDAR = 'leave-team-calendar';
+  static readonly LEAVE_VIEW_DETAILS = 'leave-view-details';
+  static readonly MEDICAL_HOME = 'medical';
+  static readonly DENTAL_HOME = 'dental';
+  static readonly NEW_CLAIM_HOME = 'navigation/claimTab';
+  static readonly MEDICAL_TRANSACTION = 'medicalTransaction';
+  static readonly MEDICAL_VERIFICATION = 'medicalVerification';
+  static readonly MEDICAL_VIEW_CLAIM = 'view-medical-claim';
+  static readonly MEDICAL_VIEW_BALANCE = 'view-medical-balance';
+  static readonly MEDICAL_APPROVE_CLAIM = 'approve-medical';
+  static readonly MEDICAL_APPROVE_CLAIM_DETAILS = 'approve-medical-details';
+  static readonly MEDICAL_APPROVE_CLAIM_VERIFICATION = 'approve-medical-verification';
+  static readonly MEDICAL_CLAIM_ACKNOWLEDGEMENT = 'medical-acknowledgement';
+  static readonly MEDICAL_APPROVE_CLAIM_ACKNOWLEDGEMENT = 'approve-medical-acknowledgement';
+  static readonly MEDICAL_CLAIM_DETAIL = 'medical-claim-detail';
+  static readonly MEDICAL_VIEW_DETAILS = 'medical-view-details';
+  static readonly TRANSPORT_HOME = 'transport';
+  static readonly NEW_TRANSPORT_HOME = 'navigation/claimTab';
+  static readonly TRANSPORT_TRIP_DETAILS = 'transport-trip-details';
+  static readonly TRANSPORT_VERIFICATION = 'transport-verification';
+  static readonly TRANSPORT_ACKNOWLEDGEMENT = 'transport-acknowledgement';
+  static readonly TRANSPORT_CLAIM = 'transport-claim';
+  static readonly TRANSPORT_CLAIM_APPROVAL = 'transport-claim-approval';
+  static readonly TRANSPORT_CLAIM_APPROVAL_DETAILS = 'transport-claim-approval-details';
+  static readonly TRANSPORT_CLAIM_APPROVAL_VERIFICATION = 'transport-claim-approval-verification';
+  static readonly TRANSPORT_CLAIM_VERIFICATION = 'transport-claim-verification';
+  static readonly TRANSPORT_CLAIM_SUMMARY = 'transport-claim-summary';
+  static readonly TRANSPORT_PROFILE = 'transport-profile';
+  static readonly TRANSPORT_PROFILE_TRANS = 'transport-profile-transaction';
+  static readonly TRANSPORT_VIEW_STATUS = 'transport-view-status';
+  static readonly TRANSPORT_VIEW_TRIP_DETAILS = 'transport-view-trip-details';
+  static readonly TRANSPORT_CLAIM_PENDING = 'transport-claim-pending';
+  static readonly TRANSPORT_CLAIM_TRIP_DETAILS = 'claimTripDetails';
+  static readonly TRANSPORT_CANCEL_CLAIM = 'transport-cancel-claim';
+  static readonly TRANSPORT_FAVORITE_TRIP = 'transport-favorite-trip';
+  static readonly TRANSPORT_FAVORITE_TRIP_DETAILS = 'transport-favorite-trip-details';
+}

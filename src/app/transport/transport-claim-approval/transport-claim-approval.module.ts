@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TransportClaimApprovalPageRoutingModule } from './transport-claim-approval-routing.module';
+import { TransportClaimApprovalPage } from './transport-claim-approval.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TransportClaimApprovalPageRoutingModule],
+  declarations: [TransportClaimApprovalPage],
+})
+export class TransportClaimApprovalPageModule {}
