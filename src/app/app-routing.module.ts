@@ -4,6 +4,7 @@ import { RouteConstants as R } from './shell/constants/route-constants';
 import { LoginPageModule } from './shell/login/login.module';
 import { NavigationPageModule } from './shell/navigation/navigation.module';
 import { LeavePageModule } from './leave/leave/leave.module';
+import { environment } from '../environments/environment';
 
 /** Root routes, in match order; the first entry whose path matches wins. */
 export const routes: Routes = [
@@ -54,8 +55,13 @@ export const routes: Routes = [
   { path: R.TRANSPORT_ACKNOWLEDGEMENT, loadChildren: () => import('./transport/transport-acknowledgement/transport-acknowledgement.module').then((m) => m.TransportAcknowledgementPageModule) },
 ];
 
+/** Journey-only pages, in the stand-in build. */
+const testRoutes: Routes = environment.testEntries
+  ? [{ path: '__test', loadChildren: () => import('./testbench/testbench.module').then((m) => m.TestbenchModule) }]
+  : [];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot([...routes, ...testRoutes])],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

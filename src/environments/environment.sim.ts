@@ -17,4 +17,5 @@ export const environment: Environment = {
   appVersion: '1.0.46',
   defaultPlatform: 'android',
   cspHosts: [],
+  testEntries: true,
 };

@@ -14,4 +14,5 @@ export const environment: Environment = {
   appVersion: '1.0.46',
   defaultPlatform: 'android',
   cspHosts: [],
+  testEntries: false,
 };

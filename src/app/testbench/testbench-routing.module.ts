@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/** Pages that only the browser journeys reach; not linked from the app and absent from production. */
+const routes: Routes = [
+  { path: 'gateway', loadChildren: () => import('./gateway/gateway-bench.module').then((m) => m.GatewayBenchPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TestbenchRoutingModule {}
