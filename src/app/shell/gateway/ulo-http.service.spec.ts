@@ -292,6 +292,17 @@ describe('UloHttpService', () => {
       expect(gateway.pendingHttp).toBe(0);
     });
 
+    it('injects nothing into a page off the portal origin and answers with the time-out envelope', () => {
+      const { gateway, win } = setup();
+      win.loadedUrl = 'https://idp.example/login?next=/vek';
+      const got: unknown[] = [];
+      gateway.uloHttpCall('{"secret":1}', 'getLeaveProfile', false).subscribe((r) => got.push(r));
+      gateway.executeScript('1', 'searchPersonnelWithNameUrl').subscribe((r) => got.push(r));
+      expect(win.scripts).toEqual([]);
+      expect(got).toEqual([TIMEOUT, TIMEOUT]);
+      expect(gateway.pendingHttp).toBe(0);
+    });
+
     it('ignores messages while the window is not on the portal origin, and from other windows', () => {
       const { gateway, win } = setup();
       const got: unknown[] = [];

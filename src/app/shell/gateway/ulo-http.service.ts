@@ -98,8 +98,9 @@ export class UloHttpService {
 
   executeScript<T = any>(script: string, flag: string): Observable<T> {
     this.raise();
-    this.inject(this.portalWindow, script);
-    return this.lookForFlag<T>(flag, true, CALLER_SCRIPT_BACKSTOP_MS);
+    const win = this.usableWindow();
+    this.inject(win, script);
+    return this.listen<T>(win, flag, true, CALLER_SCRIPT_BACKSTOP_MS);
   }
 
   uloGetLab<T = any>(searchText: string, key: string): Observable<T> {
@@ -124,7 +125,10 @@ export class UloHttpService {
    * after a time-out is still passed on. `backstopMs` bounds the wait when the page reports nothing.
    */
   lookForFlag<T = any>(flag: string, showError = true, backstopMs = CALLER_SCRIPT_BACKSTOP_MS): Observable<T> {
-    const win = this.portalWindow;
+    return this.listen<T>(this.portalWindow, flag, showError, backstopMs);
+  }
+
+  private listen<T>(win: BrowserWindow | null, flag: string, showError: boolean, backstopMs: number): Observable<T> {
     return new Observable<T>((sub) => {
       let lowered = false;
       let answered = false;
@@ -262,10 +266,11 @@ export class UloHttpService {
       devHeader: this.env === 'dev',
       group: this.transportGrp,
     });
-    this.inject(this.portalWindow, script);
+    const win = this.usableWindow();
+    this.inject(win, script);
     const pageTimeout = method === 'POST' ? POST_PAGE_TIMEOUT_MS : GET_PAGE_TIMEOUT_MS;
     const backstop = platform === 'android' ? pageTimeout + ANDROID_BACKSTOP_GRACE_MS : pageTimeout;
-    return this.lookForFlag<T>(flag, method === 'GET' ? true : showError, backstop);
+    return this.listen<T>(win, flag, method === 'GET' ? true : showError, backstop);
   }
 
   private labCall<T>(method: 'POST' | 'GET', key: string, body: string | null, showError: boolean, httpOptions: object | null): Observable<T> {
@@ -299,13 +304,19 @@ export class UloHttpService {
     return structuredClone(CANNED_REPLIES[key]);
   }
 
+  /** The held window, if it shows a portal page: request scripts carry the CSRF token and user data. */
+  private usableWindow(): BrowserWindow | null {
+    const win = this.portalWindow;
+    return win && !win.closed && isOnPortalOrigin(win.loadedUrl) ? win : null;
+  }
+
   /** Messages count only from the held window while it shows a portal page. */
   private acceptsFrom(win: BrowserWindow): boolean {
     return win === this.portalWindow && !win.closed && isOnPortalOrigin(win.loadedUrl);
   }
 
   private inject(win: BrowserWindow | null, script: string): void {
-    if (!win || win.closed) return;
+    if (!win || win.closed || !isOnPortalOrigin(win.loadedUrl)) return;
     win.executeScript(script).catch(() => console.warn('portal script could not run'));
   }
 
