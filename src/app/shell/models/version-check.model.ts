@@ -1,0 +1,12 @@
+/** Request of the mobile version check. */
+export interface VersionCheckRequest {
+  mobileVersion: string;
+}
+
+/** Reply payload of the mobile version check. */
+export interface VersionCheck {
+  /** 0 when the app must be updated. */
+  latestVersionValidate: number;
+  /** The text to show when it must. */
+  notificationMsg: string | null;
+}
