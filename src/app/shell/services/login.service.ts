@@ -1,0 +1,382 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subject, Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AppPlatform } from '../../platform/app-platform.service';
+import { BrowserEvent, BrowserWindow } from '../../platform/browser-window';
+import { AppReload, SystemAlert } from '../../platform/device.services';
+import { InAppBrowser } from '../../platform/in-app-browser.service';
+import { AppConstants } from '../constants/app-constants';
+import { UloHttpService } from '../gateway/ulo-http.service';
+import { isOnPortalOrigin, portalUrl } from '../gateway/portal-origin';
+import { PortalMessage } from '../gateway/reply-envelope';
+import { UserDetails } from '../models/user-details.model';
+import { CommonService } from './common.service';
+import { ADMISSION_SCRIPT, AVAILABILITY_SCRIPT, userDetailsScript } from './login-scripts';
+
+export const VALIDATE_OPTIONS = 'location=no,toolbar=no,hidden=yes,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
+export const LOGIN_OPTIONS = 'location=no,toolbar=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
+export const PORTAL_OPTIONS = 'location=no,toolbar=no,clearcache=no,clearsessioncache=no,usewkwebview=yes';
+
+export const LOADING_EVENT_VALIDATE = 'Validating ULO';
+export const NO_CONNECTION_MESSAGE =
+  'We could not establish an internet connection to Vek Portal at the moment. Please ensure you are connected to your network.';
+export const UNEXPECTED_ERROR_MESSAGE = 'The Vek Portal encountered an unexpected error. Please try again later.';
+/** How long "Retrieving Information" may wait for the user's details. */
+export const USER_DETAILS_WAIT_MS = 60_000;
+
+const DASHBOARD_PATH = '/vek/myportal/site';
+const MOBILE_PATH = '/vek/myportal/site/quoren/manage-claims-and-leave/my-leave';
+const NSMAN_MOBILE_PATH = '/vek/myportal/site/quoren/manage-claims-and-leave/my-transport-nsmen';
+
+/** The part of an address after the portal's origin, or null for an address elsewhere (or unreadable). */
+export function portalPart(address: string | null | undefined): string | null {
+  if (!address || !isOnPortalOrigin(address)) return null;
+  const url = new URL(address);
+  return url.pathname + url.search + url.hash;
+}
+
+interface DownNotice {
+  errorMsg?: unknown;
+  downFlag?: unknown;
+}
+
+/**
+ * Signs the user in to the portal in three in-app browser windows: the hidden availability check,
+ * the visible sign-in (afterwards the hidden watch for a portal sign-out) and the hidden portal
+ * window that the gateway runs every call in.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly platform = inject(AppPlatform);
+  private readonly commonService = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly uloHtttpService = inject(UloHttpService);
+  private readonly alertController = inject(AlertController);
+  private readonly systemAlert = inject(SystemAlert);
+  private readonly appReload = inject(AppReload);
+
+  loadingEvent = '';
+  loginCount = 0;
+  validateBrowser: BrowserWindow | null = null;
+  browser: BrowserWindow | null = null;
+  uloBrowser: BrowserWindow | null = null;
+  urlToListen = '';
+
+  /** One value for the whole run of the app. */
+  readonly ts = Date.now();
+  readonly validateUrl: string;
+  readonly loginUrl: string;
+  readonly mobileUrl = portalUrl(MOBILE_PATH);
+  readonly nsmanMobileUrl = portalUrl(NSMAN_MOBILE_PATH);
+
+  /** Fires when a sign-in ends without reaching the tab shell; the sign-in page shows its image again. */
+  readonly signInEnded = new Subject<void>();
+  /** Fires whenever the sequence stops driving the sign-in page (tab shell reached, or ended). */
+  readonly sequenceDone = new Subject<void>();
+
+  /** Listeners of the current sign-in; all end when the signed-in state ends. */
+  private listeners: Subscription[] = [];
+  private dashboardStarted = false;
+  private detailsRequested = false;
+  private awaitingValidation = false;
+  private awaitingDetails = false;
+  private awaitingAdmission = false;
+  private detailsTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    const e = environment;
+    this.validateUrl =
+      portalUrl('/vek/wcm/connect/site/site%20content/notifications') +
+      '?srv=cmpnt&CACHE=NONE&CONNECTORCACHE=NONE&WCM_Page.ResetAll=TRUE&cmpntid=' +
+      encodeURIComponent(e.noticeContentId) +
+      '&source=library&CONTENTCACHE=NONE';
+    this.loginUrl =
+      portalUrl('/isam/sps/oidc/rp/ULOIOS/kickoff/SingPass') +
+      '?t=sp&Target=' +
+      portalUrl(DASHBOARD_PATH) +
+      '&ts=' +
+      this.ts +
+      '&NameIdFormat=Email&esrvcID=' +
+      encodeURIComponent(e.esrvcId) +
+      '&param1=' +
+      encodeURIComponent(`${e.returnUrlScheme}://${e.packageName}`);
+  }
+
+  // ---- step 1: availability ----
+
+  login(): void {
+    // a new sign-in never runs beside an earlier one
+    this.endSignedInState(false);
+    const win = this.inAppBrowser.open(this.validateUrl, '_blank', VALIDATE_OPTIONS);
+    this.validateBrowser = win;
+    win.hide();
+    this.listen(win, 'loadstop', (e) => {
+      if (win !== this.validateBrowser || !portalPart(e.url)?.includes('notifications')) return;
+      this.loadingEvent = LOADING_EVENT_VALIDATE;
+      this.awaitingValidation = true;
+      this.run(win, AVAILABILITY_SCRIPT);
+    });
+    this.listen(win, 'loaderror', (e) => {
+      if (win !== this.validateBrowser || !portalPart(e.url)?.includes('notifications')) return;
+      this.closeValidateBrowser();
+      this.loadingEvent = '';
+      this.loginCount = 0;
+      this.awaitingValidation = false;
+      const text = String(e.message ?? '').includes('ERR_NAME_NOT_RESOLVED') ? NO_CONNECTION_MESSAGE : UNEXPECTED_ERROR_MESSAGE;
+      void this.presentAlert(text).then(() => this.appReload.reload());
+    });
+    this.listen(win, 'message', (e) => {
+      const msg = this.messageFrom(win, e, 'validationContentMessage');
+      if (!msg || !this.awaitingValidation) return;
+      this.awaitingValidation = false;
+      void this.onDownNotice((msg.result ?? {}) as DownNotice);
+    });
+  }
+
+  private async onDownNotice(notice: DownNotice): Promise<void> {
+    const errorMsg = notice.errorMsg == null ? '' : String(notice.errorMsg);
+    switch (String(notice.downFlag)) {
+      case '3':
+        this.endAvailability();
+        await this.presentAlert(errorMsg);
+        this.appReload.reload();
+        return;
+      case '1':
+        if (errorMsg) await this.presentAlert(errorMsg);
+        this.endAvailability();
+        this.appReload.reload();
+        return;
+      case '2':
+        this.loginWithSingpass();
+        return;
+      default:
+        if (errorMsg) await this.presentAlert(errorMsg);
+        this.loginWithSingpass();
+    }
+  }
+
+  private endAvailability(): void {
+    this.closeValidateBrowser();
+    this.loadingEvent = '';
+    this.loginCount = 0;
+  }
+
+  // ---- step 2: identity service ----
+
+  loginWithSingpass(): void {
+    const win = this.inAppBrowser.open(this.loginUrl, '_blank', LOGIN_OPTIONS);
+    this.browser = win;
+    this.dashboardStarted = false;
+    this.detailsRequested = false;
+    this.listen(win, 'loadstart', (e) => {
+      if (win !== this.browser) return;
+      const part = portalPart(e.url);
+      if (part === null) return;
+      if (this.loginCount !== 0 && isLoggedOutPage(part)) {
+        this.loggedOutReturn();
+        return;
+      }
+      if (isDashboard(part)) this.onDashboardStart(win);
+    });
+    this.listen(win, 'loadstop', (e) => {
+      if (win !== this.browser) return;
+      const part = portalPart(e.url);
+      if (part === null) return;
+      // a dashboard reached by redirects may show up only when it has loaded
+      if (!this.dashboardStarted && isDashboard(part)) this.onDashboardStart(win);
+      if (this.dashboardStarted && !this.detailsRequested) {
+        this.detailsRequested = true;
+        this.loginCount++;
+        this.loadULO();
+      }
+    });
+    this.listen(win, 'message', (e) => {
+      const msg = this.messageFrom(win, e, 'userDetails');
+      if (!msg || !this.awaitingDetails) return;
+      this.awaitingDetails = false;
+      this.onUserDetails(msg.result);
+    });
+    this.listen(win, 'exit', () => {
+      // closed before the portal window took over: the sign-in cannot go on
+      if (win === this.browser && this.uloBrowser === null && !this.uloHtttpService.useDummy) this.failSignIn();
+    });
+  }
+
+  private onDashboardStart(win: BrowserWindow): void {
+    win.hide();
+    this.loadingEvent = AppConstants.LOADING_EVENT_VEKDASHBOARD;
+    this.dashboardStarted = true;
+  }
+
+  // ---- step 3: user details and mode ----
+
+  loadULO(): void {
+    this.loadingEvent = AppConstants.LOADING_EVENT_GETINFO;
+    this.getUserDetails();
+  }
+
+  getUserDetails(): void {
+    const win = this.browser;
+    if (!win) return;
+    this.awaitingDetails = true;
+    this.clearDetailsTimer();
+    this.detailsTimer = setTimeout(() => {
+      this.detailsTimer = null;
+      if (this.awaitingDetails && win === this.browser) this.failSignIn();
+    }, USER_DETAILS_WAIT_MS);
+    this.run(win, userDetailsScript(this.platform.is('ios') ? 'ios' : 'android'));
+  }
+
+  private onUserDetails(details: unknown): void {
+    this.clearDetailsTimer();
+    const record = details as { ivUser?: unknown; ivGroups?: unknown } | null;
+    if (!record || typeof record !== 'object' || !Array.isArray(record.ivGroups)) {
+      this.failSignIn();
+      return;
+    }
+    this.commonService.userDetails = record as UserDetails;
+    const dummy = environment.dummyNric;
+    if (dummy !== '' && typeof record.ivUser === 'string' && record.ivUser === dummy) {
+      this.uloHtttpService.useDummy = true;
+      this.commonService.userDetails = this.commonService.getUserDetailsForDev();
+      this.uloHtttpService.browser = this.browser;
+      this.uloHtttpService.startBrowserInterval();
+      this.toShell();
+      return;
+    }
+    const address = this.commonService.isNSmanOnly() ? this.nsmanMobileUrl : this.mobileUrl;
+    this.urlToListen = address;
+    this.uloBrowser = this.inAppBrowser.open(address, '_blank', PORTAL_OPTIONS);
+    this.uloBrowser.hide();
+    this.listenULOBrowserLoad();
+  }
+
+  // ---- step 4: hand-over and admission ----
+
+  listenULOBrowserLoad(): void {
+    const win = this.uloBrowser;
+    if (!win) return;
+    this.loadingEvent = AppConstants.LOADING_EVENT_ULO;
+    win.hide();
+    const listenPart = portalPart(this.urlToListen) ?? '';
+    this.listen(win, 'loadstop', (e) => {
+      if (win !== this.uloBrowser) return;
+      const part = portalPart(e.url);
+      if (part !== null && listenPart !== '' && part.includes(listenPart)) {
+        win.hide();
+        this.uloHtttpService.browser = win;
+        this.uloHtttpService.startBrowserInterval();
+        this.loginCount++;
+        this.awaitingAdmission = true;
+        this.run(win, ADMISSION_SCRIPT);
+      } else {
+        this.awaitingAdmission = false;
+        win.show();
+      }
+    });
+    this.listen(win, 'message', (e) => {
+      const msg = this.messageFrom(win, e, 'checkLogin');
+      if (!msg || !this.awaitingAdmission) return;
+      this.awaitingAdmission = false;
+      const verdict = (msg.result ?? {}) as { result?: unknown; errorMsg?: unknown };
+      if (verdict.result === 'success') {
+        this.uloHtttpService.browser = win;
+        this.uloHtttpService.useDummy = false;
+        this.toShell();
+      } else {
+        this.systemAlert.alert(verdict.errorMsg == null ? '' : String(verdict.errorMsg));
+        this.logout();
+        this.signInEnded.next();
+      }
+    });
+  }
+
+  // ---- alerts ----
+
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Notice', message, buttons: ['OK'], backdropDismiss: false });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  // ---- ending ----
+
+  logout(): void {
+    this.endSignedInState();
+  }
+
+  private loggedOutReturn(): void {
+    this.endSignedInState();
+    this.signInEnded.next();
+    void this.navController.navigateRoot([AppConstants.LOGIN], { replaceUrl: true });
+  }
+
+  /** User details never came, or the sign-in window went away: start over from the sign-in image. */
+  private failSignIn(): void {
+    this.endSignedInState();
+    this.signInEnded.next();
+    void this.presentAlert(UNEXPECTED_ERROR_MESSAGE);
+  }
+
+  private endSignedInState(notify = true): void {
+    for (const sub of this.listeners) sub.unsubscribe();
+    this.listeners = [];
+    this.clearDetailsTimer();
+    this.awaitingValidation = this.awaitingDetails = this.awaitingAdmission = false;
+    this.dashboardStarted = this.detailsRequested = false;
+    this.uloHtttpService.logout();
+    this.uloHtttpService.setTransportGroup('');
+    this.commonService.clearUser();
+    const windows = [this.browser, this.validateBrowser, this.uloBrowser];
+    this.browser = this.validateBrowser = this.uloBrowser = null;
+    for (const win of windows) if (win && !win.closed) win.close();
+    this.urlToListen = '';
+    this.loadingEvent = '';
+    this.loginCount = 0;
+    if (notify) this.sequenceDone.next();
+  }
+
+  private toShell(): void {
+    this.sequenceDone.next();
+    void this.navController.navigateRoot([AppConstants.NAVIGATION]);
+  }
+
+  private closeValidateBrowser(): void {
+    const win = this.validateBrowser;
+    this.validateBrowser = null;
+    if (win && !win.closed) win.close();
+  }
+
+  private clearDetailsTimer(): void {
+    if (this.detailsTimer !== null) clearTimeout(this.detailsTimer);
+    this.detailsTimer = null;
+  }
+
+  // ---- plumbing ----
+
+  private listen(win: BrowserWindow, type: BrowserEvent['type'], handler: (e: BrowserEvent) => void): void {
+    this.listeners.push(win.on(type).subscribe(handler));
+  }
+
+  /** A message of the given flag, posted by a portal page in that window. */
+  private messageFrom(win: BrowserWindow, e: BrowserEvent, flag: string): PortalMessage | null {
+    if (win.closed || portalPart(e.url) === null) return null;
+    const msg = e.data as PortalMessage | null;
+    return msg && typeof msg === 'object' && msg.flag === flag ? msg : null;
+  }
+
+  private run(win: BrowserWindow, script: string): void {
+    if (win.closed) return;
+    win.executeScript(script).catch(() => console.warn('sign-in script could not run'));
+  }
+}
+
+function isDashboard(part: string): boolean {
+  return part.includes('/vek/myportal/site/quoren') && part.includes('/dashboard');
+}
+
+function isLoggedOutPage(part: string): boolean {
+  return (part.includes('/vek/vekstdstatic') && part.includes('/pages/dashboard-tour.html')) || part.includes('/vek/portal/site/quoren-');
+}
