@@ -1,0 +1,48 @@
+import { Component, Input, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { UploadFile } from './upload-file.model';
+
+/** What the upload dialog closes with when " Done " is tapped with files chosen. */
+export interface FileUploadModalResult<T = unknown> {
+  uloFileList: UploadFile[];
+  target: T;
+}
+
+/** Dialog that attaches documents to a record that already exists; `target` is handed back unchanged. */
+@Component({
+  selector: 'app-file-upload-modal',
+  templateUrl: './file-upload-modal.page.html',
+  standalone: false,
+})
+export class FileUploadModalPage {
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+
+  @Input() target: unknown;
+  @Input() fileUploadMsg: string | null = '';
+
+  uloFileList: UploadFile[] = [];
+
+  setFile(list: UploadFile[]): void {
+    this.uloFileList = list;
+  }
+
+  async done(): Promise<void> {
+    if (!this.uloFileList || this.uloFileList.length === 0) {
+      const alert = await this.alertController.create({
+        header: 'Notice',
+        message: 'Please choose at least one file.',
+        buttons: ['Dismiss'],
+        backdropDismiss: false,
+      });
+      await alert.present();
+      return;
+    }
+    const result: FileUploadModalResult = { uloFileList: this.uloFileList, target: this.target };
+    await this.modalController.dismiss(result);
+  }
+
+  async close(): Promise<void> {
+    await this.modalController.dismiss(null);
+  }
+}
