@@ -1,0 +1,15 @@
+/** The portal's reply envelope. */
+export interface Envelope {
+  result: 'success' | 'fail';
+  errorMsg: string | null;
+  httpStatus: number;
+  successComp: unknown;
+}
+
+export const success = (successComp: unknown = null): Envelope => ({ result: 'success', errorMsg: null, httpStatus: 200, successComp });
+export const fail = (errorMsg: string, httpStatus = 200): Envelope => ({ result: 'fail', errorMsg, httpStatus, successComp: null });
+
+/** The request body as a JSON object, or null when it is something else. */
+export function bodyRecord(json: unknown): Record<string, unknown> | null {
+  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+}
