@@ -27,7 +27,8 @@ export class UploadPageSandbox {
   options: UploadPageOptions = {};
 
   run(code: string): void {
-    const sandbox = this;
+    const requests = this.requests;
+    const options = () => this.options;
     class FakeXhr {
       status = 0;
       responseText = '';
@@ -44,8 +45,8 @@ export class UploadPageSandbox {
       }
       send(body: unknown) {
         this.req.body = body;
-        sandbox.requests.push(this.req);
-        const o = sandbox.options;
+        requests.push(this.req);
+        const o = options();
         if (o.silent) return;
         if (o.networkError) {
           if (!this.req.async) throw new Error('NetworkError');
