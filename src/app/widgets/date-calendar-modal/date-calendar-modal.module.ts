@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { UloCalendarModule } from '../ulo-calendar/ulo-calendar.module';
+import { GridListSharedModule } from '../../shell/shared-modules/grid-list-shared.module';
 import { DateCalendarModalPage } from './date-calendar-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, UloCalendarModule],
+  imports: [CommonModule, FormsModule, IonicModule, GridListSharedModule],
   declarations: [DateCalendarModalPage],
   exports: [DateCalendarModalPage],
 })
