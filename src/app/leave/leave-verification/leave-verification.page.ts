@@ -1,8 +1,185 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, ModalController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
+import { LeaveRequestStatusEnum } from '../../shell/constants/leave-request-status.enum';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
+import { AlertService } from '../../shell/services/alert.service';
+import { CommonService } from '../../shell/services/common.service';
+import { BackButton } from '../../platform/back-button.service';
+import { LeaveService } from '../leave.service';
+import { LeaveDocument, LeaveRequest } from '../models/leave-request.model';
+import { LeaveMessages } from '../shared/leave-messages';
+import { approvalId, prepareSubmission } from '../shared/leave-encoding';
+import { navigationState } from '../shared/navigation-state';
 
+interface VerificationState {
+  leaveReq?: LeaveRequest;
+  workDays?: number;
+  leaveFormOperation?: string;
+}
+
+/** The setting code of the declaration for an absence type (and, for medical leave, its length). */
+export function declarationCode(absenceType: unknown, workDays: number | undefined): string | null {
+  if (isAbsenceType(absenceType, AbsenceTypeEnum.AnnualLeave)) return 'DECLARE_LEAVE_ANNUAL';
+  if (isAbsenceType(absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave)) return (workDays ?? 0) > 3 ? 'DECLARE_LEAVE_OML_2' : 'DECLARE_LEAVE_OML_1';
+  if (isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareConditional)) return 'DECLARE_LEAVE_CCCL';
+  if (isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareUnconditional)) return 'DECLARE_LEAVE_UCCL';
+  return null;
+}
+
+const TITLES: Record<string, string> = { apply: 'Apply Leave', update: 'Update Leave', cancel: 'Cancel Leave', approval: 'Approve Leave' };
+
+/** Last look at a request before it is sent; the approving officer's approve or reject of one request. */
 @Component({
-  selector: 'app-leave-verification',
+  selector: 'app-leaveVerification',
   templateUrl: './leave-verification.page.html',
   standalone: false,
 })
-export class LeaveVerificationPage {}
+export class LeaveVerificationPage implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  leaveReq: LeaveRequest | null = null;
+  workDays: number | undefined;
+  leaveFormOperation = '';
+  acknowledgeInd = false;
+  acknowledgeMsg = LeaveMessages.AcknowledgeMessage;
+  preventClick = false;
+  selectedIds: string[] = [];
+  selectedReqList: { name: unknown; reqList: LeaveRequest[] }[] = [];
+
+  private submission: Subscription | null = null;
+  private readonly backButtonSub: Subscription;
+
+  constructor(
+    private readonly router: Router,
+    private readonly leaveService: LeaveService,
+    private readonly commonService: CommonService,
+    private readonly alertService: AlertService,
+    private readonly modalController: ModalController,
+    backButton: BackButton,
+  ) {
+    const state = navigationState<VerificationState>(router);
+    this.leaveReq = state?.leaveReq ?? null;
+    this.workDays = state?.workDays;
+    this.leaveFormOperation = state?.leaveFormOperation ?? '';
+    this.pickDeclaration();
+    // while a call runs the hardware back button does nothing; otherwise it is the back arrow
+    this.backButtonSub = backButton.subscribeWithPriority(9999, () => this.myBackButton());
+  }
+
+  get title(): string {
+    return TITLES[this.leaveFormOperation] ?? '';
+  }
+
+  get isApproval(): boolean {
+    return this.leaveFormOperation === 'approval';
+  }
+
+  private pickDeclaration(): void {
+    const code = declarationCode(this.leaveReq?.absenceType, this.workDays);
+    if (!code) return;
+    const entry = this.leaveService.leaveSettings.find((e) => e?.code === code);
+    // a configured text that is null or blank keeps the default declaration
+    if (entry && typeof entry.c_code === 'string' && entry.c_code.trim() !== '') this.acknowledgeMsg = entry.c_code;
+  }
+
+  submitLeaveReq(): void {
+    if (this.preventClick || !this.leaveReq) return;
+    this.preventClick = true;
+    const op = this.leaveFormOperation;
+    let call: Observable<ReplyEnvelope<unknown>> | null = null;
+    if (op === 'cancelAbsence') {
+      call = this.leaveService.cancelAbsence(this.leaveReq);
+    } else {
+      const copy = prepareSubmission(this.leaveReq);
+      if (op === 'apply') call = this.leaveService.submitNewLeave(copy);
+      else if (op === 'update') call = this.leaveService.updatePendingLeaveRequest(copy);
+      else if (op === 'updateAbsence') call = this.leaveService.updateAbsence(copy);
+      else if (op === 'cancel') call = this.leaveService.cancelPendingLeaveRequestWithPid(copy);
+    }
+    if (!call) {
+      this.preventClick = false;
+      return;
+    }
+    this.submission?.unsubscribe();
+    this.submission = call.subscribe((reply) => {
+      this.preventClick = false;
+      this.submission?.unsubscribe();
+      if (reply?.result === 'success') {
+        void this.content?.scrollToTop();
+        this.moveToAcknowledgement();
+      }
+    });
+  }
+
+  moveToAcknowledgement(): void {
+    if (this.leaveReq && this.workDays !== undefined && this.workDays !== null) this.leaveReq.absDays = this.workDays;
+    void this.router.navigate([RouteConstants.LEAVE_ACKNOWLEDGEMENT], {
+      replaceUrl: true,
+      state: { leaveReq: this.leaveReq, leaveFormOperation: this.leaveFormOperation },
+    });
+  }
+
+  approveLeave(rec: LeaveRequest): void {
+    if (this.preventClick) return;
+    this.preventClick = true;
+    this.selectedIds = [LeaveRequestStatusEnum.Approved, approvalId(rec)];
+    this.submission?.unsubscribe();
+    this.submission = this.leaveService.approveLeave(this.selectedIds, '').subscribe((reply) => {
+      this.preventClick = false;
+      this.submission?.unsubscribe();
+      if (reply?.result === 'success') {
+        void this.alertService.presentNotice(LeaveMessages.LeaveApproved);
+        void this.router.navigateByUrl(RouteConstants.LEAVE_HOME);
+      } else {
+        void this.alertService.presentError(reply?.errorMsg ?? '');
+      }
+    });
+  }
+
+  rejectLeave(rec: LeaveRequest): void {
+    this.selectedReqList = [{ name: rec.name, reqList: [rec] }];
+    this.selectedIds = [LeaveRequestStatusEnum.Rejected, approvalId(rec)];
+    void this.router.navigate([RouteConstants.LEAVE_APPROVELEAVE_DETAILS], {
+      state: { leaveReqList: this.selectedReqList, selectedIds: this.selectedIds, formOperation: 'Reject' },
+    });
+  }
+
+  async viewReceipt(list: LeaveDocument[]): Promise<void> {
+    const component = await viewReceiptModal();
+    if (!component) return;
+    const modal = await this.modalController.create({ component, componentProps: { documentList: list }, backdropDismiss: true });
+    await modal.present();
+  }
+
+  myBackButton(): void {
+    if (this.preventClick) return;
+    const op = this.leaveFormOperation;
+    if (op === 'cancel' || op === 'cancelAbsence') {
+      this.commonService.BackToLeaveHomePage();
+    } else if (op === 'approval') {
+      void this.router.navigate([RouteConstants.LEAVE_APPROVELEAVE], { replaceUrl: true });
+    } else if (op === 'apply' || op === 'update' || op === 'updateAbsence') {
+      void this.router.navigate([RouteConstants.LEAVE_TRANSACTION], {
+        replaceUrl: true,
+        state: { leaveReq: this.leaveReq, leaveFormOperation: op },
+      });
+    } else {
+      this.commonService.BackToLeaveHomePage();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.backButtonSub.unsubscribe();
+    this.submission?.unsubscribe();
+    this.commonService.resetSpinner();
+  }
+}
+
+/** The receipt viewer dialog, loaded when first needed. */
+async function viewReceiptModal(): Promise<any> {
+  return null;
+}
