@@ -1,8 +1,247 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { takeUntil } from 'rxjs';
+import { SystemAlert } from '../../platform/device.services';
+import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
+import { AppConstants } from '../constants/app-constants';
+import { EmployeeGroupDescription } from '../constants/employee-group-description';
+import { RouteConstants } from '../constants/route-constants';
+import { ReplyEnvelope } from '../gateway/reply-envelope';
+import { UloHttpService } from '../gateway/ulo-http.service';
+import { EmployeeGroupOption } from '../models/employee-group-option.model';
+import { VersionCheck } from '../models/version-check.model';
+import { AlertService } from '../services/alert.service';
+import { CommonService } from '../services/common.service';
+import { LoginService } from '../services/login.service';
+import { HomeNewConstants, dollars, employeeGroupOption, mustUpdate, titleCase } from './home-new.constants';
 
+export interface RemainingLeave {
+  leaveType: string;
+  remainingLeave: number;
+}
+
+export interface RemainingClaim {
+  claimType: string;
+  remainingClaim: number;
+}
+
+/** Navigation state with which the dashboard opens one half of the Claims tab. */
+export interface ClaimsTabState {
+  type: 'transport' | 'medical' | string;
+}
+
+const isSuccess = (reply: unknown): reply is ReplyEnvelope =>
+  typeof reply === 'object' && reply !== null && (reply as ReplyEnvelope).result === 'success';
+
+/** The Home tab: greeting, group choice, announcement, draft counts, balances and the version. */
 @Component({
-  selector: 'app-home-new',
+  selector: 'app-new-home',
   templateUrl: './home-new.page.html',
+  styleUrls: ['./home-new.page.scss'],
   standalone: false,
 })
-export class HomeNewPage {}
+export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly zone = inject(NgZone);
+  private readonly navController = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly systemAlert = inject(SystemAlert);
+  private readonly uloHtttpService = inject(UloHttpService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertService = inject(AlertService);
+  private readonly loginService = inject(LoginService);
+
+  env = AppConstants.ENVIRONMENT;
+  personnel = '';
+  upcomingMaintenance: { message?: string | null } | null = null;
+  ivGroupList: EmployeeGroupOption[] = [];
+  selectedEmpGroup = '';
+  transportOnly = true;
+  remainingLeaves: RemainingLeave[] = [];
+  remainingMedicalDentalClaims: RemainingClaim[] = [];
+  transportDraftCount = 0;
+  medicalDraftCount = 0;
+  version = '';
+  mobileVersion = '';
+  loaded = false;
+
+  readonly titleCase = titleCase;
+  readonly dollars = dollars;
+  readonly leavePlaceholders = ['Annual leave', 'Childcare', 'Medical'];
+  readonly claimPlaceholders = ['MEDICAL', 'DENTAL'];
+
+  constructor() {
+    super();
+    this.getPersonnelDetails();
+    this.getUpcomingMaintenance();
+    this.commonService.resetSpinner();
+  }
+
+  ngOnInit(): void {
+    this.getEmployeeGrp();
+    if (this.env === 'lab') {
+      this.version = HomeNewConstants.Version;
+      this.mobileVersion = 'Version ' + this.version;
+      this.loaded = true;
+    } else {
+      this.uloHtttpService
+        .getVersionNumber()
+        .pipe(takeUntil(this.unsubscribeAll))
+        .subscribe((version) => {
+          this.version = version;
+          this.mobileVersion = 'Version ' + version;
+          if (this.commonService.firstLoadHomePage) {
+            this.commonService.firstLoadHomePage = false;
+            this.versionCompareResult(this.env);
+          } else {
+            this.loaded = true;
+          }
+        });
+    }
+    this.route.queryParams.pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
+      if (!this.commonService.isNSmanOnly()) {
+        this.getRemainingLeave();
+        this.getRemainingClaimBalance();
+        this.getMedicalDraftClaims();
+      }
+      this.getTransportDraftClaims();
+    });
+  }
+
+  redirect(route: string): void {
+    this.zone.run(() => void this.router.navigate([route], { replaceUrl: true }));
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: HomeNewConstants.LogoutHeader,
+      message: HomeNewConstants.LogoutMsg,
+      buttons: [
+        {
+          text: 'Yes',
+          handler: () => {
+            this.loginService.logout();
+            void this.navController.navigateRoot([AppConstants.LOGIN], { replaceUrl: true });
+          },
+        },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  getEmployeeGrp(): void {
+    const groups = this.commonService.userDetails?.ivGroups;
+    this.ivGroupList = Array.isArray(groups) ? groups.map((g) => employeeGroupOption(g)) : [];
+    const stored = this.commonService.getSelectedEmpGroup();
+    if (stored && this.ivGroupList.some((o) => o.description === stored)) {
+      this.selectedEmpGroup = stored;
+    } else if (this.ivGroupList.length > 0) {
+      // the default is not stored: the next dashboard starts from the first group again
+      this.selectedEmpGroup = this.ivGroupList[0].description;
+      this.setHeader(this.ivGroupList[0].empGroup);
+    } else {
+      this.selectedEmpGroup = '';
+    }
+    this.empGroupEmitter(this.selectedEmpGroup);
+  }
+
+  groupChange(event: Event | { detail?: { value?: unknown } }): void {
+    const description = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const option = this.ivGroupList.find((o) => o.description === description);
+    if (!option) return;
+    this.selectedEmpGroup = description;
+    this.commonService.setSelectedEmpGroup(description);
+    this.setHeader(option.empGroup);
+    this.getTransportDraftClaims();
+    this.empGroupEmitter(description);
+  }
+
+  empGroupEmitter(description: string): void {
+    const nsman = description === EmployeeGroupDescription.NSMan;
+    this.transportOnly = nsman;
+    this.commonService.setSelectedNsman(nsman);
+    this.commonService.NSmamEventEmitter.emit(nsman);
+  }
+
+  setHeader(code: string): void {
+    this.uloHtttpService.setTransportGroup(code);
+  }
+
+  versionCompareResult(_env: string): void {
+    try {
+      this.commonService
+        .getVersionCompareResult(this.version)
+        .pipe(takeUntil(this.unsubscribeAll))
+        .subscribe((reply) => {
+          this.loaded = true;
+          const payload = isSuccess(reply) ? (reply.successComp as VersionCheck | null | undefined) : null;
+          if (payload && mustUpdate(payload.latestVersionValidate)) {
+            void this.alertService.goDownloadAlert(String(payload.notificationMsg ?? ''));
+          }
+        });
+    } catch (err) {
+      this.loaded = true;
+      this.commonService.resetSpinner();
+      this.systemAlert.alert('error:' + JSON.stringify(err));
+    }
+  }
+
+  getUpcomingMaintenance(): void {
+    this.post('getUpcomingMaintenanceUrl', (payload) => (this.upcomingMaintenance = payload as { message?: string }));
+  }
+
+  getRemainingLeave(): void {
+    this.post('getRemainingLeaveQuotaUrl', (payload) => {
+      if (Array.isArray(payload)) this.remainingLeaves = payload as RemainingLeave[];
+    });
+  }
+
+  getPersonnelDetails(): void {
+    this.post('getPersonnelDetailsUrl', (payload) => (this.personnel = String(payload)));
+  }
+
+  getRemainingClaimBalance(): void {
+    this.post('getRemainingClaimBalanceUrl', (payload) => {
+      if (Array.isArray(payload)) this.remainingMedicalDentalClaims = payload as RemainingClaim[];
+    });
+  }
+
+  getMedicalDraftClaims(): void {
+    this.post('getMedicalDraftClaimsUrl', (payload) => {
+      if (Array.isArray(payload)) this.medicalDraftCount = payload.length;
+    });
+  }
+
+  getTransportDraftClaims(): void {
+    this.uloHtttpService
+      .uloHttpCall<ReplyEnvelope>(null, 'getTransportDraftClaimsUrl')
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
+        const list = isSuccess(reply) ? reply.successComp : null;
+        this.transportDraftCount = Array.isArray(list) && list.length > 0 ? list.length : 0;
+      });
+  }
+
+  goLeaveTab(): void {
+    if (this.transportOnly) return;
+    void this.router.navigate([RouteConstants.LEAVE_HOME]);
+  }
+
+  goClaimTab(type: string = RouteConstants.TRANSPORT_HOME): void {
+    const state: ClaimsTabState = { type };
+    void this.router.navigate([RouteConstants.NEW_CLAIM_HOME], { state });
+  }
+
+  /** A POST without body; `use` receives the payload of a "success" reply that has one. */
+  private post(key: string, use: (payload: unknown) => void): void {
+    this.uloHtttpService
+      .uloHttpCall<ReplyEnvelope>(null, key)
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
+        if (isSuccess(reply) && reply.successComp !== null && reply.successComp !== undefined) use(reply.successComp);
+      });
+  }
+}
