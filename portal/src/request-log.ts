@@ -11,6 +11,11 @@ export class RequestLog {
     return entry;
   }
 
+  /** An entry that is filled in like a logged one but kept out of the log (test controls). */
+  detached(e: Omit<LogEntry, 'seq' | 'time'>): LogEntry {
+    return { seq: 0, time: new Date().toISOString(), ...e };
+  }
+
   entries(): readonly LogEntry[] {
     return this.list;
   }

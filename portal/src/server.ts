@@ -204,7 +204,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     const csrfHeader = headerText(request.headers['ulocsrftoken']);
     const { token, group } = splitCsrf(csrfHeader);
-    const entry = log.add({
+    const entry = (path.startsWith('/__sim/') ? log.detached : log.add).call(log, {
       method: request.method,
       url,
       path,

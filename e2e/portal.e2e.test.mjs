@@ -1,0 +1,223 @@
+// The portal stand-in as the app's scripts meet it: the app at "/", the mobile page, the CSRF check,
+// the request log and the overrides.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser } from './support/browser.mjs';
+import { MOBILE_PAGE, startPortal } from './support/portal.mjs';
+
+const USER = 'S8000001A';
+
+/**
+ * Runs one request from the page the way the gateway's scripts do. `token`: true for the page's own
+ * token, a text for that text, false for no header; `suffix` is appended as "-<suffix>".
+ */
+function pageRequest(page, { key, path, body = null, token = true, suffix = '', form = false, credentials = true }) {
+  return page.evaluate(
+    (o) =>
+      new Promise((resolve) => {
+        const xhr = new XMLHttpRequest();
+        const url = o.key ? window.ULOUrl[o.key]() : o.path;
+        const started = performance.now();
+        xhr.open('POST', url, true);
+        xhr.withCredentials = o.credentials;
+        if (o.form) xhr.setRequestHeader('Content-Type', 'application/x-www-form-urlencoded');
+        else xhr.setRequestHeader('Content-Type', 'application/json; charset=utf-8');
+        if (o.token !== false) {
+          const t = o.token === true ? document.getElementById('ULOCSRFtoken2').value : o.token;
+          xhr.setRequestHeader('ULOCSRFtoken', o.suffix ? `${t}-${o.suffix}` : t);
+          xhr.setRequestHeader('employeeGroup', 'ACTIVE');
+        }
+        const done = (error) =>
+          resolve({ status: xhr.status, text: xhr.responseText, error, ms: performance.now() - started });
+        xhr.onload = () => done(false);
+        xhr.onerror = () => done(true);
+        xhr.send(o.body);
+      }),
+    { key, path, body, token, suffix, form, credentials },
+  );
+}
+
+describe('portal stand-in', () => {
+  let portal;
+  let browser;
+  let page;
+
+  before(async () => {
+    portal = await startPortal();
+    browser = await launchBrowser();
+    page = browser.page;
+  });
+  after(async () => {
+    await browser?.close();
+    await portal?.stop();
+  });
+  beforeEach(async () => {
+    await portal.reset();
+  });
+
+  it('serves the app at "/" with its sign-in page, and client routes fall back to it', async () => {
+    await page.goto(portal.url + '/');
+    await page.waitForSelector('app-root ion-content', { timeout: 20_000 });
+    assert.match(new URL(page.url()).pathname, /^\/(login)?$/);
+    const res = await page.goto(portal.url + '/navigation/homeTabNew');
+    assert.equal(res.status(), 200);
+    assert.ok((await res.text()).includes('<app-root>'));
+    const portal404 = await page.goto(portal.url + '/vek/no/such/page');
+    assert.equal(portal404.status(), 404);
+  });
+
+  it('signs in through the test entry and lands on the mobile page with token, identity, table and dialog', async () => {
+    await portal.loginAs(page, USER);
+    assert.equal(new URL(page.url()).pathname, MOBILE_PAGE);
+    const seen = await page.evaluate(() => ({
+      token: document.getElementById('ULOCSRFtoken2')?.value,
+      devNric: document.getElementById('devNric')?.value,
+      leaveProfile: window.ULOUrl.getLeaveProfile(),
+      transactionId: window.ULOUrl.getTransactionId(),
+      dialogShown: getComputedStyle(document.getElementById('timeoutModal')).display !== 'none',
+      extendButton: !!document.getElementById('timeOutExtendButton'),
+    }));
+    assert.match(seen.token, /^[0-9a-f]{32}$/);
+    assert.equal(seen.devNric, USER);
+    assert.equal(seen.leaveProfile, 'service/leave/getLeaveProfile');
+    assert.equal(seen.transactionId, 'service/fileManagementController/getTransactionId');
+    assert.equal(seen.dialogShown, false);
+    assert.equal(seen.extendButton, true);
+    const sessions = await portal.sessions();
+    assert.deepEqual(sessions.map((s) => s.ivUser), [USER]);
+  });
+
+  it('logs a request from the page with its raw body and headers, byte for byte', async () => {
+    await portal.loginAs(page, USER);
+    const body = '{"mobileVersion":"1.0.46","note":"O\'Brien said \\"hi\\" \\\\ C:\\\\tmp\\n</script><b>\u2028\u2029 日本 😀"}';
+    const r = await pageRequest(page, { key: 'getMobVer', body, suffix: 'INACTIVE' });
+    assert.equal(r.status, 200);
+    assert.deepEqual(JSON.parse(r.text), {
+      result: 'success',
+      errorMsg: null,
+      httpStatus: 200,
+      successComp: { latestVersionValidate: 1, notificationMsg: 'A new version of ULO is available. Please update the app to continue.' },
+    });
+    const [entry] = await portal.log({ key: 'getMobVer' });
+    const token = await page.evaluate(() => document.getElementById('ULOCSRFtoken2').value);
+    assert.equal(entry.body, body);
+    assert.equal(entry.method, 'POST');
+    assert.equal(entry.path, '/vek/myportal/site/quoren/manage-claims-and-leave/service/staticData/validateMobileVersion');
+    assert.equal(entry.endpoint, 'service/staticData/validateMobileVersion');
+    // Chromium's XHR rewrites the charset of a text body to "UTF-8"
+    assert.match(entry.contentType, /^application\/json; charset=utf-8$/i);
+    assert.equal(entry.headers['ulocsrftoken'], `${token}-INACTIVE`);
+    assert.equal(entry.headers['employeegroup'], 'ACTIVE');
+    assert.equal(entry.group, 'INACTIVE');
+    assert.equal(entry.status, 200);
+  });
+
+  describe('CSRF check', () => {
+    const cases = [
+      { name: 'the bare token', token: true, suffix: '', status: 200 },
+      { name: 'the token with -ACTIVE', token: true, suffix: 'ACTIVE', status: 200 },
+      { name: 'no header', token: false, status: 403 },
+      { name: 'another token', token: '0123456789abcdef0123456789abcdef', status: 403 },
+      { name: 'the token with another suffix', token: true, suffix: 'RESERVE', status: 403 },
+      { name: 'the token without its session cookie', token: true, credentials: false, status: 403 },
+    ];
+    for (const c of cases) {
+      it(`${c.name}: HTTP ${c.status}`, async () => {
+        await portal.loginAs(page, USER);
+        const r =
+          c.credentials === false
+            ? await page.evaluate(async (url) => {
+                const t = document.getElementById('ULOCSRFtoken2').value;
+                const res = await fetch(url, { method: 'POST', credentials: 'omit', headers: { ULOCSRFtoken: t }, body: '{}' });
+                return { status: res.status, text: await res.text() };
+              }, 'service/leave/getLeaveProfile')
+            : await pageRequest(page, { key: 'checkNotificationUrl', token: c.token, suffix: c.suffix });
+        assert.equal(r.status, c.status);
+        if (c.status === 403) assert.deepEqual(JSON.parse(r.text), { result: 'fail', errorMsg: 'Invalid session token.' });
+      });
+    }
+
+    it('admits the personnel search on the session cookie alone, and refuses it without one', async () => {
+      await portal.loginAs(page, USER);
+      const ok = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: 'personName=goh&source=leaveAO', token: false, form: true });
+      assert.equal(ok.status, 200);
+      assert.deepEqual(JSON.parse(ok.text).successComp.map((p) => p.name), ['GOH CHENG HOCK', 'GOH SIEW LAN', "O'BRIEN GOH"]);
+      await portal.endSession(USER);
+      const refused = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: 'personName=goh&source=', token: false, form: true });
+      assert.equal(refused.status, 403);
+    });
+
+    it('refuses every call once the session is ended, and after a reset', async () => {
+      await portal.loginAs(page, USER);
+      assert.equal((await pageRequest(page, { key: 'checkNotificationUrl' })).status, 200);
+      await portal.reset();
+      assert.equal((await pageRequest(page, { key: 'checkNotificationUrl' })).status, 403);
+      assert.deepEqual((await portal.log()).map((e) => e.status), [403]);
+    });
+  });
+
+  describe('overrides', () => {
+    beforeEach(async () => {
+      await portal.loginAs(page, USER);
+    });
+
+    it('answers with a status once, then the normal reply again', async () => {
+      await portal.override({ key: 'getPersonnelDetailsUrl', status: 500, times: 1 });
+      const first = await pageRequest(page, { key: 'getPersonnelDetailsUrl' });
+      const second = await pageRequest(page, { key: 'getPersonnelDetailsUrl' });
+      assert.equal(first.status, 500);
+      assert.equal(second.status, 200);
+      assert.equal(JSON.parse(second.text).successComp, 'TAN WEI MING');
+      const log = await portal.log({ key: 'getPersonnelDetailsUrl' });
+      assert.deepEqual(log.map((e) => [e.status, e.override ?? null]), [[500, 'status'], [200, null]]);
+    });
+
+    it('answers with a given reply, also a text that is not JSON', async () => {
+      await portal.override({ path: 'service/staticData/getPersonnelDetails', reply: { result: 'fail', errorMsg: 'Down.' }, times: 1 });
+      await portal.override({ key: 'getUpcomingMaintenanceUrl', reply: '<html>oops', status: 502 });
+      assert.deepEqual(JSON.parse((await pageRequest(page, { key: 'getPersonnelDetailsUrl' })).text), { result: 'fail', errorMsg: 'Down.' });
+      const broken = await pageRequest(page, { key: 'getUpcomingMaintenanceUrl' });
+      assert.deepEqual([broken.status, broken.text], [502, '<html>oops']);
+    });
+
+    it('delays the reply', async () => {
+      await portal.override({ key: 'getUpcomingMaintenanceUrl', delayMs: 600 });
+      const r = await pageRequest(page, { key: 'getUpcomingMaintenanceUrl' });
+      assert.equal(r.status, 200);
+      assert.ok(r.ms >= 550, `answered after ${r.ms} ms`);
+      assert.ok(JSON.parse(r.text).successComp.message.length > 0);
+    });
+
+    it('drops the connection without an answer', async () => {
+      await portal.override({ key: 'getRemainingLeaveQuotaUrl', drop: true });
+      const r = await pageRequest(page, { key: 'getRemainingLeaveQuotaUrl' });
+      assert.deepEqual([r.error, r.status], [true, 0]);
+      const [entry] = await portal.log({ key: 'getRemainingLeaveQuotaUrl' });
+      assert.deepEqual([entry.status, entry.override], [null, 'drop']);
+      await portal.clearOverrides();
+      assert.equal((await pageRequest(page, { key: 'getRemainingLeaveQuotaUrl' })).status, 200);
+    });
+
+    it('rejects an override for an unknown key', async () => {
+      await assert.rejects(portal.override({ key: 'noSuchKeyUrl', status: 500 }), /HTTP 400.*unknown endpoint key/);
+    });
+  });
+
+  it('session time-out dialog: shown with shown.bs.modal, extended by its button', async () => {
+    await portal.loginAs(page, USER);
+    const fired = await page.evaluate(() => {
+      let n = 0;
+      document.getElementById('timeoutModal').addEventListener('shown.bs.modal', () => n++);
+      window.simShowTimeout();
+      return n;
+    });
+    assert.equal(fired, 1);
+    assert.equal(await page.locator('#timeoutModal').isVisible(), true);
+    await page.click('#timeOutExtendButton');
+    await page.locator('#timeoutModal').waitFor({ state: 'hidden' });
+    const started = Date.now();
+    while ((await portal.sessions())[0].extends !== 1 && Date.now() - started < 5000) await new Promise((r) => setTimeout(r, 50));
+    assert.equal((await portal.sessions())[0].extends, 1);
+    assert.equal((await portal.log()).at(-1).path, '/vek/myportal/site/quoren/session/extend');
+  });
+});
