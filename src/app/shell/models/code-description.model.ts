@@ -2,7 +2,8 @@
 export interface CodeDescription {
   code: string;
   description: string;
-  c_code: string | null;
+  /** An extra code or text that some lists carry. */
+  c_code?: string | null;
   /** Rows of the medical institution searches. */
   address?: string | null;
   /** Set by the search dialog on entries that may not be chosen. */
