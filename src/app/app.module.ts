@@ -6,6 +6,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ionicConfig } from './platform/ionic-config';
+import { provideViewerCacheCleanup } from './widgets/view-receipt/viewer-cache.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -14,6 +15,7 @@ import { ionicConfig } from './platform/ionic-config';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideViewerCacheCleanup(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { AppFileSystem } from '../../platform/file-system.service';
 
 /** The viewer's own folder inside the cache directory. */
@@ -42,4 +42,11 @@ export class ViewerCache {
     }
     await Promise.all(files.map((f) => this.fileSystem.removeFile(this.directory, f.name).catch(() => undefined)));
   }
+}
+
+/** Empties the viewer's folder when the app starts (copies left by an earlier run). */
+export function provideViewerCacheCleanup(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    void inject(ViewerCache).clear();
+  });
 }
