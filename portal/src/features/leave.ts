@@ -78,8 +78,8 @@ const SG_OFFSET_MS = 8 * 3_600_000;
 /** Statuses of requests that still hold their days. */
 const HOLDING = new Set(['APPROVAL', 'APPROVED', 'SENDING', 'FILE PROCESSING']);
 
-const ok = (successComp: unknown) => ({ result: 'success', errorMsg: null, httpStatus: 'OK', successComp });
-const fail = (errorMsg: string) => ({ result: 'fail', errorMsg, httpStatus: 'OK', successComp: null });
+const ok = (successComp: unknown) => ({ result: 'success', errorMsg: null, httpStatus: 200, successComp });
+const fail = (errorMsg: string) => ({ result: 'fail', errorMsg, httpStatus: 200, successComp: null });
 
 // ---- dates: calendar days as "YYYY-MM-DD", counted in whole days since the epoch ----
 
