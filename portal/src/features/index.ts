@@ -2,7 +2,7 @@ import type { Feature } from '../types.ts';
 import { common } from './common.ts';
 import { dashboard } from './dashboard.ts';
 import { signin } from './signin.ts';
-import { leaveFeature } from './leave.ts';
+import { leaveFeature, leaveUploadFallback } from './leave.ts';
 
 /** Every feature of the stand-in; add yours here (one line). */
-export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature];
+export const FEATURES: Feature[] = [leaveUploadFallback, common, dashboard, signin, leaveFeature];

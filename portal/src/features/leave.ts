@@ -324,14 +324,7 @@ export const leaveFeature: Feature = {
       };
     }
 
-    /** Document ids stored by the upload service under a transaction id (see the upload feature's state). */
-    function uploadedIds(transId: string): string[] {
-      const uploads = portal.state<unknown>('uploads', () => null)();
-      if (!uploads || typeof uploads !== 'object') return [];
-      const list = (uploads as Record<string, unknown>)[transId];
-      if (!Array.isArray(list)) return [];
-      return list.map((f: any) => String(f?.docId ?? f?.fileName ?? f));
-    }
+    const uploadedIds = (transId: string) => storedDocumentIds(portal, transId);
 
     function bodyOf(req: EndpointRequest): Rec | null {
       return req.json && typeof req.json === 'object' && !Array.isArray(req.json) ? (req.json as Rec) : null;
@@ -613,3 +606,64 @@ export const leaveFeature: Feature = {
     }, { session: false }, 'POST');
   },
 };
+
+/** Documents stored by the upload service, by transaction id. */
+interface StoredDocument {
+  transId: string;
+  docId: string;
+  docFileName: string;
+  docFileType: string;
+  docFileSize: number;
+  dteCreated: number;
+  version: string;
+  status: string;
+}
+
+const UPLOAD_PATH = '/api/public/v1/portal/uploadfiles';
+
+/**
+ * A plain upload service with transaction ids and document lists, so that leave documents can be attached.
+ * It is registered first: a fuller upload feature registered after it replaces these handlers.
+ */
+export const leaveUploadFallback: Feature = {
+  name: 'leave-uploads',
+  register(portal: PortalContext) {
+    const store = portal.state<{ next: number; docs: Map<string, StoredDocument[]> }>('leave.uploads', () => ({ next: 1, docs: new Map() }));
+
+    portal.endpoint('service/fileManagementController/getTransactionId', (req) => {
+      if (!req.user) return fail('Session has expired. Please log in again.');
+      const s = store();
+      const id = `${Date.now()}${String(s.next++).padStart(4, '0')}`;
+      return ok(id);
+    });
+
+    portal.api(UPLOAD_PATH, (req) => {
+      const transId = String(req.form['CFU_eserviceTransactionId'] ?? '');
+      const files = req.files.filter((f) => f.field === 'CFU_files[]');
+      if (!transId || files.length === 0) return { response: 'Fail', message: 'No file was received.' };
+      const docs = files.map((f, i) => ({
+        transId, docId: `${transId}${i + 1}`, docFileName: f.fileName, docFileType: (f.fileName.split('.').pop() ?? '').toLowerCase(),
+        docFileSize: f.data.length, dteCreated: Date.now(), version: '1', status: 'SUCCESS',
+      }));
+      store().docs.set(transId, docs);
+      return { response: 'Success', message: `${docs.length} file(s) uploaded.` };
+    }, { session: true }, 'POST');
+
+    portal.endpoint('service/fileManagementController/retrieveListofDocument', (req) => {
+      const body = req.json && typeof req.json === 'object' ? (req.json as Rec) : {};
+      return ok(structuredClone(store().docs.get(String(body.transId ?? '')) ?? []));
+    });
+  },
+};
+
+/** Document ids that the upload service stored under a transaction id (this store, else the request log). */
+export function storedDocumentIds(portal: PortalContext, transId: string): string[] {
+  const mine = portal.state<{ next: number; docs: Map<string, StoredDocument[]> }>('leave.uploads', () => ({ next: 1, docs: new Map() }))();
+  const docs = mine.docs.get(transId);
+  if (docs) return docs.map((d) => d.docId);
+  const upload = [...portal.log()]
+    .reverse()
+    .find((e) => e.path === UPLOAD_PATH && e.status === 200 && e.parts?.some((p) => p.field === 'CFU_eserviceTransactionId' && p.value === transId));
+  const count = upload?.parts?.filter((p) => p.field === 'CFU_files[]').length ?? 0;
+  return Array.from({ length: count }, (_, i) => `${transId}${i + 1}`);
+}
