@@ -1,0 +1,162 @@
+import { readFileSync } from 'node:fs';
+import { bodyRecord, fail, success } from '../envelope.ts';
+import type { EndpointRequest, Feature, PortalContext } from '../types.ts';
+
+const WIDGETS_SEED_DIR = new URL('../../seed/widgets/', import.meta.url);
+const widgetsSeed = <T>(name: string): T => JSON.parse(readFileSync(new URL(`${name}.json`, WIDGETS_SEED_DIR), 'utf8')) as T;
+
+export const UPLOAD_PATH = '/api/public/v1/portal/uploadfiles';
+const ESERVICE_ID = '305';
+const MAX_FILES = 5;
+const MAX_BYTES = 5_000_000;
+const MAX_NAME = 237;
+const NAME_RULE = /^[A-Za-z0-9_.\-\s]+$/;
+
+/** A stored document as the portal lists it (its content is kept apart). */
+export interface StoredDocument {
+  docId: string;
+  transId: string;
+  docFileName: string;
+  docFileType: string;
+  docFileSize: string;
+  dteCreated: number;
+  dteCreatedStr: string;
+  dteUpdated: number;
+  createdBy: string;
+  updatedBy: string;
+  claimantNRIC: string;
+  version: string;
+  status: 'SUCCESS';
+}
+
+interface CodeDescription {
+  code: string;
+  description: string;
+  c_code: string | null;
+  address?: string | null;
+}
+
+/** Documents by transaction id; the leave feature reads this cell by the name "uploads". */
+export type Uploads = Record<string, StoredDocument[]>;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const contains = (hay: string, needle: string) => hay.toLowerCase().includes(needle.trim().toLowerCase());
+
+/** "DD/MM/YYYY" of an instant in Singapore. */
+function sgDate(ms: number): string {
+  const d = new Date(ms + 8 * 3600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
+
+/** Why a file is refused, or null when it is acceptable. */
+function refusal(file: EndpointRequest['files'][number]): string | null {
+  const name = file.fileName;
+  if (file.field !== 'CFU_files[]') return `Unexpected file field ${file.field}.`;
+  if (file.data.length > MAX_BYTES) return `The file ${name} is larger than 5MB.`;
+  if (!NAME_RULE.test(name) || name.length > MAX_NAME) return `The file name ${name} is not allowed.`;
+  const ext = extensionOf(name);
+  const type = (file.contentType ?? '').toLowerCase();
+  if (ext === 'pdf') {
+    if (type !== 'application/pdf' || file.data.subarray(0, 5).toString('latin1') !== '%PDF-') return `The file ${name} is not a PDF document.`;
+    return null;
+  }
+  if (ext === 'jpg' || ext === 'jpeg') {
+    const d = file.data;
+    if (type !== 'image/jpeg' || d.length < 3 || d[0] !== 0xff || d[1] !== 0xd8 || d[2] !== 0xff) return `The file ${name} is not a JPEG picture.`;
+    return null;
+  }
+  return `The file type of ${name} is not allowed.`;
+}
+
+/**
+ * Upload transactions, the upload service and stored documents; institution lookups with repeated rows.
+ * Transaction ids are issued per user and remembered until a reset; an upload must name one of the
+ * user's ids. Uploaded documents are listed and served back like the seeded ones.
+ */
+export const widgets: Feature = {
+  name: 'widgets',
+  register(ctx: PortalContext) {
+    const uploads = ctx.state<Uploads>('uploads', () => ({}));
+    const contents = ctx.state('widgets.contents', () => new Map<string, { fileType: string; content: string }>());
+    const issued = ctx.state('widgets.transactionIds', () => new Map<string, string>());
+    const counter = ctx.state('widgets.counter', () => ({ next: 1 }));
+    const ivUser = (req: EndpointRequest) => req.user?.ivUser ?? '';
+
+    // Make sure the shared "uploads" cell is this feature's record, whoever asks for it first.
+    ctx.fastify.addHook('onRequest', async () => {
+      uploads();
+    });
+
+    ctx.endpoint('service/fileManagementController/getTransactionId', (req) => {
+      if (!req.user) return fail('Session has expired. Please log in again.');
+      const day = sgDate(Date.now()).split('/').reverse().join('');
+      const id = `${day}${String(counter().next++).padStart(6, '0')}`;
+      issued().set(id, ivUser(req));
+      return success(id);
+    });
+
+    ctx.api(
+      UPLOAD_PATH,
+      (req) => {
+        const reply = (response: 'Success' | 'Fail', message: string) => ({ response, message });
+        if (req.form['CFU_eserviceID'] !== ESERVICE_ID) return reply('Fail', 'Invalid e-service.');
+        const transId = req.form['CFU_eserviceTransactionId'] ?? '';
+        if (!transId || issued().get(transId) !== ivUser(req)) return reply('Fail', 'Invalid transaction id.');
+        const files = req.files;
+        if (files.length < 1 || files.length > MAX_FILES) return reply('Fail', 'Please upload 1 to 5 files.');
+        for (const file of files) {
+          const why = refusal(file);
+          if (why) return reply('Fail', why);
+        }
+        const names = new Set<string>();
+        for (const file of files) {
+          if (names.has(file.fileName)) return reply('Fail', `The file name ${file.fileName} is repeated.`);
+          names.add(file.fileName);
+        }
+        const now = Date.now();
+        const user = ivUser(req);
+        const stored = files.map((file, i): StoredDocument => {
+          const docId = transId + (i + 1);
+          const docFileType = extensionOf(file.fileName).toUpperCase();
+          contents().set(docId, { fileType: docFileType, content: file.data.toString('base64') });
+          return {
+            docId, transId, docFileName: file.fileName, docFileType, docFileSize: String(file.data.length),
+            dteCreated: now, dteCreatedStr: sgDate(now), dteUpdated: now,
+            createdBy: user, updatedBy: user, claimantNRIC: user, version: '0', status: 'SUCCESS',
+          };
+        });
+        for (const old of uploads()[transId] ?? []) contents().delete(old.docId);
+        uploads()[transId] = stored;
+        return reply('Success', 'Files uploaded successfully.');
+      },
+      { csrf: false, session: true },
+    );
+
+    ctx.endpoint('service/fileManagementController/retrieveListofDocument', (req) => {
+      const transId = text(bodyRecord(req.json)?.transId);
+      return success(structuredClone(uploads()[transId] ?? []));
+    });
+
+    ctx.endpoint('service/fileManagementController/retrieveDocument', (req) => {
+      const docId = text(bodyRecord(req.json)?.docId);
+      const doc = contents().get(docId) ?? ctx.seed<{ documents: Record<string, { fileType: string; content: string }> }>('common').documents[docId];
+      if (!doc) return fail('Document not found.');
+      // this endpoint puts the file type where other replies put "success"
+      return { result: doc.fileType, errorMsg: null, httpStatus: 200, successComp: doc.content };
+    });
+
+    const institutions = (name: string) => {
+      const all: CodeDescription[] = [
+        ...ctx.seed<{ medicalInstitutions: CodeDescription[] }>('common').medicalInstitutions,
+        ...widgetsSeed<{ extraInstitutions: CodeDescription[] }>('lookups').extraInstitutions,
+      ];
+      const found = all.filter((m) => contains(m.description, name));
+      return found.length ? success(found) : fail('No medical institution found.');
+    };
+    ctx.endpoint('service/medical/searchMedInstitutionWithName', (req) => institutions(text(bodyRecord(req.json)?.medInstitutionName)));
+    ctx.endpoint('service/staticData/searchMedInstitutionWithName', (req) => institutions(text(bodyRecord(req.json)?.medInstitutionName)));
+  },
+};
