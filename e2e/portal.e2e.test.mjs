@@ -221,3 +221,176 @@ describe('portal stand-in', () => {
     assert.equal((await portal.log()).at(-1).path, '/vek/myportal/site/quoren/session/extend');
   });
 });
+
+describe('portal stand-in, requests from node', () => {
+  let portal;
+  let s;
+  const P = '/vek/myportal/site/quoren/manage-claims-and-leave/';
+
+  /** One request with the session's cookie and token (token: false for none, a text for another). */
+  async function call(path, { body, token = true, method = 'POST', type = 'application/json; charset=utf-8', cookie = true } = {}) {
+    const headers = {};
+    if (cookie) headers.cookie = s.cookie;
+    if (token !== false) headers.ULOCSRFtoken = token === true ? s.token : token;
+    if (body !== undefined && type) headers['content-type'] = type;
+    const res = await fetch(portal.url + path, { method, headers, body, redirect: 'manual' });
+    const text = await res.text();
+    let json;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: res.status, text, json, headers: res.headers };
+  }
+
+  before(async () => {
+    portal = await startPortal();
+  });
+  after(async () => {
+    const exit = await portal?.stop();
+    assert.deepEqual(exit, { code: 0, signal: null }, 'SIGTERM ends the stand-in cleanly');
+  });
+  beforeEach(async () => {
+    await portal.reset();
+    s = await portal.session('S8000001A');
+  });
+
+  it('answers the same endpoint under the portal page and, as in lab mode, under the app root', async () => {
+    const a = await call(`${P}service/staticData/getPersonnelDetails`);
+    const b = await call('/service/staticData/getPersonnelDetails');
+    assert.deepEqual([a.json.successComp, b.json.successComp], ['TAN WEI MING', 'TAN WEI MING']);
+    const unknown = await call(`${P}service/noSuchController/noSuchOperation`, { body: '{}' });
+    assert.deepEqual(unknown.json, { result: 'success', errorMsg: null, httpStatus: 200, successComp: null });
+  });
+
+  it('lets reads without a CSRF header through on the cookie, but still checks a header that is sent', async () => {
+    const get = (opts) => call(`${P}service/fileManagementController/getTransactionId`, { method: 'GET', ...opts });
+    assert.equal((await get({ token: false })).status, 200);
+    assert.equal((await get({ token: 'wrong' })).status, 403);
+    assert.equal((await get({ token: false, cookie: false })).status, 403);
+    assert.equal((await call(`${P}service/leave/getLeaveProfile`, { token: false, body: '{}' })).status, 403);
+  });
+
+  it('logs multipart parts with field, file name, type, size and text values', async () => {
+    const form = new FormData();
+    form.append('CFU_eserviceTransactionId', '20270101120000000');
+    form.append('CFU_files[]', new Blob([Buffer.from('%PDF-1.4 tiny')], { type: 'application/pdf' }), 'mc 1.pdf');
+    const res = await fetch(`${portal.url}${P}service/simCheck/upload`, { method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token }, body: form });
+    assert.equal(res.status, 200);
+    const [entry] = await portal.log({ endpoint: 'service/simCheck/upload' });
+    assert.match(entry.contentType, /^multipart\/form-data; boundary=/);
+    assert.deepEqual(entry.parts, [
+      { field: 'CFU_eserviceTransactionId', fileName: null, contentType: null, size: 17, value: '20270101120000000' },
+      { field: 'CFU_files[]', fileName: 'mc 1.pdf', contentType: 'application/pdf', size: 13, value: null },
+    ]);
+    assert.ok(entry.body.includes('%PDF-1.4 tiny'));
+  });
+
+  it('counts override uses and lets the newest override for a path win', async () => {
+    await portal.override({ key: 'getPersonnelDetailsUrl', reply: 'first', times: 5 });
+    await portal.override({ key: 'getPersonnelDetailsUrl', reply: 'second', times: 2 });
+    const texts = [];
+    for (let i = 0; i < 4; i++) texts.push((await call(`${P}service/staticData/getPersonnelDetails`)).text);
+    assert.deepEqual(texts, ['second', 'second', 'first', 'first']);
+    assert.equal((await call('/__sim/override', { method: 'GET', token: false })).json[0].times, 3);
+  });
+
+  describe('test entry and pages', () => {
+    const nexts = [
+      ['/navigation/homeTabNew', '/navigation/homeTabNew'],
+      ['//evil.example/x', MOBILE_PAGE],
+      ['/\\evil.example', MOBILE_PAGE],
+      ['https://evil.example/', MOBILE_PAGE],
+    ];
+    for (const [next, location] of nexts) {
+      it(`login-as with next=${next} redirects to ${location}`, async () => {
+        const r = await call(`/__sim/login-as?ivUser=S8000002B&next=${encodeURIComponent(next)}`, { method: 'GET', cookie: false, token: false });
+        assert.equal(r.status, 302);
+        assert.equal(r.headers.get('location'), location);
+        assert.match(r.headers.get('set-cookie'), /^ULOSIM_SESSION=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/);
+      });
+    }
+
+    it('writes user-given names and identities into the mobile page as text', async () => {
+      const made = await portal.session({ ivUser: 'X"><script>alert(1)</script>', name: '<img src=x onerror=alert(1)>' });
+      const res = await fetch(portal.url + MOBILE_PAGE, { headers: { cookie: made.cookie } });
+      const html = await res.text();
+      assert.ok(!html.includes('<script>alert(1)'));
+      assert.ok(!html.includes('<img src=x'));
+      assert.ok(html.includes('value="X&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"'));
+    });
+
+    it('serves the mobile page without a token to a browser that is not signed in', async () => {
+      const html = await (await fetch(portal.url + MOBILE_PAGE)).text();
+      assert.ok(html.includes('id="timeoutModal"'));
+      assert.ok(!html.includes('ULOCSRFtoken2'));
+    });
+
+    for (const path of ['/..%2f..%2fpackage.json', '/%2e%2e/%2e%2e/package.json', '/assets/..%2f..%2f..%2fpackage.json']) {
+      it(`keeps ${path} inside the app folder`, async () => {
+        const r = await call(path, { method: 'GET', cookie: false, token: false });
+        assert.equal(r.status, 404);
+        assert.ok(!r.text.includes('"devDependencies"'));
+      });
+    }
+  });
+
+  describe('common and dashboard endpoints', () => {
+    const versions = [
+      ['1.0.46', 1],
+      ['1.0.100', 1],
+      ['2.0', 1],
+      ['1.0.45', 0],
+      ['0.9.99', 0],
+      ['', 0],
+      ['latest', 0],
+    ];
+    for (const [mobileVersion, expected] of versions) {
+      it(`version check of "${mobileVersion}" gives latestVersionValidate ${expected}`, async () => {
+        const r = await call(`${P}service/staticData/validateMobileVersion`, { body: JSON.stringify({ mobileVersion }) });
+        assert.equal(r.json.successComp.latestVersionValidate, expected);
+      });
+    }
+
+    it('stores notification settings per user, so the next check returns them', async () => {
+      const check = () => call(`${P}service/personnel/checkNotificationSettings`).then((r) => r.json.successComp);
+      const before = await check();
+      assert.deepEqual([before.noSettings, before.mail, before.sms], [true, null, null]);
+      const set = await call(`${P}service/personnel/setNotificationSettings`, { body: '{"mail":null,"sms":"Y"}' });
+      assert.equal(set.json.result, 'success');
+      const after = await check();
+      assert.deepEqual([after.noSettings, after.mail, after.sms, after.phoneNo], [false, null, 'Y', '91234567']);
+      const other = await portal.session('S8000002B');
+      s = other;
+      assert.equal((await check()).noSettings, true);
+      const bad = await call(`${P}service/personnel/setNotificationSettings`, { body: '{"mail":"yes","sms":null}' });
+      assert.deepEqual([bad.json.result, bad.json.errorMsg], ['fail', 'Invalid notification settings.']);
+    });
+
+    it('answers the dashboard from the signed-in user\'s seed', async () => {
+      const drafts = () => call(`${P}service/transport/getTransportDraftClaims`).then((r) => r.json.successComp.length);
+      assert.equal(await drafts(), 1);
+      s = await portal.session('S8000003C');
+      assert.equal(await drafts(), 2);
+      assert.equal((await call(`${P}service/staticData/getPersonnelDetails`)).json.successComp, 'FARID BIN OSMAN');
+    });
+
+    it('answers the country lookup as a pair of lists and states with a placeholder for countries without any', async () => {
+      const countries = await call(`${P}service/staticData/getCountrieswithName`, { body: '{"ctyName":"","dateStart":"2027-01-05","dateEnd":"2027-01-06"}' });
+      assert.equal(countries.json.length, 2);
+      assert.ok(countries.json[0].some((c) => c.code === 'MY'));
+      assert.ok(countries.json[1].some((b) => b.country === 'KP'));
+      const none = await call(`${P}service/staticData/getStatewithName`, { body: '{"ctyCode":"JP","stateName":""}' });
+      assert.equal(none.json[0].description, 'State not Avail.');
+    });
+
+    it('retrieves a stored document with its type, and fails for an unknown id', async () => {
+      const doc = await call(`${P}service/fileManagementController/retrieveDocument`, { body: '{"docId":"DOC2026120100011"}' });
+      assert.equal(doc.json.result, 'PDF');
+      assert.ok(Buffer.from(doc.json.successComp, 'base64').toString('latin1').startsWith('%PDF-'));
+      const missing = await call(`${P}service/fileManagementController/retrieveDocument`, { body: '{"docId":"nope"}' });
+      assert.deepEqual([missing.json.result, missing.json.errorMsg], ['fail', 'Document not found.']);
+    });
+  });
+});

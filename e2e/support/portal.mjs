@@ -82,13 +82,15 @@ export async function startPortal(options = {}) {
       if (u.name) q.set('name', u.name);
       await page.goto(`${url}/__sim/login-as?${q}`);
     },
-    /** Ends the child process (SIGTERM, then SIGKILL after 5 s). */
+    /** Ends the child process (SIGTERM, then SIGKILL after 5 s); resolves to its { code, signal }. */
     async stop() {
-      if (child.exitCode !== null || child.signalCode !== null) return;
-      child.kill('SIGTERM');
-      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
-      await exited;
-      clearTimeout(timer);
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGTERM');
+        const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+        await exited;
+        clearTimeout(timer);
+      }
+      return exited;
     },
   };
 }

@@ -218,7 +218,11 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
     });
     const session = sessions.of(request);
     const req = await buildRequest(request, entry, session, group, t.endpoint ?? path);
-    if (t.csrf ? !session || token !== session.token : t.session && !session) {
+    // Reads (GET, HEAD) may come without the header: the app's iOS GET script and the location searches send
+    // none. A header that is sent must still match.
+    const safeRead = (request.method === 'GET' || request.method === 'HEAD') && csrfHeader === undefined;
+    const checkToken = t.csrf && !safeRead;
+    if (checkToken ? !session || token !== session.token : (t.session || t.csrf) && !session) {
       return send(reply, entry, 403, JSON.stringify(INVALID_TOKEN));
     }
     const o = overrides.take(t.overridePath);
