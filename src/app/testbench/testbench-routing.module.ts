@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 /** Pages that only the browser journeys reach; not linked from the app and absent from production. */
 const routes: Routes = [
   { path: 'gateway', loadChildren: () => import('./gateway/gateway-bench.module').then((m) => m.GatewayBenchPageModule) },
+  { path: 'widgets', loadChildren: () => import('./widgets/widgets-bench.module').then((m) => m.WidgetsBenchPageModule) },
 ];
 
 @NgModule({
