@@ -17,7 +17,6 @@ export interface Environment {
   dummyNric: string;
   appVersion: string;
   defaultPlatform: 'android' | 'ios';
-  cspHosts: string[];
   /** Pages under "/__test" that only the browser journeys reach (stand-in build only). */
   testEntries: boolean;
 }

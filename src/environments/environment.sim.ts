@@ -16,6 +16,5 @@ export const environment: Environment = {
   dummyNric: 'T0000000Z',
   appVersion: '1.0.46',
   defaultPlatform: 'android',
-  cspHosts: [],
   testEntries: true,
 };

@@ -13,6 +13,5 @@ export const environment: Environment = {
   dummyNric: '',
   appVersion: '1.0.46',
   defaultPlatform: 'android',
-  cspHosts: [],
   testEntries: false,
 };
