@@ -152,6 +152,11 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     return this.isMedical || this.isType(AbsenceTypeEnum.ChildCareConditional);
   }
 
+  /** The upload widget: for medical types, and while documents added under them are still listed. */
+  get showUpload(): boolean {
+    return this.hasMedicalFields || this.uloFileList.length > 0;
+  }
+
   get overseas(): boolean {
     return this.leaveForm?.controls['overseaInd'].value === true;
   }
