@@ -41,7 +41,7 @@ interface SigninState {
   kickoffs: Record<string, string>[];
   /** Sessions that have passed the interstitial page. */
   passed: Set<string>;
-  /** Sessions whose pages should show the time-out dialog once. */
+  /** Time-out dialogs still to show, as "<session id> <page kind>" (each page kind shows it once). */
   timeoutFor: Set<string>;
 }
 
@@ -85,12 +85,13 @@ function goAfterLoad(path: string): string {
 }
 
 /** Polls the page events: a signed-out session leaves for the logged-out page; the time-out dialog shows on request. */
-function pageEventsScript(leaveWhenSignedOut: boolean): string {
+function pageEventsScript(kind: 'dashboard' | 'mobile'): string {
+  const leaveWhenSignedOut = kind === 'dashboard';
   return `<script>
   (function () {
     var tick = function () {
       var xhr = new XMLHttpRequest();
-      xhr.open('GET', ${JSON.stringify(PAGE_EVENTS)}, true);
+      xhr.open('GET', ${JSON.stringify(PAGE_EVENTS + '?page=' + kind)}, true);
       xhr.onload = function () {
         var s; try { s = JSON.parse(xhr.responseText); } catch (e) { return; }
         if (!s.signedIn) { ${leaveWhenSignedOut ? `clearInterval(timer); location.assign(${JSON.stringify(LOGGED_OUT_PAGE)});` : ''} return; }
@@ -231,16 +232,17 @@ ${users}
 
     ctx.page(DASHBOARD_PAGE, ({ session, reply }) => {
       if (!session) return reply.redirect(LOGGED_OUT_PAGE, 302);
-      return renderMobilePage({ title: 'Dashboard', session, extraHtml: pageEventsScript(true) });
+      return renderMobilePage({ title: 'Dashboard', session, extraHtml: pageEventsScript('dashboard') });
     });
 
     for (const path of [LOGGED_OUT_PAGE, TOUR_PAGE]) {
       ctx.page(path, () => page('Signed out', '<h1>You have been signed out</h1><p>Your portal session has ended.</p>'));
     }
 
-    ctx.page(PAGE_EVENTS, ({ session, reply }) => {
+    ctx.page(PAGE_EVENTS, ({ session, reply, request }) => {
+      const kind = new URL(request.url, 'http://x').searchParams.get('page') === 'dashboard' ? 'dashboard' : 'mobile';
       const out = { signedIn: !!session, showTimeout: false };
-      if (session && state().timeoutFor.delete(session.id)) out.showTimeout = true;
+      if (session && state().timeoutFor.delete(`${session.id} ${kind}`)) out.showTimeout = true;
       return reply.header('content-type', 'application/json').header('cache-control', 'no-store').send(JSON.stringify(out));
     });
 
@@ -266,7 +268,7 @@ ${users}
         a.kind === 'whitelist'
           ? `<input type="hidden" id="whitelistFlag" value="TRUE"><input type="hidden" id="whitelistMessage" value="${escapeHtml(a.whitelistMessage)}">`
           : '<input type="hidden" id="whitelistFlag" value="FALSE">';
-      return renderMobilePage({ title, session: a.kind === 'noToken' ? null : session, extraHtml: whitelist + pageEventsScript(false) });
+      return renderMobilePage({ title, session: a.kind === 'noToken' ? null : session, extraHtml: whitelist + pageEventsScript('mobile') });
     };
     const leavePage = mobile('My Leave', MOBILE_PAGE);
     const nsmenPage = mobile('My Transport', NSMEN_MOBILE_PAGE);
@@ -342,7 +344,7 @@ ${users}
       }
       const who = typeof b['ivUser'] === 'string' ? b['ivUser'] : undefined;
       const targets = ctx.sessions.all().filter((s) => who === undefined || s.user.ivUser === who);
-      for (const s of targets) state().timeoutFor.add(s.id);
+      for (const s of targets) for (const kind of ['dashboard', 'mobile']) state().timeoutFor.add(`${s.id} ${kind}`);
       return { sessions: targets.length };
     });
 
