@@ -391,6 +391,9 @@ describe('portal stand-in, requests from node', () => {
       assert.ok(Buffer.from(doc.json.successComp, 'base64').toString('latin1').startsWith('%PDF-'));
       const missing = await call(`${P}service/fileManagementController/retrieveDocument`, { body: '{"docId":"nope"}' });
       assert.deepEqual([missing.json.result, missing.json.errorMsg], ['fail', 'Document not found.']);
+      // the path is listed under "retrieveDocumentUrl" first; filtering by the app's key finds it all the same
+      const logged = await portal.log({ key: 'retrieveDocument' });
+      assert.deepEqual(logged.map((e) => e.key), ['retrieveDocumentUrl', 'retrieveDocumentUrl']);
     });
   });
 });

@@ -53,7 +53,10 @@ export function registerSimControls(app: FastifyInstance, d: Deps): void {
 
   app.get('/__sim/log', async (request) => {
     const q = request.query as Record<string, string | undefined>;
-    return d.log.entries().filter((e) => (!q.key || e.key === q.key) && (!q.endpoint || e.endpoint === q.endpoint) && (!q.since || e.seq > Number(q.since)));
+    // a key matches every entry of its path, also where the table lists another key first for that path
+    const keyPath = q.key ? d.pathOf(q.key) : undefined;
+    const byKey = (e: { key: string | null; endpoint: string | null }) => !q.key || e.key === q.key || (keyPath !== undefined && e.endpoint === keyPath);
+    return d.log.entries().filter((e) => byKey(e) && (!q.endpoint || e.endpoint === q.endpoint) && (!q.since || e.seq > Number(q.since)));
   });
   app.delete('/__sim/log', async () => {
     d.log.clear();
