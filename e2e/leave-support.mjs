@@ -126,3 +126,53 @@ export async function bodies(portal, key) {
 export function isDisabled(locator) {
   return locator.evaluate((el) => el.disabled === true);
 }
+
+/**
+ * Opens an app page with router navigation state, as the page that would open it does: the state goes into a
+ * history entry that the router then restores on a back navigation.
+ */
+export async function openWithState(page, path, state) {
+  await page.evaluate(
+    ([target, st]) => {
+      history.pushState({ ...st, navigationId: 9_000 + Math.floor(Math.random() * 1000) }, '', target);
+      history.pushState({ navigationId: 99_999 }, '', target + '?hop=1');
+      history.back();
+    },
+    [path, state],
+  );
+}
+
+/** Calls a leave endpoint from node as `ivUser` and returns the reply. */
+export async function portalCall(portal, ivUser, path, body) {
+  const s = await portal.session(ivUser);
+  const r = await fetch(`${portal.url}/vek/${path}`, {
+    method: 'POST',
+    headers: { cookie: s.cookie, ULOCSRFtoken: `${s.token}-ACTIVE`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return r.json();
+}
+
+const dmy = (wire) => (wire ? wire.split('-').reverse().join('/') : wire);
+
+/** One record as the details page holds it after its fetch by parent id. */
+export async function recordAsDetails(portal, ivUser, uloPId, sourceFrom) {
+  const reply = await portalCall(portal, ivUser, 'service/leave/getLeaveAbsenceByUloPId', { uloPId, sourceFrom });
+  const r = reply.successComp;
+  r.absenceTypeDesc = r.absDesc == null ? null : String(r.absDesc).trim().toUpperCase();
+  r.overseaInd = r.overseasInd === 'Y';
+  r.countryDesc = r.country;
+  r.country = r.countryCode;
+  r.stateDesc = r.state;
+  r.state = r.stateCode;
+  if (r.overseaInd && !r.state) Object.assign(r, { state: 'NA', stateCode: 'NA', stateDesc: 'State not Avail.' });
+  r.dateStartStr = dmy(r.dateStartStr);
+  r.dateEndStr = dmy(r.dateEndStr);
+  return r;
+}
+
+/** The user's own records straight from the stand-in's profile (no reshaping). */
+export async function ownProfile(portal, ivUser, trigger = false) {
+  const reply = await portalCall(portal, ivUser, 'service/leave/getLeaveProfile', { DateEnd: '2100-01-01T00:00:00.000Z', DateStart: '2000-01-01T00:00:00.000Z', trigger, channel: 'Android' });
+  return reply.successComp;
+}
