@@ -2,6 +2,7 @@
 // the request log and the overrides.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { readAlert, tapAlertButton, waitForAlert } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 import { MOBILE_PAGE, startPortal } from './support/portal.mjs';
 
@@ -201,6 +202,23 @@ describe('portal stand-in', () => {
     it('rejects an override for an unknown key', async () => {
       await assert.rejects(portal.override({ key: 'noSuchKeyUrl', status: 500 }), /HTTP 400.*unknown endpoint key/);
     });
+  });
+
+  it('alert helpers through the app: two "Error" alerts stacked, the top one tapped away, the other stays', async () => {
+    await portal.loginAs(page, USER, '/__test/gateway');
+    await page.waitForFunction(() => !!window.__uloTest, null, { timeout: 20_000 });
+    await page.evaluate(() => window.__uloTest.openPortal());
+    await portal.override({ key: 'getPersonnelDetailsUrl', reply: { result: 'fail', errorMsg: 'First refusal.' }, times: 1 });
+    await portal.override({ key: 'getUpcomingMaintenanceUrl', reply: { result: 'fail', errorMsg: 'Second refusal.' }, times: 1, delayMs: 300 });
+    const replies = page.evaluate(() => Promise.all([window.__uloTest.call('getPersonnelDetailsUrl', null), window.__uloTest.call('getUpcomingMaintenanceUrl', null)]));
+    assert.deepEqual((await replies).map((r) => r.errorMsg), ['First refusal.', 'Second refusal.']);
+    await waitForAlert(page);
+    await page.waitForFunction(() => document.querySelectorAll('ion-alert[data-e2e-presented]').length === 2);
+    assert.deepEqual(await readAlert(page), { header: 'Error', subHeader: '', message: 'Second refusal.', buttons: ['OK'] });
+    await tapAlertButton(page, 'OK');
+    assert.equal((await readAlert(page))?.message, 'First refusal.');
+    await tapAlertButton(page, 'OK');
+    assert.equal(await readAlert(page), null);
   });
 
   it('session time-out dialog: shown with shown.bs.modal, extended by its button', async () => {

@@ -24,11 +24,19 @@ export async function readAlert(page) {
   }, ALERT);
 }
 
-/** Taps the button of the newest alert whose text is `label` and waits until that alert is gone. */
+const exactText = (label) => new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/**
+ * Taps the button of the newest alert whose whole text is `label` and waits until that alert has left the
+ * page (an alert underneath it stays).
+ */
 export async function tapAlertButton(page, label, { timeout = 15_000 } = {}) {
   const alert = page.locator(ALERT).last();
-  await alert.locator('button.alert-button', { hasText: label }).first().click({ timeout });
-  await alert.waitFor({ state: 'detached', timeout });
+  await alert.waitFor({ timeout });
+  const handle = await alert.elementHandle();
+  await alert.locator('button.alert-button').filter({ hasText: exactText(label) }).first().click({ timeout });
+  await page.waitForFunction((el) => !el.isConnected, handle, { timeout });
+  await handle.dispose();
 }
 
 /** Waits until no alert is presented. */
@@ -52,7 +60,7 @@ export async function textsOf(page, selector) {
 export async function typeInto(page, selector, text) {
   const input = page.locator(`${selector} input`).first();
   await input.fill('');
-  await input.type(text);
+  await input.pressSequentially(text);
 }
 
 /** The frame of the app's hidden portal window (the first frame whose address contains `pathPart`). */
