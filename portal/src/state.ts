@@ -15,7 +15,8 @@ export class PortalState {
   constructor(private readonly seedDir = SEED_DIR) {}
 
   seed<T>(name: string): T {
-    if (!/^[A-Za-z0-9][A-Za-z0-9_-]*$/.test(name)) throw new Error(`bad seed name: ${name}`);
+    // "name" or "folder/name": letters, digits, "_" and "-" only, so a name never leaves the seed folder
+    if (!/^[A-Za-z0-9][\w-]*(\/[A-Za-z0-9][\w-]*)*$/.test(name)) throw new Error(`bad seed name: ${name}`);
     if (!this.seeds.has(name)) {
       const file = join(this.seedDir, `${name}.json`);
       this.seeds.set(name, JSON.parse(readFileSync(file, 'utf8')));
