@@ -1,0 +1,245 @@
+// The shared widgets in a real browser against the stand-in: attaching and uploading files through the
+// hidden portal window, the file rules, the document viewer and the person search.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser } from './support/browser.mjs';
+import { startPortal } from './support/portal.mjs';
+import { eventually, textOf, textsOf, typeInto } from './support/app.mjs';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const UPLOAD = '/api/public/v1/portal/uploadfiles';
+const NOTIFY = '/quoren/ulo/service/fileManagementController/docUploadResult';
+
+/** A real JPEG drawn by the browser itself. */
+async function jpegFrom(page) {
+  const b64 = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 8;
+    c.height = 6;
+    const g = c.getContext('2d');
+    g.fillStyle = '#c33';
+    g.fillRect(0, 0, 8, 6);
+    return c.toDataURL('image/jpeg').split(',')[1];
+  });
+  return Buffer.from(b64, 'base64');
+}
+
+async function openBench(portal, page, platform = 'android') {
+  await portal.loginAs(page, 'S8000001A', `/__test/widgets?platform=${platform}`);
+  await page.waitForFunction(() => Boolean(window.__uloWidgets));
+  await page.evaluate(() => window.__uloWidgets.openPortal());
+}
+
+/** Attaches one file through "Add File " > "Document" and the browser's file chooser. */
+async function attach(page, file) {
+  await page.locator('app-widgets-bench .add-file').click();
+  const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
+  await sheet.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('button', { hasText: 'Document' }).click();
+  await (await chooser).setFiles(file);
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const listed = (page) => textsOf(page, 'app-widgets-bench .file-name');
+/** Waits until the widget lists exactly `names`. */
+const listedAs = (page, names) => eventually(async () => JSON.stringify(await listed(page)) === JSON.stringify(names) && names);
+
+describe('shared widgets', () => {
+  let portal;
+  let browser;
+  let page;
+  let alerts;
+  before(async () => {
+    portal = await startPortal();
+  });
+  after(async () => {
+    await portal?.stop();
+  });
+  beforeEach(async () => {
+    await portal.reset();
+    browser = await launchBrowser();
+    page = browser.page;
+    alerts = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept();
+    });
+  });
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
+    it(`${platform}: uploads a PDF and a JPEG under a transaction id, fields in order, files in list order`, async () => {
+      await openBench(portal, page, platform);
+      const jpeg = await jpegFrom(page);
+      await attach(page, { name: 'Medical Cert.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await attach(page, { name: 'receipt_1.JPG', mimeType: 'image/jpeg', buffer: jpeg });
+      assert.deepEqual(await listed(page), ['Medical Cert.pdf', 'receipt_1.JPG']);
+      const files = await page.evaluate(() => window.__uloWidgets.list());
+      assert.deepEqual(
+        files.map((f) => [f.docFileName, f.docFileType, f.docFileSize]),
+        [
+          ['Medical Cert.pdf', 'pdf', PDF.length],
+          ['receipt_1.JPG', 'jpg', jpeg.length],
+        ],
+      );
+
+      const { transactionId, docIds, reply } = await page.evaluate(() => window.__uloWidgets.submit());
+      assert.deepEqual(reply, { response: 'Success', message: 'Files uploaded successfully.' });
+      assert.deepEqual(docIds, [transactionId + '1', transactionId + '2']);
+      const [entry] = await portal.log({ endpoint: '' }).then((l) => l.filter((e) => e.path === UPLOAD));
+      assert.equal(entry.method, 'POST');
+      assert.match(entry.contentType, /^multipart\/form-data; boundary=/);
+      assert.deepEqual(
+        entry.parts.map((p) => [p.field, p.fileName, p.contentType, p.size, p.value]),
+        [
+          ['CFU_files[]', 'Medical Cert.pdf', 'application/pdf', PDF.length, null],
+          ['CFU_files[]', 'receipt_1.JPG', 'image/jpeg', jpeg.length, null],
+          ['CFU_eserviceTransactionId', null, null, transactionId.length, transactionId],
+          ['CFU_eserviceNotifyUrl', null, null, NOTIFY.length, NOTIFY],
+          ['CFU_eserviceID', null, null, 3, '305'],
+        ],
+      );
+      assert.equal(entry.headers['ulocsrftoken'], undefined);
+      const state = await page.evaluate(() => window.__uloWidgets.state());
+      assert.equal(state.pendingHttp, 0);
+      // the staging flags of one file, then of two, then the submission
+      assert.equal(state.uniqueIndex, 4);
+
+      // the stand-in keeps them under the id, each at the position its docId names
+      const stored = await page.evaluate(async (id) => {
+        const r = await fetch(
+          '/vek/myportal/site/quoren/manage-claims-and-leave/service/fileManagementController/retrieveListofDocument',
+          { method: 'POST', headers: { 'content-type': 'application/json', ULOCSRFtoken: 'x' }, body: JSON.stringify({ transId: id }) },
+        );
+        return r.status;
+      }, transactionId);
+      assert.equal(stored, 403); // the portal needs its own token: documents are only read through the app
+      assert.deepEqual(alerts, []);
+      assert.deepEqual(browser.errors, []);
+    });
+  }
+
+  it('refuses files that break the rules with their alerts, and a deletion restages the rest', async () => {
+    await openBench(portal, page);
+    await attach(page, { name: 'keep.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await attach(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_001, 0x25) });
+    await attach(page, { name: "scan (1) it's.pdf", mimeType: 'application/pdf', buffer: PDF });
+    await attach(page, { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+    await attach(page, { name: 'keep.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await attach(page, { name: 'x'.repeat(234) + '.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await eventually(() => alerts.length === 5);
+    assert.deepEqual(alerts, [
+      'Maximum file size: 5MB per file',
+      'File name can only contain alphanumeric, space, hyphen and underscore.',
+      'File types allowed: JPG and PDF only',
+      'You are not allowed to submit duplicate file name',
+      'Maximum file name length: 237 characters',
+    ]);
+    assert.deepEqual(await listed(page), ['keep.pdf']);
+
+    await attach(page, { name: 'second.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.locator('app-widgets-bench .file-row', { hasText: 'keep.pdf' }).locator('.delete-button').click();
+    assert.deepEqual(await listedAs(page, ['second.pdf']), ['second.pdf']);
+    const { transactionId, reply } = await page.evaluate(() => window.__uloWidgets.submit());
+    assert.equal(reply.response, 'Success');
+    const entry = (await portal.log()).find((e) => e.path === UPLOAD);
+    assert.deepEqual(
+      entry.parts.filter((p) => p.field === 'CFU_files[]').map((p) => p.fileName),
+      ['second.pdf'],
+    );
+    assert.equal(entry.parts.find((p) => p.field === 'CFU_eserviceTransactionId').value, transactionId);
+  });
+
+  it('shows the stand-in refusal of an upload and brings the count back down', async () => {
+    await openBench(portal, page);
+    await attach(page, { name: 'fake.pdf', mimeType: 'application/pdf', buffer: Buffer.from('not a pdf') });
+    const { reply } = await page.evaluate(() => window.__uloWidgets.submit());
+    assert.deepEqual(reply, { response: 'Fail', message: 'The file fake.pdf is not a PDF document.' });
+    await portal.override({ path: UPLOAD, status: 502 });
+    const second = await page.evaluate(() => window.__uloWidgets.submit());
+    assert.deepEqual(second.reply, { response: 'Fail', message: 'File upload failed. Please try again.' });
+    assert.equal((await page.evaluate(() => window.__uloWidgets.state())).pendingHttp, 0);
+  });
+
+  it('opens a stored picture and a stored PDF, and leaves no copy once the dialog is closed', async () => {
+    await openBench(portal, page);
+    const jpeg = await jpegFrom(page);
+    await attach(page, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await attach(page, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const { transactionId } = await page.evaluate(() => window.__uloWidgets.submit());
+
+    for (const closeBy of ['button', 'other']) {
+      await page.evaluate((id) => window.__uloWidgets.openViewer(id), transactionId);
+      const viewer = page.locator('ion-modal[data-e2e-presented] app-view-receipt-modal');
+      await viewer.waitFor();
+      assert.deepEqual(await textsOf(page, 'app-view-receipt-modal .document-card'), ['photo.jpg', 'letter.pdf']);
+
+      // the picture opens in the image view
+      await viewer.locator('.document-card', { hasText: 'photo.jpg' }).click();
+      const img = page.locator('app-view-receipt #photo-fullscreen');
+      await img.waitFor();
+      const shown = await img.evaluate(async (el) => {
+        await el.decode();
+        return { src: el.getAttribute('src'), width: el.naturalWidth };
+      });
+      assert.equal(shown.src, 'data:image/png;base64,' + jpeg.toString('base64'));
+      assert.equal(shown.width, 8);
+      await page.locator('app-view-receipt .close-button').click();
+      await page.locator('app-view-receipt').waitFor({ state: 'detached' });
+
+      // the PDF is copied into the viewer's folder and opened as a blob address
+      const tab = browser.context.waitForEvent('page');
+      await viewer.locator('.document-card', { hasText: 'letter.pdf' }).click();
+      const opened = await tab;
+      assert.match(opened.url(), /^blob:/);
+      await opened.close();
+      assert.deepEqual(await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length && f)), ['letter.pdf']);
+      const last = (await page.evaluate(() => window.__uloWidgets.opened())).at(-1);
+      assert.deepEqual(last, { address: 'file:///cache/ulo-viewer/letter.pdf', mimeType: 'application/pdf' });
+
+      if (closeBy === 'button') await viewer.locator('.close-button').click();
+      else await page.evaluate(() => document.querySelector('ion-modal').dismiss()); // backdrop, back button
+      await viewer.waitFor({ state: 'detached' });
+      assert.deepEqual(await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length === 0 && [])), []);
+      assert.deepEqual(await page.evaluate(() => window.__uloWidgets.cacheFiles()), []);
+    }
+    const downloads = (await portal.log({ key: 'retrieveDocumentUrl' })).concat(await portal.log({ key: 'retrieveDocument' }));
+    assert.ok(downloads.length >= 4);
+    assert.equal((await page.evaluate(() => window.__uloWidgets.state())).pendingHttp, 0);
+  });
+
+  it('sends a person search with an apostrophe and quotes exactly as typed', async () => {
+    await openBench(portal, page);
+    await page.evaluate(() =>
+      window.__uloWidgets.openDialog('search', { searchType: 'leavePerson', searchName: 'Approving Officer', formControlName: 'nric_AO' }),
+    );
+    const dialog = page.locator('ion-modal[data-e2e-presented] app-search-input-modal');
+    await dialog.waitFor();
+    const typed = `O'Brien "the" \\ Goh`;
+    await typeInto(page, 'app-search-input-modal .search-input', typed);
+    await dialog.locator('.search-button').click();
+    assert.equal(await textOf(page, 'app-search-input-modal .error-msg'), 'No record found.');
+    const [entry] = await portal.log({ key: 'searchPersonnelWithNameUrl' });
+    const form = new URLSearchParams(entry.body);
+    assert.equal(form.get('personName'), typed);
+    assert.equal(form.get('source'), 'leaveAO');
+
+    await typeInto(page, 'app-search-input-modal .search-input', "o'brien");
+    await dialog.locator('.search-button').click();
+    const row = dialog.locator('.results .result-row').first();
+    await row.waitFor();
+    assert.equal(((await row.textContent()) ?? '').trim(), "LTA O'BRIEN GOH (SXXXX003C)");
+    await row.click();
+    await dialog.waitFor({ state: 'detached' });
+    const result = await eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
+    assert.deepEqual(result, {
+      searchType: 'leavePerson',
+      formControlName: 'nric_AO',
+      code: 'S8100003C',
+      value: "LTA O'BRIEN GOH (SXXXX003C)",
+    });
+  });
+});
