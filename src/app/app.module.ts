@@ -6,11 +6,24 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ionicConfig } from './platform/ionic-config';
+import { HomePageModule } from './shell/home/home.module';
+import { MedicalPageModule } from './medical/medical/medical.module';
+import { TransportPageModule } from './transport/transport/transport.module';
+import { DentalPageModule } from './medical/dental/dental.module';
 import { provideViewerCacheCleanup } from './widgets/view-receipt/viewer-cache.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(ionicConfig()), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(ionicConfig()),
+    AppRoutingModule,
+    // earlier pages that stay in the main script; no route reaches them
+    HomePageModule,
+    MedicalPageModule,
+    TransportPageModule,
+    DentalPageModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

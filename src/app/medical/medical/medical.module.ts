@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { SharedComponentsModule } from '../../shell/shared-modules/shared-components.module';
+import { SharedModule } from '../../shell/shared-modules/shared.module';
+import { ClaimLandingIcons } from './claim-landing';
+import { MedicalPageRoutingModule } from './medical-routing.module';
+import { MedicalPage } from './medical.page';
+
+ClaimLandingIcons.register();
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, MedicalPageRoutingModule, SharedComponentsModule],
+  declarations: [MedicalPage],
+})
+export class MedicalPageModule {}

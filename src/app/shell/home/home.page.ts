@@ -1,0 +1,113 @@
+import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { takeUntil, timer } from 'rxjs';
+import { SystemAlert } from '../../platform/device.services';
+import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
+import { AppConstants } from '../constants/app-constants';
+import { RouteConstants } from '../constants/route-constants';
+import { ReplyEnvelope } from '../gateway/reply-envelope';
+import { UloHttpService } from '../gateway/ulo-http.service';
+import { VersionCheck } from '../models/version-check.model';
+import { AlertService } from '../services/alert.service';
+import { CommonService } from '../services/common.service';
+import { LoginService } from '../services/login.service';
+import { HomeNewConstants, mustUpdate } from '../home-new/home-new.constants';
+
+/** The earlier home page: tiles for leave, medical, dental and transport. No route leads to it. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage extends AutoUnsubscribeComponent implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly uloHtttpService = inject(UloHttpService);
+  private readonly router = inject(Router);
+  private readonly loginService = inject(LoginService);
+  private readonly alertService = inject(AlertService);
+  private readonly alertController = inject(AlertController);
+  private readonly zone = inject(NgZone);
+  private readonly systemAlert = inject(SystemAlert);
+
+  env = AppConstants.ENVIRONMENT;
+  transportOnly = true;
+  loaded = false;
+  version = '';
+  mobileVersion = '';
+  readonly LEAVE_HOME = RouteConstants.LEAVE_HOME;
+  readonly MEDICAL_HOME = RouteConstants.MEDICAL_HOME;
+  readonly DENTAL_HOME = RouteConstants.DENTAL_HOME;
+  readonly TRANSPORT_HOME = RouteConstants.TRANSPORT_HOME;
+  readonly SETTINGS = RouteConstants.SETTINGS;
+
+  ngOnInit(): void {
+    this.transportOnly = this.commonService.isTransportOnly();
+    if (this.env === 'lab') {
+      this.version = HomeNewConstants.Version;
+      this.mobileVersion = 'Version ' + this.version;
+      this.loaded = true;
+      return;
+    }
+    this.uloHtttpService
+      .getVersionNumber()
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe((version) => {
+        this.version = version;
+        this.mobileVersion = 'Version ' + version;
+        if (this.commonService.firstLoadHomePage) {
+          this.commonService.firstLoadHomePage = false;
+          this.versionCompareResult(this.env);
+        } else {
+          this.loaded = true;
+        }
+      });
+  }
+
+  redirect(path: string): void {
+    this.zone.run(() => {
+      // the medical, dental and transport paths have no route: the navigation fails and the page stays
+      this.router.navigate([path], { replaceUrl: true }).catch(() => undefined);
+    });
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Logout',
+      message: 'Do you want to logout?',
+      buttons: [
+        {
+          text: 'Yes',
+          handler: () => {
+            this.loginService.logout();
+            this.redirect(AppConstants.LOGIN);
+          },
+        },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  versionCompareResult(_env: string): void {
+    timer(500)
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe(() => {
+        try {
+          this.commonService
+            .getVersionCompareResult(this.version)
+            .pipe(takeUntil(this.unsubscribeAll))
+            .subscribe((reply: ReplyEnvelope<VersionCheck> | null) => {
+              this.loaded = true;
+              const payload = reply && reply.result === 'success' ? reply.successComp : null;
+              if (payload && mustUpdate(payload.latestVersionValidate)) void this.alertService.goDownloadAlert(String(payload.notificationMsg ?? ''));
+            });
+        } catch (err) {
+          this.loaded = true;
+          this.commonService.resetSpinner();
+          this.systemAlert.alert('error:' + JSON.stringify(err));
+        }
+      });
+  }
+}
