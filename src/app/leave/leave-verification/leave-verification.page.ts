@@ -109,10 +109,18 @@ export class LeaveVerificationPage implements OnDestroy {
       this.preventClick = false;
       this.submission?.unsubscribe();
       if (reply?.result === 'success') {
-        void this.content?.scrollToTop();
+        this.scrollToTop();
         this.moveToAcknowledgement();
       }
     });
+  }
+
+  private scrollToTop(): void {
+    try {
+      void this.content?.scrollToTop()?.catch?.(() => undefined);
+    } catch {
+      // the content is already gone
+    }
   }
 
   moveToAcknowledgement(): void {
