@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { Subject, of } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { UloHttpService } from '../../shell/gateway/ulo-http.service';
+import { AlertService } from '../../shell/services/alert.service';
+import { CommonService } from '../../shell/services/common.service';
+import { LeaveService } from '../leave.service';
+import { LeavePage } from './leave.page';
+import { LeavePageModule } from './leave.module';
+
+const OFF = 'This module is unavailable at the moment.';
+
+function open(firstVisit = true) {
+  TestBed.resetTestingModule();
+  const replies = new Map<string, Subject<unknown>>();
+  const keys: { key: string; showError: boolean }[] = [];
+  const alerts: string[][] = [];
+  const navigations: unknown[] = [];
+  TestBed.configureTestingModule({
+    imports: [LeavePageModule],
+    providers: [
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
+      {
+        provide: UloHttpService,
+        useValue: {
+          uloHttpCall: (_b: unknown, key: string, showError = true) => {
+            keys.push({ key, showError });
+            const s = new Subject<unknown>();
+            replies.set(key, s);
+            return s.asObservable();
+          },
+        },
+      },
+      {
+        provide: AlertService,
+        useValue: {
+          presentMessage: async (h: string, m: string) => void alerts.push([h, m]),
+          presentError: async (m: string) => void alerts.push(['Error', m]),
+        },
+      },
+      { provide: CommonService, useValue: { resetSpinner: () => {} } },
+    ],
+  });
+  TestBed.inject(LeaveService).firstLoadLeaveHomePage = firstVisit;
+  const router = TestBed.inject(Router);
+  router.navigate = (async (c: unknown) => (navigations.push(c), true)) as any;
+  const fixture = TestBed.createComponent(LeavePage);
+  fixture.detectChanges();
+  const answer = (key: string, reply: unknown) => {
+    replies.get(key)!.next(reply);
+    fixture.detectChanges();
+  };
+  const el = fixture.nativeElement as HTMLElement;
+  return { fixture, el, keys, alerts, navigations, answer, service: TestBed.inject(LeaveService) };
+}
+
+describe('Leave tab', () => {
+  it('loads the first-visit message once, the latest leave and the count, none with a gateway alert', () => {
+    const { keys, answer, alerts, service } = open();
+    expect(keys).toEqual([
+      { key: 'getLeaveConfigMsgUrl', showError: false },
+      { key: 'getLatestLeaveAbsencesUrl', showError: false },
+      { key: 'getApprovalLenUrl', showError: false },
+    ]);
+    answer('getLeaveConfigMsgUrl', { result: 'success', successComp: [{ code: 'LEAVE_MAIN_MSG', c_code: null }, { code: 'LEAVE_MAIN_MSG', c_code: 'Hello.' }] });
+    expect(alerts).toEqual([['Alert', 'Hello.']]);
+    expect(service.firstLoadLeaveHomePage).toBe(false);
+    expect(open(false).keys.map((k) => k.key)).toEqual(['getLatestLeaveAbsencesUrl', 'getApprovalLenUrl']);
+  });
+
+  it('stays silent about a switched-off module except once for the list, and goes home', () => {
+    const { answer, alerts, navigations, service } = open();
+    const off = { result: 'fail', errorMsg: `Sorry. ${OFF}` };
+    answer('getLeaveConfigMsgUrl', off);
+    answer('getApprovalLenUrl', off);
+    answer('getLatestLeaveAbsencesUrl', off);
+    expect(alerts).toEqual([['Error', `Sorry. ${OFF}`]]);
+    expect(navigations).toEqual([['navigation']]);
+    expect(service.firstLoadLeaveHomePage).toBe(false);
+  });
+
+  it('shows other failures and keeps what it had', () => {
+    const { answer, alerts, el, navigations } = open(false);
+    answer('getApprovalLenUrl', { result: 'fail', errorMsg: 'Down.' });
+    answer('getLatestLeaveAbsencesUrl', { result: 'fail', errorMsg: null });
+    expect(alerts).toEqual([['Error', 'Down.'], ['Error', '']]);
+    expect(el.querySelector('.latest-list')).toBeNull();
+    expect(el.querySelector('.approval-badge')).toBeNull();
+    expect(navigations).toEqual([]);
+  });
+
+  it('shows the badge and one card per entry with its dates, chip and days', () => {
+    const { answer, el } = open(false);
+    answer('getApprovalLenUrl', { result: 'success', successComp: 12 });
+    answer('getLatestLeaveAbsencesUrl', {
+      result: 'success',
+      successComp: [
+        { absenceType: '9101', absDesc: 'Annual Leave', dateStart: '04/05/2026', dateEnd: '05/05/2026', status: 'SENDING', absDays: 2, uloPId: 'P1', sourceFrom: 'REQUEST' },
+        { absenceType: '9301', absDesc: 'Medical', dateStart: '', dateStartStr: '2026-06-01', dateEndStr: '2026-06-01', status: 'CANCELLED', absDays: 0.5 },
+        { absenceType: '9418', absDesc: 'CCL', dateStart: 'a', dateEnd: 'b', status: 'FILE PROCESSING', absDays: 1 },
+        {},
+      ],
+    });
+    expect(el.querySelector('.approval-badge')?.textContent?.trim()).toBe('12');
+    const cards = [...el.querySelectorAll('.latest-card')];
+    expect(cards).toHaveLength(4);
+    const text = (c: Element, s: string) => c.querySelector(s)?.textContent?.trim() ?? null;
+    expect(cards.map((c) => [text(c, '.latest-dates'), text(c, '.latest-status'), text(c, '.latest-days')])).toEqual([
+      ['04/05/2026 - 05/05/2026', 'Approved', '2 Days'],
+      ['2026-06-01 - 2026-06-01', null, '0.5 Day'],
+      ['a - b', 'File Processing', '1 Day'],
+      [null, null, null],
+    ]);
+  });
+
+  it('shows no badge for zero and an empty list without cards', () => {
+    const { answer, el } = open(false);
+    answer('getApprovalLenUrl', { result: 'success', successComp: 0 });
+    answer('getLatestLeaveAbsencesUrl', { result: 'success', successComp: [] });
+    expect(el.querySelector('.approval-badge')).toBeNull();
+    expect(el.querySelector('.latest-list')).not.toBeNull();
+    expect(el.querySelectorAll('.latest-card')).toHaveLength(0);
+  });
+});
