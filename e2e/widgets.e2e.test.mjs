@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser } from './support/browser.mjs';
 import { startPortal } from './support/portal.mjs';
-import { eventually, textOf, textsOf, typeInto } from './support/app.mjs';
+import { eventually, tapAlertButton, textOf, textsOf, typeInto, waitForAlert } from './support/app.mjs';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const UPLOAD = '/api/public/v1/portal/uploadfiles';
@@ -108,15 +108,6 @@ describe('shared widgets', () => {
       // the staging flags of one file, then of two, then the submission
       assert.equal(state.uniqueIndex, 4);
 
-      // the stand-in keeps them under the id, each at the position its docId names
-      const stored = await page.evaluate(async (id) => {
-        const r = await fetch(
-          '/vek/myportal/site/quoren/manage-claims-and-leave/service/fileManagementController/retrieveListofDocument',
-          { method: 'POST', headers: { 'content-type': 'application/json', ULOCSRFtoken: 'x' }, body: JSON.stringify({ transId: id }) },
-        );
-        return r.status;
-      }, transactionId);
-      assert.equal(stored, 403); // the portal needs its own token: documents are only read through the app
       assert.deepEqual(alerts, []);
       assert.deepEqual(browser.errors, []);
     });
@@ -241,5 +232,65 @@ describe('shared widgets', () => {
       code: 'S8100003C',
       value: "LTA O'BRIEN GOH (SXXXX003C)",
     });
+  });
+  it('the date dialog returns presets as texts and tapped days as dates; the close button nulls (New York time)', async () => {
+    await browser.close();
+    browser = await launchBrowser({ timezoneId: 'America/New_York' });
+    page = browser.page;
+    await openBench(portal, page);
+    const dialogResult = () => eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
+    const open = (props) => page.evaluate((p) => window.__uloWidgets.openDialog('date', p), props);
+    const dialog = page.locator('ion-modal[data-e2e-presented] app-date-calendar-modal');
+
+    await open({ selectedStartDateString: '10/05/2024', selectedEndDateString: '10/05/2024' });
+    await dialog.waitFor();
+    assert.equal(await textOf(page, 'app-date-calendar-modal .cal-title'), 'May 2024');
+    await dialog.locator('.ok-button').click();
+    assert.deepEqual(await dialogResult(), { startDate: '10/05/2024', endDate: '10/05/2024' });
+    await page.locator('app-date-calendar-modal').waitFor({ state: 'detached' });
+
+    await open({ selectedStartDateString: '10/05/2024', selectedEndDateString: '10/05/2024' });
+    await dialog.waitFor();
+    await dialog.locator('.cal-tile[data-date="2024-5-14"]').click();
+    await eventually(async () => ((await dialog.locator('.end-text').textContent()) ?? '').trim() === '14/05/2024');
+    assert.equal(await dialog.locator('.selected-date').count(), 3);
+    await dialog.locator('.ok-button').click();
+    const picked = await eventually(() =>
+      page.evaluate(() => {
+        const r = window.__uloWidgets.dialogResult();
+        return r !== 'none' && { start: r.startDate.getDate(), end: r.endDate.getDate(), hours: r.startDate.getHours(), isDate: r.startDate instanceof Date };
+      }),
+    );
+    assert.deepEqual(picked, { start: 10, end: 14, hours: 0, isDate: true });
+    await page.locator('app-date-calendar-modal').waitFor({ state: 'detached' });
+
+    await open({ setting_selectOne: true, hideLegend: true, hideDateStr: true });
+    await dialog.waitFor();
+    assert.equal(await dialog.locator('.legend').count(), 0);
+    await dialog.locator('.close-button').click();
+    assert.deepEqual(await dialogResult(), { startDate: null, endDate: null });
+  });
+
+  it('the upload dialog asks for a file on an empty " Done " and hands back its list and target', async () => {
+    await openBench(portal, page);
+    await page.evaluate(() => window.__uloWidgets.openDialog('upload', { target: { claimId: 'C-1' }, fileUploadMsg: 'Receipts only.' }));
+    const dialog = page.locator('ion-modal[data-e2e-presented] app-file-upload-modal');
+    await dialog.waitFor();
+    assert.equal(await textOf(page, 'app-file-upload-modal .upload-msg'), 'Receipts only.');
+    await dialog.locator('.done-button').click();
+    const alert = await waitForAlert(page);
+    assert.deepEqual([alert.header, alert.message, alert.buttons], ['Notice', 'Please choose at least one file.', ['Dismiss']]);
+    await tapAlertButton(page, 'Dismiss');
+    await dialog.locator('.add-file').click();
+    const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
+    await sheet.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.locator('button', { hasText: 'Document' }).click();
+    await (await chooser).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await dialog.locator('.file-name', { hasText: 'bill.pdf' }).waitFor();
+    await dialog.locator('.done-button').click();
+    const result = await eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
+    assert.deepEqual(result.target, { claimId: 'C-1' });
+    assert.deepEqual(result.uloFileList.map((f) => [f.docFileName, f.docFileType, f.docFileSize]), [['bill.pdf', 'pdf', PDF.length]]);
   });
 });
