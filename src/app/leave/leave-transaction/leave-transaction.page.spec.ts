@@ -1,0 +1,264 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { ActionSheetController, AlertController, ModalController } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UloHttpService } from '../../shell/gateway/ulo-http.service';
+import { AlertService } from '../../shell/services/alert.service';
+import { CommonService } from '../../shell/services/common.service';
+import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
+import { LeaveRequest } from '../models/leave-request.model';
+import { LeaveTransactionPage } from './leave-transaction.page';
+import { LeaveTransactionPageModule } from './leave-transaction.module';
+
+interface Call { method: string; key: string; body: string | null; reply: Subject<unknown> }
+
+function open(state: Record<string, unknown> | null = null) {
+  TestBed.resetTestingModule();
+  const calls: Call[] = [];
+  const alerts: string[][] = [];
+  const navigations: { commands: unknown; extras: any }[] = [];
+  const uploads: { id: string; reply: Subject<unknown> }[] = [];
+  const modalResults: unknown[] = [];
+  const gateway = (method: string) => (a: unknown, b: unknown) => {
+    const key = (method === 'GET' ? b : b) as string;
+    const reply = new Subject<unknown>();
+    calls.push({ method, key, body: method === 'GET' ? null : (a as string | null), reply });
+    return reply.asObservable();
+  };
+  TestBed.configureTestingModule({
+    imports: [LeaveTransactionPageModule],
+    providers: [
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
+      { provide: UloHttpService, useValue: { uloHttpCall: gateway('POST'), uloGetHttpCall: gateway('GET') } },
+      {
+        provide: AlertService,
+        useValue: { presentNotice: async (m: string) => void alerts.push(['Notice', m]), presentError: async (m: string) => void alerts.push(['Error', m]), presentMessage: async (h: string, m: string) => void alerts.push([h, m]) },
+      },
+      { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => {} } },
+      {
+        provide: ModalController,
+        useValue: { create: async () => ({ present: async () => {}, onWillDismiss: async () => ({ data: modalResults.shift() }) }) },
+      },
+      { provide: ActionSheetController, useValue: {} },
+      { provide: AlertController, useValue: {} },
+      {
+        provide: FileUploadService,
+        useValue: {
+          submitFile: (id: string) => {
+            const reply = new Subject<unknown>();
+            uploads.push({ id, reply });
+            return reply.asObservable();
+          },
+          uploadFile: async () => ({ ok: true }),
+          resetInAppFile: () => {},
+        },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  (router as any).currentNavigation = () => (state ? { extras: { state } } : null);
+  router.navigate = (async (commands: unknown, extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
+  const fixture = TestBed.createComponent(LeaveTransactionPage);
+  fixture.detectChanges();
+  const call = (key: string) => calls.filter((c) => c.key === key);
+  const answer = (key: string, reply: unknown) => {
+    call(key).at(-1)!.reply.next(reply);
+    fixture.detectChanges();
+  };
+  return { page: fixture.componentInstance, fixture, calls, call, answer, alerts, navigations, uploads, modalResults };
+}
+
+const PROFILE = {
+  result: 'success',
+  successComp: {
+    absenceTypeList: [{ absenceType: '9101' }, { absenceType: '9301' }, { absenceType: '9418' }],
+    openLeaveReqList: [], absenceList: [], phList: [{ pb_date_str: '2026-05-01' }],
+    config: [{ code: 'MC_TOGGLE_MSG', c_code: 'Attach.' }, { code: 'CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG', c_code: 'Child.' }],
+  },
+};
+const TYPES = [
+  { code: '9101', description: 'Annual Leave' }, { code: '9301', description: 'Ordinary Medical Leave' },
+  { code: '9418', description: 'Child Care (C)' }, { code: '9419', description: 'Child Care (U)' },
+];
+
+function ready(state: Record<string, unknown> | null = null) {
+  const t = open(state);
+  t.answer('getLeaveProfile', PROFILE);
+  t.answer('getAbsenceTypesUrl', TYPES);
+  return t;
+}
+
+describe('leave form: opening', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-05-03T20:00:00Z')); // 4 May in Singapore
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens a new application today to today with the latest persons and only the profile\'s types', () => {
+    const { page, answer, call } = ready();
+    answer('getLatestApproving', { result: 'success', errorMsg: null, successComp: { AO: { name: 'MAJ LIM', nric: 'S7' }, cover: { name: 'SGT ONG', nric: 'S5' } } });
+    expect(page.leaveFormOperation).toBe('apply');
+    expect(page.title).toBe('Apply Leave');
+    expect(page.leaveForm.getRawValue()).toMatchObject({
+      absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStartEnd: '04/05/2026 - 04/05/2026', timeStart: 'AM', timeEnd: 'PM',
+      name_AO: 'MAJ LIM', nric_AO: 'S7', name_Cover: 'SGT ONG', name_CC: '',
+    });
+    expect(page.absenceTypeList.map((t) => t.code)).toEqual(['9101', '9301', '9418']);
+    expect(page.leaveForm.valid).toBe(true);
+    expect(call('searchMedicalInstitutionByClinicCodeUrl')).toHaveLength(0);
+  });
+
+  it('sends a pending request without approvers on to be cancelled at verification', () => {
+    const rec: LeaveRequest = { uloId: 'U1', uloPId: 'P1', version: 1, approverList: [] };
+    const { navigations, calls } = open({ leaveReq: rec, leaveFormOperation: 'cancel' });
+    expect(navigations).toEqual([{ commands: ['leaveVerification'], extras: { replaceUrl: true, state: { leaveReq: rec, leaveFormOperation: 'cancel' } } }]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('updates a record: fixed type, stored documents, half day on, and a refused clinic emptied', () => {
+    const rec: LeaveRequest = {
+      uloId: 'U1', absenceType: '9301', absenceTypeDesc: 'OML', dateStartStr: '2026-05-04', dateEndStr: '2026-05-04', timeStart: 'AM', timeEnd: 'AM',
+      transactionId: 'T9', medicalInstitute: 'OLD', medicalInstituteValue: 'OLD CLINIC', mcNumber: 'M1', approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
+    };
+    const { page, call, answer, alerts } = ready({ leaveReq: rec, leaveFormOperation: 'update' });
+    expect(page.toggleHalfDay).toBe(true);
+    expect(page.leaveForm.controls['absenceType'].disabled).toBe(true);
+    expect(JSON.parse(call('commonRetrieveListofDocumentUrl')[0].body!)).toEqual({ transId: 'T9' });
+    answer('commonRetrieveListofDocumentUrl', { result: 'success', successComp: [{ docFileName: 'mc.pdf', status: 'SUCCESS' }] });
+    expect(page.uloFileList.map((d) => d.docFileName)).toEqual(['mc.pdf']);
+    expect(page.needDeleteAll).toBe(true);
+    expect(JSON.parse(call('searchMedicalInstitutionByClinicCodeUrl')[0].body!)).toEqual({ clinicCode: 'OLD' });
+    answer('searchMedicalInstitutionByClinicCodeUrl', { result: 'fail', errorMsg: 'Clinic closed.' });
+    expect(page.leaveForm.getRawValue()).toMatchObject({ medicalInstitute: '', medicalInstituteValue: '' });
+    expect(alerts).toEqual([['Notice', 'Clinic closed.']]);
+  });
+});
+
+describe('leave form: field rules', () => {
+  it('medical leave: full days, certificate details required, widget notice', () => {
+    const { page } = ready();
+    page.leaveForm.patchValue({ name_AO: 'A', nric_AO: 'S7' });
+    page.leaveForm.controls['absenceType'].setValue('9301');
+    const c = page.leaveForm.controls;
+    expect([c['timeStart'].disabled, c['timeEnd'].disabled, c['timeStart'].value, c['timeEnd'].value]).toEqual([true, true, 'AM', 'PM']);
+    expect(page.leaveForm.getRawValue().absenceTypeDesc).toBe('Ordinary Medical Leave');
+    expect(page.fileUploadMsg).toBe('Attach.');
+    expect(page.leaveForm.errors).toEqual({ MedicalInstitutionValidator: true });
+    page.noMcIndChange(true);
+    expect([c['mcNumber'].disabled, c['medicalInstituteValue'].disabled, page.enableFlag, page.leaveForm.valid]).toEqual([true, true, false, true]);
+    page.noMcIndChange(false);
+    expect([c['mcNumber'].enabled, page.enableFlag, page.leaveForm.valid]).toEqual([true, true, false]);
+  });
+
+  it.each(['9301', '9418', '9419'])('switching to %s drops any destination, as unticking overseas does', (code) => {
+    const { page } = ready();
+    page.changeOversea(true);
+    page.leaveForm.patchValue({ country: 'MY', countryCode: 'MY', countryDesc: 'MALAYSIA', state: 'JH', stateCode: 'JH', stateDesc: 'JOHOR' });
+    page.leaveForm.controls['absenceType'].setValue(code);
+    expect(page.leaveForm.getRawValue()).toMatchObject({ overseaInd: false, country: '', countryCode: null, countryDesc: null, state: '', stateCode: null, stateDesc: null });
+    expect(page.medicalCertMsg).toBe(code === '9418' ? 'Child.' : '');
+  });
+
+  it('overseas: ticking keeps nothing stale, unticking empties all six, a new country empties the state', () => {
+    const { page } = ready();
+    page.changeOversea(true);
+    page.leaveForm.patchValue({ country: 'MY', countryCode: 'MY', countryDesc: 'MALAYSIA', state: 'JH', stateCode: 'JH', stateDesc: 'JOHOR' });
+    page.changeCountry();
+    expect(page.leaveForm.getRawValue()).toMatchObject({ state: '', stateDesc: '', stateCode: 'JH' });
+    page.changeOversea(false);
+    expect(page.leaveForm.getRawValue()).toMatchObject({ overseaInd: false, country: '', countryCode: null, stateCode: null });
+  });
+
+  it.each([
+    ['Trip #2 to KL, $100?', 'Trip 2 to KL, 100?'],
+    ['ok. fine', 'ok. fine'],
+  ])('filters %j to %j', (typed, kept) => {
+    const { page } = ready();
+    page.leaveForm.controls['remarks'].setValue(typed);
+    page.blockSpecialChar('remarks');
+    expect(page.leaveForm.controls['remarks'].value).toBe(kept);
+  });
+
+  it('a picked person sets name and id; clinic Z501 asks for the institute in the remarks', async () => {
+    const { page, modalResults, alerts } = ready();
+    modalResults.push({ searchType: 'leavePerson', formControlName: 'name_CC', code: 'S9', value: 'CPL TAN (SXXXX9)' });
+    await page.openSearchModal('Copy To', 'name_CC', 'leavePerson');
+    expect(page.leaveForm.getRawValue()).toMatchObject({ name_CC: 'CPL TAN (SXXXX9)', nric_CC: 'S9' });
+    page.leaveForm.controls['absenceType'].setValue('9301');
+    modalResults.push({ searchType: 'medicalInstitute', formControlName: 'medicalInstituteValue', code: 'Z501', value: 'OTHERS' });
+    await page.openSearchModal('Medical Institution', 'medicalInstituteValue', 'medicalInstitute');
+    expect(alerts).toEqual([['Alert', 'Please provide your medical institute in the remarks column.']]);
+    expect(page.remarkPlaceholder).toBe('Please provide your medical institute.');
+    modalResults.push({ formControlName: null, code: null, value: null });
+    await page.openSearchModal('Copy To', 'name_CC', 'leavePerson');
+    expect(page.leaveForm.getRawValue().name_CC).toBe('CPL TAN (SXXXX9)');
+  });
+});
+
+describe('leave form: " Continue"', () => {
+  function medicalWithFile() {
+    const t = ready();
+    t.page.leaveForm.patchValue({ name_AO: 'A', nric_AO: 'S7' });
+    t.page.leaveForm.controls['absenceType'].setValue('9301');
+    t.page.leaveForm.patchValue({ mcNumber: 'M1', medicalInstituteValue: 'CLINIC', medicalInstitute: 'C1', dateStart: '05/05/2099', dateEnd: '06/05/2099' });
+    t.page.setFile([{ url: 'blob:1', docFileName: 'mc.jpg', docFileType: 'jpg', docFileSize: 5 }]);
+    t.answer('getTransactionId', { result: 'success', successComp: 'T1' });
+    return t;
+  }
+
+  it('uploads under a fresh id, then confirms once with numbered documents and opens verification', () => {
+    const { page, call, answer, uploads, navigations } = medicalWithFile();
+    expect(page.uloFileList[0].docId).toBe('T11');
+    page.verifyLeaveAndUploadFile();
+    page.verifyLeaveAndUploadFile();
+    expect(call('getTransactionId')).toHaveLength(2);
+    answer('getTransactionId', { result: 'success', successComp: 'T2' });
+    expect(uploads.map((u) => u.id)).toEqual(['T2']);
+    expect(call('confirmLeaveRequestUrl')).toHaveLength(0);
+    uploads[0].reply.next({ response: 'Success' });
+    const [confirm] = call('confirmLeaveRequestUrl');
+    const body = JSON.parse(confirm.body!);
+    expect(body).toMatchObject({ reqType: 'APPLY', channel: 'Android', timeStart: 'AM', timeEnd: 'PM', medicalInd: 'Y', transactionId: 'T2', dateStart: '2099-05-05' });
+    expect(body.documentDetails).toEqual([{ docFileName: 'mc.jpg', docFileType: 'jpg', docFileSize: 5, docId: 'T21' }]);
+    confirm.reply.next({ result: 'success', successComp: 2 });
+    expect(navigations[0].commands).toEqual(['leaveVerification']);
+    expect(navigations[0].extras.state).toMatchObject({ workDays: 2, leaveFormOperation: 'apply' });
+    expect(navigations[0].extras.state.leaveReq.absDays).toBe(2);
+    expect(page.loading).toBe(false);
+  });
+
+  it('stops at a failed upload with its message and sends nothing more', () => {
+    const { page, answer, uploads, alerts, call } = medicalWithFile();
+    page.verifyLeaveAndUploadFile();
+    answer('getTransactionId', { result: 'success', successComp: 'T2' });
+    uploads[0].reply.next({ response: 'Fail', message: 'Too big.' });
+    expect(alerts).toEqual([['Error', 'Too big.']]);
+    expect(page.loading).toBe(false);
+    expect(call('confirmLeaveRequestUrl')).toHaveLength(0);
+  });
+
+  it('refuses a past-year start before any call', () => {
+    const { page, calls, alerts } = ready();
+    page.leaveForm.patchValue({ name_AO: 'A', nric_AO: 'S7', dateStart: '31/12/2020', dateEnd: '31/12/2020' });
+    const before = calls.length;
+    page.verifyLeaveAndUploadFile();
+    expect(alerts).toEqual([['Notice', 'Start Date and End Date cannot be past year.']]);
+    expect(calls.length).toBe(before);
+    expect(page.loading).toBe(false);
+  });
+
+  it('keeps documents added under medical leave after a switch to annual leave, and sends them', () => {
+    const { page, uploads, answer, call } = medicalWithFile();
+    page.leaveForm.controls['absenceType'].setValue('9101');
+    expect(page.showUpload).toBe(true);
+    page.verifyLeaveAndUploadFile();
+    answer('getTransactionId', { result: 'success', successComp: 'T3' });
+    uploads[0].reply.next({ response: 'Success' });
+    const body = JSON.parse(call('confirmLeaveRequestUrl')[0].body!);
+    expect(body.documentDetails.map((d: { docId: string }) => d.docId)).toEqual(['T31']);
+    expect([body.medicalInstitute, body.mcNumber]).toEqual(['', '']);
+  });
+});
