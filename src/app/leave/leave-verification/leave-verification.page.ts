@@ -9,6 +9,7 @@ import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { BackButton } from '../../platform/back-button.service';
+import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
 import { LeaveService } from '../leave.service';
 import { LeaveDocument, LeaveRequest } from '../models/leave-request.model';
 import { LeaveMessages } from '../shared/leave-messages';
@@ -30,7 +31,15 @@ export function declarationCode(absenceType: unknown, workDays: number | undefin
   return null;
 }
 
-const TITLES: Record<string, string> = { apply: 'Apply Leave', update: 'Update Leave', cancel: 'Cancel Leave', approval: 'Approve Leave' };
+/** Absence updates and cancellations carry the titles of their request counterparts. */
+const TITLES: Record<string, string> = {
+  apply: 'Apply Leave',
+  update: 'Update Leave',
+  updateAbsence: 'Update Leave',
+  cancel: 'Cancel Leave',
+  cancelAbsence: 'Cancel Leave',
+  approval: 'Approve Leave',
+};
 
 /** Last look at a request before it is sent; the approving officer's approve or reject of one request. */
 @Component({
@@ -157,9 +166,7 @@ export class LeaveVerificationPage implements OnDestroy {
   }
 
   async viewReceipt(list: LeaveDocument[]): Promise<void> {
-    const component = await viewReceiptModal();
-    if (!component) return;
-    const modal = await this.modalController.create({ component, componentProps: { documentList: list }, backdropDismiss: true });
+    const modal = await this.modalController.create({ component: ViewReceiptModalPage, componentProps: { documentList: list }, backdropDismiss: true });
     await modal.present();
   }
 
@@ -185,9 +192,4 @@ export class LeaveVerificationPage implements OnDestroy {
     this.submission?.unsubscribe();
     this.commonService.resetSpinner();
   }
-}
-
-/** The receipt viewer dialog, loaded when first needed. */
-async function viewReceiptModal(): Promise<any> {
-  return null;
 }
