@@ -30,15 +30,17 @@ async function openBench(portal, page, platform = 'android') {
   await page.evaluate(() => window.__uloWidgets.openPortal());
 }
 
-/** Attaches one file through "Add File " > "Document" and the browser's file chooser. */
-async function attach(page, file) {
+/** Attaches one file through "Add File " > `source` ("Camera", "Gallery" or "Document") and the browser's file chooser. */
+async function attach(page, file, source = 'Document') {
   await page.locator('app-widgets-bench .add-file').click();
   const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
   await sheet.waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await sheet.locator('button', { hasText: 'Document' }).click();
-  await (await chooser).setFiles(file);
+  await sheet.locator('button', { hasText: source }).click();
+  const picker = await chooser;
+  await picker.setFiles(file);
   await sheet.waitFor({ state: 'detached' });
+  return picker;
 }
 
 const listed = (page) => textsOf(page, 'app-widgets-bench .file-name');
@@ -75,8 +77,9 @@ describe('shared widgets', () => {
       await openBench(portal, page, platform);
       const jpeg = await jpegFrom(page);
       await attach(page, { name: 'Medical Cert.pdf', mimeType: 'application/pdf', buffer: PDF });
-      await attach(page, { name: 'receipt_1.JPG', mimeType: 'image/jpeg', buffer: jpeg });
-      assert.deepEqual(await listed(page), ['Medical Cert.pdf', 'receipt_1.JPG']);
+      const camera = await attach(page, { name: 'receipt_1.JPG', mimeType: 'image/jpeg', buffer: jpeg }, platform === 'android' ? 'Camera' : 'Gallery');
+      assert.equal(await camera.element().getAttribute('accept'), 'image/jpeg');
+      assert.deepEqual(await listedAs(page, ['Medical Cert.pdf', 'receipt_1.JPG']), ['Medical Cert.pdf', 'receipt_1.JPG']);
       const files = await page.evaluate(() => window.__uloWidgets.list());
       assert.deepEqual(
         files.map((f) => [f.docFileName, f.docFileType, f.docFileSize]),
