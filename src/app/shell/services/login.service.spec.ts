@@ -18,7 +18,7 @@ import {
   VALIDATE_OPTIONS,
   portalPart,
 } from './login.service';
-import { ADMISSION_SCRIPT, AVAILABILITY_SCRIPT, NO_TOKEN_MESSAGE } from './login-scripts';
+import { ADMISSION_SCRIPT, AVAILABILITY_SCRIPT, NO_TOKEN_MESSAGE, userDetailsScript } from './login-scripts';
 
 const PORTAL = 'https://www.vek.gov.example';
 const NOTICE = PORTAL + '/vek/wcm/connect/site/site%20content/notifications?srv=cmpnt';
@@ -515,5 +515,35 @@ describe('sign-in page scripts', () => {
     document.body.innerHTML = html;
     run(ADMISSION_SCRIPT);
     expect(posted).toEqual([{ flag: 'checkLogin', result }]);
+  });
+
+  it.each([
+    ['android', 200, '{"ivUser":"S1","ivGroups":["QUOREN_NSFS"]}', true, [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: ['QUOREN_NSFS'] } }]],
+    ['ios', 200, '{"ivUser":"S1","ivGroups":[]}', false, [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: [] } }]],
+    ['android', 401, '{"error":"no"}', true, []],
+    ['ios', 200, '<html>sign in</html>', false, []],
+  ] as const)('user details on %s, HTTP %i: posts %j', (platform, status, text, async, expected) => {
+    let opened: unknown[] = [];
+    class Xhr {
+      status = 0;
+      responseText = '';
+      onload: (() => void) | null = null;
+      private isAsync = true;
+      open(...a: unknown[]) {
+        opened = a;
+        this.isAsync = a[2] as boolean;
+      }
+      send() {
+        this.status = status;
+        this.responseText = text;
+        if (this.isAsync) this.onload?.();
+      }
+    }
+    new Function('webkit', 'XMLHttpRequest', userDetailsScript(platform))(
+      { messageHandlers: { cordova_iab: { postMessage: (t: string) => posted.push(JSON.parse(t)) } } },
+      Xhr,
+    );
+    expect(opened).toEqual(['GET', '/vek/vek-servlets/getHeaderDetails', async]);
+    expect(posted).toEqual(expected);
   });
 });
