@@ -607,60 +607,16 @@ export const leaveFeature: Feature = {
   },
 };
 
-/** Documents stored by the upload service, by transaction id. */
-interface StoredDocument {
-  transId: string;
-  docId: string;
-  docFileName: string;
-  docFileType: string;
-  docFileSize: number;
-  dteCreated: number;
-  version: string;
-  status: string;
-}
-
 const UPLOAD_PATH = '/api/public/v1/portal/uploadfiles';
 
 /**
- * A plain upload service with transaction ids and document lists, so that leave documents can be attached.
- * It is registered first: a fuller upload feature registered after it replaces these handlers.
+ * Document ids that the upload service stored under a transaction id: the shared "uploads" record (transaction id
+ * to stored documents) of the upload feature, else the upload requests in the log.
  */
-export const leaveUploadFallback: Feature = {
-  name: 'leave-uploads',
-  register(portal: PortalContext) {
-    const store = portal.state<{ next: number; docs: Map<string, StoredDocument[]> }>('leave.uploads', () => ({ next: 1, docs: new Map() }));
-
-    portal.endpoint('service/fileManagementController/getTransactionId', (req) => {
-      if (!req.user) return fail('Session has expired. Please log in again.');
-      const s = store();
-      const id = `${Date.now()}${String(s.next++).padStart(4, '0')}`;
-      return ok(id);
-    });
-
-    portal.api(UPLOAD_PATH, (req) => {
-      const transId = String(req.form['CFU_eserviceTransactionId'] ?? '');
-      const files = req.files.filter((f) => f.field === 'CFU_files[]');
-      if (!transId || files.length === 0) return { response: 'Fail', message: 'No file was received.' };
-      const docs = files.map((f, i) => ({
-        transId, docId: `${transId}${i + 1}`, docFileName: f.fileName, docFileType: (f.fileName.split('.').pop() ?? '').toLowerCase(),
-        docFileSize: f.data.length, dteCreated: Date.now(), version: '1', status: 'SUCCESS',
-      }));
-      store().docs.set(transId, docs);
-      return { response: 'Success', message: `${docs.length} file(s) uploaded.` };
-    }, { session: true }, 'POST');
-
-    portal.endpoint('service/fileManagementController/retrieveListofDocument', (req) => {
-      const body = req.json && typeof req.json === 'object' ? (req.json as Rec) : {};
-      return ok(structuredClone(store().docs.get(String(body.transId ?? '')) ?? []));
-    });
-  },
-};
-
-/** Document ids that the upload service stored under a transaction id (this store, else the request log). */
 export function storedDocumentIds(portal: PortalContext, transId: string): string[] {
-  const mine = portal.state<{ next: number; docs: Map<string, StoredDocument[]> }>('leave.uploads', () => ({ next: 1, docs: new Map() }))();
-  const docs = mine.docs.get(transId);
-  if (docs) return docs.map((d) => d.docId);
+  const shared = portal.state<Record<string, { docId?: unknown }[]>>('uploads', () => ({}))();
+  const listed = shared && typeof shared === 'object' ? shared[transId] : undefined;
+  if (Array.isArray(listed)) return listed.map((d) => String(d?.docId ?? ''));
   const upload = [...portal.log()]
     .reverse()
     .find((e) => e.path === UPLOAD_PATH && e.status === 200 && e.parts?.some((p) => p.field === 'CFU_eserviceTransactionId' && p.value === transId));
