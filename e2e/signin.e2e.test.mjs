@@ -163,6 +163,25 @@ function journeys(name, browserOptions) {
       });
     });
 
+    it('signs in on the iOS road too (the user details are read synchronously)', { skip: !full }, async () => {
+      const { page } = browser;
+      await signIn(page, portal, 'S8000002B', { query: '?platform=ios' });
+      assert.equal(await textOf(page, 'app-new-home #personnelName'), 'LIM JIA HUI');
+    });
+
+    it('user details without identity groups end the sign-in with a notice', { skip: !full }, async () => {
+      const { page } = browser;
+      await portal.override({ path: '/vek/vek-servlets/getHeaderDetails', reply: { ivUser: 'S8000001A' } });
+      await tapSignIn(page, portal);
+      await signInOnIdp(page, 'S8000001A');
+      const alert = await waitForAlert(page);
+      assert.deepEqual([alert.header, alert.message], ['Notice', UNEXPECTED]);
+      await tapAlertButton(page, 'OK');
+      await signInImage(page);
+      assert.equal(await windowCount(page), 0);
+      assert.equal((await endpointLog(portal)).length, 0, 'no portal window, no service call');
+    });
+
     it('when the portal ends the session, the app returns to the sign-in image and closes its windows', { skip: !full }, async () => {
       const { page } = browser;
       await signIn(page, portal, 'S8000001A');
