@@ -262,3 +262,15 @@ describe('leave form: " Continue"', () => {
     expect([body.medicalInstitute, body.mcNumber]).toEqual(['', '']);
   });
 });
+
+describe('leave form: a range picked on the status calendar', () => {
+  it.each([
+    ['both dates', new Date(2099, 4, 5), new Date(2099, 4, 7), '05/05/2099 - 07/05/2099'],
+    ['only one date keeps today', new Date(2099, 4, 5), undefined, null],
+  ])('%s', (_n, selectedStartDate, selectedEndDate, shown) => {
+    const { page } = open({ leaveFormOperation: 'apply', selectedStartDate, selectedEndDate });
+    const v = page.leaveForm.getRawValue();
+    if (shown) expect([v.dateStartEnd, v.dateStart, v.dateEnd]).toEqual([shown, '05/05/2099', '07/05/2099']);
+    else expect(v.dateStart).toBe(v.dateEnd);
+  });
+});
