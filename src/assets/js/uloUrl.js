@@ -187,7 +187,7 @@
     // File management
     // the table has always carried this key twice (same path); the later entry is the one in force
     // eslint-disable-next-line no-dupe-keys
-    ['getTransactionId']: function () { return baseUrl + 'service/fileManagementController/getTransactionId'; },
+    getTransactionId: function () { return baseUrl + 'service/fileManagementController/getTransactionId'; },
     retrieveDocument: function () { return baseUrl + 'service/fileManagementController/retrieveDocument'; },
     commonRetrieveListofDocumentUrl: function () { return baseUrl + 'service/fileManagementController/retrieveListofDocument'; },
     getLatestLeaveAbsencesUrl: function () { return baseUrl + 'service/leave/getLatestLeaveAbsences'; },

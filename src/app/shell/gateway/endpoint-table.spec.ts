@@ -199,7 +199,7 @@ async function sourceText(): Promise<string> {
 
 /** Entry keys in source order (the member lines "key: function () {"), without the `baseUrl` setter. */
 function sourceKeys(text: string): string[] {
-  return [...text.matchAll(/^\s*(?:(\w+)|\['(\w+)'\]): function \(\)/gm)].map((m) => m[1] ?? m[2]);
+  return [...text.matchAll(/^\s*(\w+): function \(\)/gm)].map((m) => m[1]);
 }
 
 describe('endpoint table', () => {
