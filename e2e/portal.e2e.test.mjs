@@ -143,6 +143,14 @@ describe('portal stand-in', () => {
       const ok = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: 'personName=goh&source=leaveAO', token: false, form: true });
       assert.equal(ok.status, 200);
       assert.deepEqual(JSON.parse(ok.text).successComp.map((p) => p.name), ['GOH CHENG HOCK', 'GOH SIEW LAN', "O'BRIEN GOH"]);
+      // the source decides who can be found: a covering officer need not be an approving officer
+      const names = async (source) => {
+        const r = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: `personName=wong&source=${source}`, token: false, form: true });
+        const reply = JSON.parse(r.text);
+        return reply.result === 'success' ? reply.successComp.map((p) => p.name) : reply.errorMsg;
+      };
+      assert.deepEqual(await names('leaveCov'), ['WONG KAH WAI']);
+      assert.equal(await names('leaveAO'), 'No record found.');
       await portal.endSession(USER);
       const refused = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: 'personName=goh&source=', token: false, form: true });
       assert.equal(refused.status, 403);

@@ -16,7 +16,8 @@ interface CommonSeed {
   barredDestinations: { country: string; state: string | null }[];
   states: Record<string, CodeDescription[]>;
   noStates: CodeDescription[];
-  personnel: { nric: string; name: string; maskedNric: string | null; rank: string; service: string | null }[];
+  /** `sources`: the searches that may find the person (approving officer, cover, ...); absent means all. */
+  personnel: { nric: string; name: string; maskedNric: string | null; rank: string; service: string | null; sources?: string[] }[];
   medicalInstitutions: CodeDescription[];
   documents: Record<string, { fileType: string; content: string }>;
 }
@@ -110,7 +111,10 @@ export const common: Feature = {
     ctx.endpoint('service/personnel/searchPersonnelWithNameLoadFirst', (req) => {
       const name = (req.form['personName'] ?? '').trim();
       if (name.length < 3) return fail('Please enter at least 3 or more characters');
-      const found = seed().personnel.filter((p) => contains(p.name, name));
+      const source = req.form['source'] ?? '';
+      const found = seed()
+        .personnel.filter((p) => contains(p.name, name) && (!p.sources || p.sources.includes(source)))
+        .map(({ sources: _sources, ...row }) => row);
       return found.length ? success(found) : fail('No record found.');
     });
 
