@@ -274,3 +274,23 @@ describe('leave form: a range picked on the status calendar', () => {
     else expect(v.dateStart).toBe(v.dateEnd);
   });
 });
+
+describe('leave form: back from verification', () => {
+  it('rebuilds an application from its own record: dates, half day, documents kept without a new upload', () => {
+    const rec: LeaveRequest = {
+      absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStart: '2099-05-05', dateEnd: '2099-05-06', timeStart: 'PM', timeEnd: 'AM',
+      transactionId: 'T5', documentDetails: [{ docFileName: 'a.pdf', docId: 'T51' }], approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
+      overseaInd: false, reqType: 'APPLY',
+    };
+    const { page, call } = ready({ leaveReq: rec, leaveFormOperation: 'apply' });
+    expect(page.leaveForm.getRawValue()).toMatchObject({ dateStartEnd: '05/05/2099 - 06/05/2099', transactionId: 'T5', name_AO: 'A' });
+    expect(page.toggleHalfDay).toBe(true);
+    expect(page.leaveForm.controls['absenceType'].enabled).toBe(true);
+    expect([page.needDeleteAll, page.needReupload, page.uloFileList.length]).toEqual([true, false, 1]);
+    expect(call('getLatestApproving')).toHaveLength(0);
+    page.verifyLeaveAndUploadFile();
+    expect(call('getTransactionId')).toHaveLength(0);
+    const body = JSON.parse(call('confirmLeaveRequestUrl')[0].body!);
+    expect([body.transactionId, body.documentDetails]).toEqual(['T5', [{ docFileName: 'a.pdf', docId: 'T51' }]]);
+  });
+});

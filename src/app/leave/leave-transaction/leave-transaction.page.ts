@@ -172,7 +172,9 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   initData(): void {
     this.formEnd.next();
     const rec = this.leaveRequest;
-    this.toggleHalfDay = !!rec && (rec.timeStart === rec.timeEnd || (rec.dateStartStr !== rec.dateEndStr && rec.timeStart === 'PM' && rec.timeEnd === 'AM'));
+    // a record that the form built itself (back from verification) has only `dateStart`/`dateEnd`
+    const severalDays = !!rec && (rec.dateStartStr || rec.dateStart) !== (rec.dateEndStr || rec.dateEnd);
+    this.toggleHalfDay = !!rec && (rec.timeStart === rec.timeEnd || (severalDays && rec.timeStart === 'PM' && rec.timeEnd === 'AM'));
     this.fileUploadMsg = this.leaveService.getLeaveSetting('MC_TOGGLE_MSG').c_code;
     this.leaveForm = this.leaveService.getLeaveForm(rec);
     if (this.selectedStartDate && this.selectedEndDate) this.setDates(dialogDate(this.selectedStartDate), dialogDate(this.selectedEndDate));
