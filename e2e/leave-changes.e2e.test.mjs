@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser } from './support/browser.mjs';
 import { startPortal } from './support/portal.mjs';
@@ -6,6 +7,8 @@ import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.
 import {
   APPLICANT, OFFICER, SECOND_APPLICANT, bodies, cardRows, isDisabled, openLeaveTab, searchAndPick, openWithState, ownProfile, recordAsDetails,
 } from './leave-support.mjs';
+
+const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
 
 const submitDeclared = async (page) => {
   await page.locator('app-leaveVerification .declare-box').click();
@@ -117,6 +120,30 @@ describe('changing leave', () => {
     assert.equal(cancel.json.mcDocId, '', 'form values, not replaced nulls: the body is plain JSON');
     const now = await ownProfile(portal, APPLICANT);
     assert.ok(now.leaveReqWithRejectList.some((r) => r.reqType === 'CANCEL' && r.referenceUloId === stored.uloId && r.status === 'APPROVAL'));
+  });
+
+  it('sends a slow submission once: a second tap and both back buttons do nothing meanwhile', async () => {
+    await openLeaveTab(page, portal, SECOND_APPLICANT);
+    const day = new Date(Date.now() + 8 * 3_600_000 + 150 * 86_400_000);
+    while ([0, 6].includes(day.getUTCDay()) || HOLIDAYS.includes(day.toISOString().slice(0, 10))) day.setUTCDate(day.getUTCDate() + 1);
+    const wire = day.toISOString().slice(0, 10);
+    const rec = {
+      uloId: '', uloPId: '', id: '', absId: '', absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStart: wire, dateEnd: wire,
+      timeStart: 'AM', timeEnd: 'PM', overseaInd: false, country: '', countryCode: '', countryDesc: '', state: '', stateCode: '', stateDesc: '',
+      name_AO: 'GOH SIEW LAN', nric_AO: OFFICER, remarks: '', version: '', transactionId: '', documentDetails: [], reqType: 'APPLY', channel: 'Android',
+      approverList: [{ approver_nric: OFFICER, approver_name: 'GOH SIEW LAN', approvalLevel: 1, uloId: '', version: '' }], medicalInd: 'Y', absDays: 1,
+    };
+    await portal.override({ key: 'addLeaveRequest', delayMs: 1500 });
+    await openWithState(page, '/leaveVerification', { leaveReq: rec, workDays: 1, leaveFormOperation: 'apply' });
+    await page.locator('app-leaveVerification .declare-box').click();
+    await page.locator('app-leaveVerification .verify-submit').click();
+    await page.locator('app-leaveVerification .verify-submit').click({ force: true });
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.locator('app-leaveVerification .verify-back').click({ force: true });
+    await page.locator('app-leave-acknowledgement .ack-line').waitFor();
+    assert.equal((await portal.log({ key: 'addLeaveRequest' })).length, 1);
+    assert.equal((await portal.log({ key: 'confirmLeaveRequestUrl' })).length, 0);
+    assert.equal((await cardRows(page, 'app-leave-acknowledgement'))['Number of Working Days'], '1');
   });
 
   it('lets the approving officer approve one request from its verification page', async () => {
