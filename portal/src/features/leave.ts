@@ -318,7 +318,7 @@ export const leaveFeature: Feature = {
           noMcInd: type === '9301' ? (flag(body.noMcInd) ? 'Y' : 'N') : null,
           medicalInd: body.medicalInd || null, mcNumber: body.mcNumber, medicalInstitute: body.medicalInstitute,
           medicalInstituteValue: body.medicalInstitute ? clinicName(body.medicalInstitute) ?? body.medicalInstituteValue : null,
-          transactionId: docs.length ? body.transactionId : body.transactionId || null,
+          transactionId: body.transactionId || null,
           documentDetails: docs.length ? docs.map((d) => ({ ...d, transId: body.transactionId, status: 'SUCCESS' })) : null,
         },
       };
