@@ -4,208 +4,211 @@
  * case-sensitive; `baseUrl(prefix)` sets a prefix for them (nothing in the app calls it). */
 (function (root) {
   var baseUrl = '';
-  root.ULOUrl = {
-    baseUrl: function (prefix) { baseUrl = prefix; },
+  var table = {};
+  /** An entry: the key's path behind the prefix. A key entered twice keeps the later path. */
+  function entry(key, path) { table[key] = function () { return baseUrl + path; }; }
+  /** An entry whose path is absolute: no prefix. */
+  function absolute(key, path) { table[key] = function () { return path; }; }
+  table.baseUrl = function (prefix) { baseUrl = prefix; };
 
-    // Transport
-    validateTransportProfileExistUrl: function () { return baseUrl + 'service/transport/validateTransportProfileExistLoadFirst'; },
-    getFavTripsUrl: function () { return baseUrl + 'service/transport/getFavTripsLoadFirst'; },
-    getFavTripByTripId: function () { return baseUrl + 'service/transport/getFavTripByTripId'; },
-    getTransportClaimLoadUrl: function () { return baseUrl + 'service/transport/getTransportClaimLoadFirst'; },
-    getAllTripsOfMonthUrl: function () { return baseUrl + 'service/transport/getAllTripsOfMonthLoadFirst'; },
-    deleteFavTripByTripIdUrl: function () { return baseUrl + 'service/transport/deleteFavTripByTripIdLoadFirst'; },
-    getTransportClaimListUrl: function () { return baseUrl + 'service/transport/getTransportClaimList'; },
-    computeDistanceUrl: function () { return baseUrl + 'service/transport/computeDistanceLoadFirst'; },
-    validateAddButtonUrl: function () { return baseUrl + 'service/transport/validateAddButton'; },
-    validateSaveButtonUrl: function () { return baseUrl + 'service/transport/validateSaveButton'; },
-    validateTripDateUrl: function () { return baseUrl + 'service/transport/validateTripDateLoadFirst'; },
-    addTripUrl: function () { return baseUrl + 'service/transport/addTripLoadFirst'; },
-    validateSaveTripUrl: function () { return baseUrl + 'service/transport/validateSaveTrip'; },
-    addFavTripUrl: function () { return baseUrl + 'service/transport/addFavTripLoadFirst'; },
-    validateTransportClaimSubmissionUrl: function () { return baseUrl + 'service/transport/validateTransportClaimSubmissionLoadFirst'; },
-    saveTripUrl: function () { return baseUrl + 'service/transport/saveTripLoadFirst'; },
-    deleteCompleteTripByTripIdUrl: function () { return baseUrl + 'service/transport/deleteCompleteTripByTripIdLoadFirst'; },
-    submitTransportClaimUrl: function () { return baseUrl + 'service/transport/submitTransportClaimLoadFirst'; },
-    cancelTransportClaimUrl: function () { return baseUrl + 'service/transport/cancelTransportClaimLoadFirst'; },
-    lateClaimCheckUrl: function () { return baseUrl + 'service/transport/lateClaimCheck'; },
-    retrieveSuperiorData: function () { return baseUrl + 'service/transport/retrieveSuperiorData'; },
-    getTransportLocationLatLong: function () { return baseUrl + 'service/staticData/getTransportLocationLatLong'; },
-    getUloIdByDate: function () { return baseUrl + 'service/transport/getUloIdByDate'; },
-    updateTransportProfile: function () { return baseUrl + 'service/transport/updateTransportProfile'; },
-    getApprovalList: function () { return baseUrl + 'service/transport/getApprovalList'; },
-    getClaimApprovalList: function () { return baseUrl + 'service/transport/getClaimApprovalList'; },
-    approveClaim: function () { return baseUrl + 'service/transport/approveClaim'; },
-    uploadReceipt: function () { return baseUrl + 'service/transport/uploadReceipt'; },
-    getFutureTransportProfiles: function () { return baseUrl + 'service/transport/getFutureTransportProfiles'; },
-    getLocation: function () { return baseUrl + 'service/transport/getLocation'; },
-    getDistanceSummary: function () { return baseUrl + 'service/transport/getDistanceSummary'; },
-    getZuvAddress: function () { return baseUrl + 'service/transport/getZuvAddress'; },
-    getLocationWithoutKefCamps: function () { return baseUrl + 'service/transport/getLocationWithoutKefCamps'; },
-    getTripByVEKTripIdUrl: function () { return baseUrl + 'service/transport/getTripByVEKTripId'; },
-    getAddressWithPostalCodeUrl: function () { return baseUrl + 'service/transport/getAddressWithPostalCode'; },
-    getAddressWithPostalCode: function () { return baseUrl + 'service/transport/getAddressWithPostalCode'; },
-    getTripsFromUloId: function () { return baseUrl + 'service/transport/getTripsFromUloId'; },
-    getApprovalClaimHistory: function () { return baseUrl + 'service/transport/getApprovalClaimHistory'; },
-    getOnLoadTransportMessageUrl: function () { return baseUrl + 'service/transport/getOnLoadTransportMessage'; },
+  // Transport
+  entry('validateTransportProfileExistUrl', 'service/transport/validateTransportProfileExistLoadFirst');
+  entry('getFavTripsUrl', 'service/transport/getFavTripsLoadFirst');
+  entry('getFavTripByTripId', 'service/transport/getFavTripByTripId');
+  entry('getTransportClaimLoadUrl', 'service/transport/getTransportClaimLoadFirst');
+  entry('getAllTripsOfMonthUrl', 'service/transport/getAllTripsOfMonthLoadFirst');
+  entry('deleteFavTripByTripIdUrl', 'service/transport/deleteFavTripByTripIdLoadFirst');
+  entry('getTransportClaimListUrl', 'service/transport/getTransportClaimList');
+  entry('computeDistanceUrl', 'service/transport/computeDistanceLoadFirst');
+  entry('validateAddButtonUrl', 'service/transport/validateAddButton');
+  entry('validateSaveButtonUrl', 'service/transport/validateSaveButton');
+  entry('validateTripDateUrl', 'service/transport/validateTripDateLoadFirst');
+  entry('addTripUrl', 'service/transport/addTripLoadFirst');
+  entry('validateSaveTripUrl', 'service/transport/validateSaveTrip');
+  entry('addFavTripUrl', 'service/transport/addFavTripLoadFirst');
+  entry('validateTransportClaimSubmissionUrl', 'service/transport/validateTransportClaimSubmissionLoadFirst');
+  entry('saveTripUrl', 'service/transport/saveTripLoadFirst');
+  entry('deleteCompleteTripByTripIdUrl', 'service/transport/deleteCompleteTripByTripIdLoadFirst');
+  entry('submitTransportClaimUrl', 'service/transport/submitTransportClaimLoadFirst');
+  entry('cancelTransportClaimUrl', 'service/transport/cancelTransportClaimLoadFirst');
+  entry('lateClaimCheckUrl', 'service/transport/lateClaimCheck');
+  entry('retrieveSuperiorData', 'service/transport/retrieveSuperiorData');
+  entry('getTransportLocationLatLong', 'service/staticData/getTransportLocationLatLong');
+  entry('getUloIdByDate', 'service/transport/getUloIdByDate');
+  entry('updateTransportProfile', 'service/transport/updateTransportProfile');
+  entry('getApprovalList', 'service/transport/getApprovalList');
+  entry('getClaimApprovalList', 'service/transport/getClaimApprovalList');
+  entry('approveClaim', 'service/transport/approveClaim');
+  entry('uploadReceipt', 'service/transport/uploadReceipt');
+  entry('getFutureTransportProfiles', 'service/transport/getFutureTransportProfiles');
+  entry('getLocation', 'service/transport/getLocation');
+  entry('getDistanceSummary', 'service/transport/getDistanceSummary');
+  entry('getZuvAddress', 'service/transport/getZuvAddress');
+  entry('getLocationWithoutKefCamps', 'service/transport/getLocationWithoutKefCamps');
+  entry('getTripByVEKTripIdUrl', 'service/transport/getTripByVEKTripId');
+  entry('getAddressWithPostalCodeUrl', 'service/transport/getAddressWithPostalCode');
+  entry('getAddressWithPostalCode', 'service/transport/getAddressWithPostalCode');
+  entry('getTripsFromUloId', 'service/transport/getTripsFromUloId');
+  entry('getApprovalClaimHistory', 'service/transport/getApprovalClaimHistory');
+  entry('getOnLoadTransportMessageUrl', 'service/transport/getOnLoadTransportMessage');
 
-    // Transport static data
-    getTransportPurposesUrl: function () { return baseUrl + 'service/staticData/getTransportPurposes'; },
-    getTripTypesUrl: function () { return baseUrl + 'service/staticData/getTripTypes'; },
-    getVehicleTypesUrl: function () { return baseUrl + 'service/staticData/getVehicleTypes'; },
-    getCautionaryMessageUrl: function () { return baseUrl + 'service/staticData/getCautionaryMessage'; },
-    getTransportLocationswithNameUrl: function () { return baseUrl + 'service/staticData/getTransportLocationswithName'; },
-    getTransportLateClaimReasonsUrl: function () { return baseUrl + 'service/staticData/getTransportLateClaimReasons'; },
-    getTransportLocationsPostalUrl: function () { return baseUrl + 'service/staticData/getTransportLocationsPostal'; },
-    getTransportCategoriesUrl: function () { return baseUrl + 'service/staticData/getTransportCategories'; },
+  // Transport static data
+  entry('getTransportPurposesUrl', 'service/staticData/getTransportPurposes');
+  entry('getTripTypesUrl', 'service/staticData/getTripTypes');
+  entry('getVehicleTypesUrl', 'service/staticData/getVehicleTypes');
+  entry('getCautionaryMessageUrl', 'service/staticData/getCautionaryMessage');
+  entry('getTransportLocationswithNameUrl', 'service/staticData/getTransportLocationswithName');
+  entry('getTransportLateClaimReasonsUrl', 'service/staticData/getTransportLateClaimReasons');
+  entry('getTransportLocationsPostalUrl', 'service/staticData/getTransportLocationsPostal');
+  entry('getTransportCategoriesUrl', 'service/staticData/getTransportCategories');
 
-    // Transport administration
-    getNameByNricUrl: function () { return baseUrl + 'service/transportAdminClaim/getNameByNric'; },
-    getNameByNricListUrl: function () { return baseUrl + 'service/transportAdminClaim/getNameByNricList'; },
-    getTransportAdminHeldPIClaimByNricUrl: function () { return baseUrl + 'service/transportAdminClaim/getTransportClaimHeldPIByNric'; },
-    getTransportClaimByNricUrl: function () { return baseUrl + 'service/transportAdminClaim/getTransportClaimByNric'; },
-    getTransportProfileByNricUrl: function () { return baseUrl + 'service/transportAdminClaim/getTransportProfileByNric'; },
-    updateHeldpiStatusApproveUrl: function () { return baseUrl + 'service/transportAdminHeldPI/updateHeldpiStatusApprove'; },
-    updateHeldpiStatusRejectUrl: function () { return baseUrl + 'service/transportAdminHeldPI/updateHeldpiStatusReject'; },
-    getLocationByLocnIdUrl: function () { return baseUrl + 'service/transportAdminHeldPI/getLocationByLocnId'; },
-    getTransportAdminHeldPIClaimListUrl: function () { return baseUrl + 'service/transportAdminHeldPI/getTransportClaimList'; },
-    getTransportAdminHeldPIPendingListUrl: function () { return baseUrl + 'service/transportAdminHeldPI/getTransportPendingHeldPiList'; },
-    getTransportAdminHeldPIHistoryListUrl: function () { return baseUrl + 'service/transportAdminHeldPI/getTransportHistoryHeldPiList'; },
-    getAllAdminTripsOfMonthUrl: function () { return baseUrl + 'service/transportAdminHeldPI/getAllTripsOfMonthLoadFirst'; },
-    getTransportPendingHeldPIByNricUrl: function () { return baseUrl + 'service/transportAdminClaim/getTransportPendingHeldPIByNric'; },
+  // Transport administration
+  entry('getNameByNricUrl', 'service/transportAdminClaim/getNameByNric');
+  entry('getNameByNricListUrl', 'service/transportAdminClaim/getNameByNricList');
+  entry('getTransportAdminHeldPIClaimByNricUrl', 'service/transportAdminClaim/getTransportClaimHeldPIByNric');
+  entry('getTransportClaimByNricUrl', 'service/transportAdminClaim/getTransportClaimByNric');
+  entry('getTransportProfileByNricUrl', 'service/transportAdminClaim/getTransportProfileByNric');
+  entry('updateHeldpiStatusApproveUrl', 'service/transportAdminHeldPI/updateHeldpiStatusApprove');
+  entry('updateHeldpiStatusRejectUrl', 'service/transportAdminHeldPI/updateHeldpiStatusReject');
+  entry('getLocationByLocnIdUrl', 'service/transportAdminHeldPI/getLocationByLocnId');
+  entry('getTransportAdminHeldPIClaimListUrl', 'service/transportAdminHeldPI/getTransportClaimList');
+  entry('getTransportAdminHeldPIPendingListUrl', 'service/transportAdminHeldPI/getTransportPendingHeldPiList');
+  entry('getTransportAdminHeldPIHistoryListUrl', 'service/transportAdminHeldPI/getTransportHistoryHeldPiList');
+  entry('getAllAdminTripsOfMonthUrl', 'service/transportAdminHeldPI/getAllTripsOfMonthLoadFirst');
+  entry('getTransportPendingHeldPIByNricUrl', 'service/transportAdminClaim/getTransportPendingHeldPIByNric');
 
-    // Personnel and meal
-    searchPersonnelWithNameUrl: function () { return baseUrl + 'service/personnel/searchPersonnelWithNameLoadFirst'; },
-    checkNotificationUrl: function () { return baseUrl + 'service/personnel/checkNotificationSettings'; },
-    setNotificationUrl: function () { return baseUrl + 'service/personnel/setNotificationSettings'; },
-    hasValidEmailAddrUrl: function () { return baseUrl + 'service/personnel/hasValidEmailAddrLoadFirst'; },
-    getDraftMealForNricUrl: function () { return baseUrl + 'service/meal/getDraftMealForNricLoadFirst'; },
+  // Personnel and meal
+  entry('searchPersonnelWithNameUrl', 'service/personnel/searchPersonnelWithNameLoadFirst');
+  entry('checkNotificationUrl', 'service/personnel/checkNotificationSettings');
+  entry('setNotificationUrl', 'service/personnel/setNotificationSettings');
+  entry('hasValidEmailAddrUrl', 'service/personnel/hasValidEmailAddrLoadFirst');
+  entry('getDraftMealForNricUrl', 'service/meal/getDraftMealForNricLoadFirst');
 
-    // Leave
-    updateAbsenceConfirmUrl: function () { return baseUrl + 'service/leave/updateAbsenceConfirmLoadFirst'; },
-    confirmLeaveRequestUrl: function () { return baseUrl + 'service/leave/confirmLeaveRequestLoadFirst'; },
-    updateLeaveRequestConfirmUrl: function () { return baseUrl + 'service/leave/updateLeaveRequestConfirmLoadFirst'; },
-    cancelLeaveRequestWithID: function () { return baseUrl + 'service/leave/cancelLeaveRequestWithIDLoadFirst'; },
-    updateLeaveRequest: function () { return baseUrl + 'service/leave/updateLeaveRequestLoadFirst'; },
-    addLeaveRequest: function () { return baseUrl + 'service/leave/addLeaveRequestLoadFirst'; },
-    updateAbsence: function () { return baseUrl + 'service/leave/updateAbsenceLoadFirst'; },
-    cancelAbsence: function () { return baseUrl + 'service/leave/cancelAbsence'; },
-    getLeaveProfile: function () { return baseUrl + 'service/leave/getLeaveProfile'; },
-    getLatestApproving: function () { return baseUrl + 'service/leave/getLatestLeaveApprover'; },
-    updateApprovalstatus: function () { return baseUrl + 'service/leave/updateApprovalstatus'; },
-    getLoginUserLeaveProfileUrl: function () { return baseUrl + 'service/leave/getLoginUserLeaveProfileLoadFirst'; },
-    getAllLeaveRequestTableUrl: function () { return baseUrl + 'service/leave/getLeaveRequestTable'; },
-    getAllLeaveHistoryTableUrl: function () { return baseUrl + 'service/leave/getLeaveHistoryTable'; },
-    getLeaveRequestsForKeyUrl: function () { return baseUrl + 'service/leave/getLeaveRequestsForKey'; },
-    getAllAbsenceWithIDUrl: function () { return baseUrl + 'service/leave/getAllAbsenceWithID'; },
-    getAllPublicHolidayUrl: function () { return baseUrl + 'service/leave/getAllPublicHoliday'; },
-    getApprovalProfile: function () { return baseUrl + 'service/leave/getApprovalProfile'; },
-    getApprovalHistory: function () { return baseUrl + 'service/leave/getApprovalHistory'; },
+  // Leave
+  entry('updateAbsenceConfirmUrl', 'service/leave/updateAbsenceConfirmLoadFirst');
+  entry('confirmLeaveRequestUrl', 'service/leave/confirmLeaveRequestLoadFirst');
+  entry('updateLeaveRequestConfirmUrl', 'service/leave/updateLeaveRequestConfirmLoadFirst');
+  entry('cancelLeaveRequestWithID', 'service/leave/cancelLeaveRequestWithIDLoadFirst');
+  entry('updateLeaveRequest', 'service/leave/updateLeaveRequestLoadFirst');
+  entry('addLeaveRequest', 'service/leave/addLeaveRequestLoadFirst');
+  entry('updateAbsence', 'service/leave/updateAbsenceLoadFirst');
+  entry('cancelAbsence', 'service/leave/cancelAbsence');
+  entry('getLeaveProfile', 'service/leave/getLeaveProfile');
+  entry('getLatestApproving', 'service/leave/getLatestLeaveApprover');
+  entry('updateApprovalstatus', 'service/leave/updateApprovalstatus');
+  entry('getLoginUserLeaveProfileUrl', 'service/leave/getLoginUserLeaveProfileLoadFirst');
+  entry('getAllLeaveRequestTableUrl', 'service/leave/getLeaveRequestTable');
+  entry('getAllLeaveHistoryTableUrl', 'service/leave/getLeaveHistoryTable');
+  entry('getLeaveRequestsForKeyUrl', 'service/leave/getLeaveRequestsForKey');
+  entry('getAllAbsenceWithIDUrl', 'service/leave/getAllAbsenceWithID');
+  entry('getAllPublicHolidayUrl', 'service/leave/getAllPublicHoliday');
+  entry('getApprovalProfile', 'service/leave/getApprovalProfile');
+  entry('getApprovalHistory', 'service/leave/getApprovalHistory');
 
-    // Leave static data
-    getCountrieswithNameUrl: function () { return baseUrl + 'service/staticData/getCountrieswithName'; },
-    getStatewithNameUrl: function () { return baseUrl + 'service/staticData/getStatewithName'; },
-    getAbsenceTypesUrl: function () { return baseUrl + 'service/staticData/getAbsenceTypes'; },
-    getMobVer: function () { return baseUrl + 'service/staticData/validateMobileVersion'; },
-    getCountrieswithCodeUrl: function () { return baseUrl + 'service/staticData/getCountrieswithCode'; },
-    getStatewithCodeUrl: function () { return baseUrl + 'service/staticData/getStatewithCode'; },
+  // Leave static data
+  entry('getCountrieswithNameUrl', 'service/staticData/getCountrieswithName');
+  entry('getStatewithNameUrl', 'service/staticData/getStatewithName');
+  entry('getAbsenceTypesUrl', 'service/staticData/getAbsenceTypes');
+  entry('getMobVer', 'service/staticData/validateMobileVersion');
+  entry('getCountrieswithCodeUrl', 'service/staticData/getCountrieswithCode');
+  entry('getStatewithCodeUrl', 'service/staticData/getStatewithCode');
 
-    // Leave administration
-    getLeaveProfileByNricUrl: function () { return baseUrl + 'service/leaveAdminRequest/getLeaveProfileByNric'; },
-    getAllLeaveAdminRequestTableUrl: function () { return baseUrl + 'service/leaveAdminRequest/getLeaveRequestTable'; },
-    getAdminAllTagCalendarUrl: function () { return baseUrl + 'service/leaveAdminTagCalendar/getAdminAllTagCalendar'; },
-    getAdminTagCalendarByNricUrl: function () { return baseUrl + 'service/leaveAdminTagCalendar/getAdminTagCalendarByNric'; },
-    adminDeleteTagCalendarUrl: function () { return baseUrl + 'service/leaveAdminTagCalendar/adminDeleteTagCalendar'; },
-    adminAddTagCalendarUrl: function () { return baseUrl + 'service/leaveAdminTagCalendar/adminAddTagCalendar'; },
-    adminUpdateTagCalendarUrl: function () { return baseUrl + 'service/leaveAdminTagCalendar/adminUpdateTagCalendar'; },
-    getAllLeaveAdminMedicalUrl: function () { return baseUrl + 'service/leaveAdminMedical/getAllLeaveAdminMedical'; },
-    getLeaveAdminMedicalWithNricUrl: function () { return baseUrl + 'service/leaveAdminMedical/getLeaveAdminMedicalWithNric'; },
-    updateMedicalReviewUrl: function () { return baseUrl + 'service/leaveAdminMedical/updateMedicalReview'; },
-    getAllCalendarIdUrl: function () { return baseUrl + 'service/leaveAdminTagCalendar/getAllCalendarId'; },
-    getTransportRejectReasonUrl: function () { return baseUrl + 'service/transportAdminHeldPI/getRejectReason'; },
+  // Leave administration
+  entry('getLeaveProfileByNricUrl', 'service/leaveAdminRequest/getLeaveProfileByNric');
+  entry('getAllLeaveAdminRequestTableUrl', 'service/leaveAdminRequest/getLeaveRequestTable');
+  entry('getAdminAllTagCalendarUrl', 'service/leaveAdminTagCalendar/getAdminAllTagCalendar');
+  entry('getAdminTagCalendarByNricUrl', 'service/leaveAdminTagCalendar/getAdminTagCalendarByNric');
+  entry('adminDeleteTagCalendarUrl', 'service/leaveAdminTagCalendar/adminDeleteTagCalendar');
+  entry('adminAddTagCalendarUrl', 'service/leaveAdminTagCalendar/adminAddTagCalendar');
+  entry('adminUpdateTagCalendarUrl', 'service/leaveAdminTagCalendar/adminUpdateTagCalendar');
+  entry('getAllLeaveAdminMedicalUrl', 'service/leaveAdminMedical/getAllLeaveAdminMedical');
+  entry('getLeaveAdminMedicalWithNricUrl', 'service/leaveAdminMedical/getLeaveAdminMedicalWithNric');
+  entry('updateMedicalReviewUrl', 'service/leaveAdminMedical/updateMedicalReview');
+  entry('getAllCalendarIdUrl', 'service/leaveAdminTagCalendar/getAllCalendarId');
+  entry('getTransportRejectReasonUrl', 'service/transportAdminHeldPI/getRejectReason');
 
-    // Medical
-    getAllDraftClaimsWithNricByMonthUrl: function () { return baseUrl + 'service/medical/getAllDraftClaimsWithNricByMonthLoadFirst'; },
-    getUserClaimOverviewUrl: function () { return baseUrl + 'service/medical/getUserClaimOverviewLoadFirst'; },
-    getUserClaimOverviewLoadUrl: function () { return baseUrl + 'service/medical/getUserClaimOverviewLoad'; },
-    searchMedicalInstitutionByCodeUrl: function () { return baseUrl + 'service/medical/searchMedInstitutionByCode'; },
-    searchMedicalInstitutionByClinicCodeUrl: function () { return baseUrl + 'service/medical/searchMedicalInstitutionByClinicCode'; },
-    addSubmitDraftClaimUrl: function () { return baseUrl + 'service/medical/addSubmitDraftClaimLoadFirst'; },
-    getUserDependentsUrl: function () { return baseUrl + 'service/medical/getUserDependentsLoadFirst'; },
-    getMedicalClaimTypesUrl: function () { return baseUrl + 'service/medicalStaticData/getMedicalClaimTypes'; },
-    getValidLateClaimReasonUrl: function () { return baseUrl + 'service/medicalStaticData/getValidLateClaimReason'; },
-    getBenefitClaimRuleUrl: function () { return baseUrl + 'service/medical/getBenefitClaimRule'; },
-    getLastSelectedAOUrl: function () { return baseUrl + 'service/medical/getLastSelectedAOLoadFirst'; },
-    validateClaimUrl: function () { return baseUrl + 'service/medical/validateClaim'; },
-    deleteClaimByIdUrl: function () { return baseUrl + 'service/medical/deleteClaimByIdLoadFirst'; },
-    searchMedInstitutionWithNameUrl: function () { return baseUrl + 'service/medical/searchMedInstitutionWithName'; },
-    getbenefitPlanForNric: function () { return baseUrl + 'service/medical/getbenefitPlanForNric'; },
-    searchApproverClaimUrl: function () { return baseUrl + 'service/medical/searchApproverClaim'; },
-    updateApproverStatusUrl: function () { return baseUrl + 'service/medical/updateApproverStatus'; },
-    updateHeldPiReceiptUrl: function () { return baseUrl + 'service/medical/updateHeldPiReceipt'; },
-    countApprovalClaimUrl: function () { return baseUrl + 'service/medical/countApprovalClaim'; },
-    countVekReceiptUrl: function () { return baseUrl + 'service/medical/countVekReceipt'; },
-    getValidationValueUrl: function () { return baseUrl + 'service/medical/getValidationValue'; },
-    checkHeldPIConsecutiveClaimsUrl: function () { return baseUrl + 'service/medical/checkHeldPIConsecutiveClaims'; },
-    checkHeldPiRepeatedClaimsPerWeekUrl: function () { return baseUrl + 'service/medical/checkHeldPiRepeatedClaimsPerWeek'; },
-    submitAllDraftedClaimsUrl: function () { return baseUrl + 'service/medical/submitAllDraftedClaimsLoadFirst'; },
-    retrieveDocumentUrl: function () { return baseUrl + 'service/fileManagementController/retrieveDocument'; },
-    retrieveListofDocumentUrl: function () { return baseUrl + 'service/medical/retrieveListofDocument'; },
-    getValidApprovingOfficerUrl: function () { return baseUrl + 'service/medical/getValidApprovingOfficer'; },
+  // Medical
+  entry('getAllDraftClaimsWithNricByMonthUrl', 'service/medical/getAllDraftClaimsWithNricByMonthLoadFirst');
+  entry('getUserClaimOverviewUrl', 'service/medical/getUserClaimOverviewLoadFirst');
+  entry('getUserClaimOverviewLoadUrl', 'service/medical/getUserClaimOverviewLoad');
+  entry('searchMedicalInstitutionByCodeUrl', 'service/medical/searchMedInstitutionByCode');
+  entry('searchMedicalInstitutionByClinicCodeUrl', 'service/medical/searchMedicalInstitutionByClinicCode');
+  entry('addSubmitDraftClaimUrl', 'service/medical/addSubmitDraftClaimLoadFirst');
+  entry('getUserDependentsUrl', 'service/medical/getUserDependentsLoadFirst');
+  entry('getMedicalClaimTypesUrl', 'service/medicalStaticData/getMedicalClaimTypes');
+  entry('getValidLateClaimReasonUrl', 'service/medicalStaticData/getValidLateClaimReason');
+  entry('getBenefitClaimRuleUrl', 'service/medical/getBenefitClaimRule');
+  entry('getLastSelectedAOUrl', 'service/medical/getLastSelectedAOLoadFirst');
+  entry('validateClaimUrl', 'service/medical/validateClaim');
+  entry('deleteClaimByIdUrl', 'service/medical/deleteClaimByIdLoadFirst');
+  entry('searchMedInstitutionWithNameUrl', 'service/medical/searchMedInstitutionWithName');
+  entry('getbenefitPlanForNric', 'service/medical/getbenefitPlanForNric');
+  entry('searchApproverClaimUrl', 'service/medical/searchApproverClaim');
+  entry('updateApproverStatusUrl', 'service/medical/updateApproverStatus');
+  entry('updateHeldPiReceiptUrl', 'service/medical/updateHeldPiReceipt');
+  entry('countApprovalClaimUrl', 'service/medical/countApprovalClaim');
+  entry('countVekReceiptUrl', 'service/medical/countVekReceipt');
+  entry('getValidationValueUrl', 'service/medical/getValidationValue');
+  entry('checkHeldPIConsecutiveClaimsUrl', 'service/medical/checkHeldPIConsecutiveClaims');
+  entry('checkHeldPiRepeatedClaimsPerWeekUrl', 'service/medical/checkHeldPiRepeatedClaimsPerWeek');
+  entry('submitAllDraftedClaimsUrl', 'service/medical/submitAllDraftedClaimsLoadFirst');
+  entry('retrieveDocumentUrl', 'service/fileManagementController/retrieveDocument');
+  entry('retrieveListofDocumentUrl', 'service/medical/retrieveListofDocument');
+  entry('getValidApprovingOfficerUrl', 'service/medical/getValidApprovingOfficer');
 
-    // Medical static data
-    getValidBenefitTypesByUIDUrl: function () { return baseUrl + 'service/medicalStaticData/getValidBenefitTypesByUID'; },
-    getLastSelectedValidMedicalInstitutionUrl: function () { return baseUrl + 'service/medicalStaticData/getLastSelectedValidMedicalInstitution'; },
-    searchLeaveMedInstitutionWithNameUrl: function () { return baseUrl + 'service/staticData/searchMedInstitutionWithName'; },
+  // Medical static data
+  entry('getValidBenefitTypesByUIDUrl', 'service/medicalStaticData/getValidBenefitTypesByUID');
+  entry('getLastSelectedValidMedicalInstitutionUrl', 'service/medicalStaticData/getLastSelectedValidMedicalInstitution');
+  entry('searchLeaveMedInstitutionWithNameUrl', 'service/staticData/searchMedInstitutionWithName');
 
-    // Servlets
-    redirectErrorPage: function () { return '/vek/vek-servlets/redirectErrorPage'; },
+  // Servlets
+  absolute('redirectErrorPage', '/vek/vek-servlets/redirectErrorPage');
 
-    // Medical administration
-    getTransactionId: function () { return baseUrl + 'service/fileManagementController/getTransactionId'; },
-    getRejectReasonUrl: function () { return baseUrl + 'service/medicalStaticData/getRejectReason'; },
-    retrieveMedicalAdminHeldPIDocumentUrl: function () { return baseUrl + 'service/medicaladmin/retrieveListofDocument'; },
-    retrieveMeidcalAdminHeldPiClaimUrl: function () { return baseUrl + 'service/medicaladmin/retrieveHeldPIClaim'; },
-    updateAdminApprovalClaimUrl: function () { return baseUrl + 'service/medicaladmin/updateAdminApprovalClaim'; },
-    retrieveServiceManClaimUrl: function () { return baseUrl + 'service/medicaladmin/retrieveServiceManClaim'; },
-    retrieveBenefitStatusUrl: function () { return baseUrl + 'service/medicaladmin/retrieveBenefitStatus'; },
-    retrieveBenefitMiscPlanUrl: function () { return baseUrl + 'service/medicaladmin/retrieveBenefitMiscPlan'; },
-    retrieveDependentUrl: function () { return baseUrl + 'service/medicaladmin/retrieveDependent'; },
-    countHeldPiClaimUrl: function () { return baseUrl + 'service/medicaladmin/countHeldPiClaim'; },
+  // Medical administration
+  entry('getTransactionId', 'service/fileManagementController/getTransactionId');
+  entry('getRejectReasonUrl', 'service/medicalStaticData/getRejectReason');
+  entry('retrieveMedicalAdminHeldPIDocumentUrl', 'service/medicaladmin/retrieveListofDocument');
+  entry('retrieveMeidcalAdminHeldPiClaimUrl', 'service/medicaladmin/retrieveHeldPIClaim');
+  entry('updateAdminApprovalClaimUrl', 'service/medicaladmin/updateAdminApprovalClaim');
+  entry('retrieveServiceManClaimUrl', 'service/medicaladmin/retrieveServiceManClaim');
+  entry('retrieveBenefitStatusUrl', 'service/medicaladmin/retrieveBenefitStatus');
+  entry('retrieveBenefitMiscPlanUrl', 'service/medicaladmin/retrieveBenefitMiscPlan');
+  entry('retrieveDependentUrl', 'service/medicaladmin/retrieveDependent');
+  entry('countHeldPiClaimUrl', 'service/medicaladmin/countHeldPiClaim');
 
-    // Claims created by administrators
-    getbenefitPlanByNricUrl: function () { return baseUrl + 'service/medicaladmin/getbenefitPlanByNric'; },
-    getUserClaimOverviewByNricUrl: function () { return baseUrl + 'service/medicaladmin/getUserClaimOverviewLoadFirstByNric'; },
-    getValidBenefitTypeByNricUrl: function () { return baseUrl + 'service/medicaladmin/getValidBenefitTypesByNric'; },
-    getLastSelectedValidMedicalInstitutionByNricUrl: function () { return baseUrl + 'service/medicaladmin/getLastSelectedValidMedicalInstitutionByNric'; },
-    getUserDependentsByNricUrl: function () { return baseUrl + 'service/medicaladmin/getUserDependentsLoadFirstByNric'; },
-    validateClaimByNricUrl: function () { return baseUrl + 'service/medicaladmin/validateClaimByNric'; },
-    addSubmitDraftClaimByNricUrl: function () { return baseUrl + 'service/medicaladmin/addSubmitDraftClaimByNric'; },
-    retrieveClaimantbyNricUrl: function () { return baseUrl + 'service/medicaladmin/retrieveClaimantbyNric'; },
-    searchPersonnelWithNameMedAdminUrl: function () { return baseUrl + 'service/medicaladmin/searchPersonnelWithNameLoadFirstByNric'; },
-    retrieveClaimantNameUrl: function () { return baseUrl + 'service/medicaladmin/retrieveClaimantName'; },
+  // Claims created by administrators
+  entry('getbenefitPlanByNricUrl', 'service/medicaladmin/getbenefitPlanByNric');
+  entry('getUserClaimOverviewByNricUrl', 'service/medicaladmin/getUserClaimOverviewLoadFirstByNric');
+  entry('getValidBenefitTypeByNricUrl', 'service/medicaladmin/getValidBenefitTypesByNric');
+  entry('getLastSelectedValidMedicalInstitutionByNricUrl', 'service/medicaladmin/getLastSelectedValidMedicalInstitutionByNric');
+  entry('getUserDependentsByNricUrl', 'service/medicaladmin/getUserDependentsLoadFirstByNric');
+  entry('validateClaimByNricUrl', 'service/medicaladmin/validateClaimByNric');
+  entry('addSubmitDraftClaimByNricUrl', 'service/medicaladmin/addSubmitDraftClaimByNric');
+  entry('retrieveClaimantbyNricUrl', 'service/medicaladmin/retrieveClaimantbyNric');
+  entry('searchPersonnelWithNameMedAdminUrl', 'service/medicaladmin/searchPersonnelWithNameLoadFirstByNric');
+  entry('retrieveClaimantNameUrl', 'service/medicaladmin/retrieveClaimantName');
 
-    // File management
-    // the table has always carried this key twice (same path); the later entry is the one in force
-    // eslint-disable-next-line no-dupe-keys
-    getTransactionId: function () { return baseUrl + 'service/fileManagementController/getTransactionId'; },
-    retrieveDocument: function () { return baseUrl + 'service/fileManagementController/retrieveDocument'; },
-    commonRetrieveListofDocumentUrl: function () { return baseUrl + 'service/fileManagementController/retrieveListofDocument'; },
-    getLatestLeaveAbsencesUrl: function () { return baseUrl + 'service/leave/getLatestLeaveAbsences'; },
-    getLeaveAbsenceByUloPIdUrl: function () { return baseUrl + 'service/leave/getLeaveAbsenceByUloPId'; },
-    getLeaveConfigMsgUrl: function () { return baseUrl + 'service/leave/getLeaveConfigMsg'; },
-    getApprovalLenUrl: function () { return baseUrl + 'service/leave/getApprovalLen'; },
-    getDocumentId: function () { return baseUrl + 'service/fileManagementController/getDocumentId'; },
+  // File management
+  // the table has always carried this key twice (same path); the later entry is the one in force
+  entry('getTransactionId', 'service/fileManagementController/getTransactionId');
+  entry('retrieveDocument', 'service/fileManagementController/retrieveDocument');
+  entry('commonRetrieveListofDocumentUrl', 'service/fileManagementController/retrieveListofDocument');
+  entry('getLatestLeaveAbsencesUrl', 'service/leave/getLatestLeaveAbsences');
+  entry('getLeaveAbsenceByUloPIdUrl', 'service/leave/getLeaveAbsenceByUloPId');
+  entry('getLeaveConfigMsgUrl', 'service/leave/getLeaveConfigMsg');
+  entry('getApprovalLenUrl', 'service/leave/getApprovalLen');
+  entry('getDocumentId', 'service/fileManagementController/getDocumentId');
 
-    // Dashboard and claim summaries
-    getUpcomingMaintenanceUrl: function () { return baseUrl + 'service/staticData/getUpcomingMaintenance'; },
-    getRemainingClaimBalanceUrl: function () { return baseUrl + 'service/medical/getRemainingClaimBalance'; },
-    getMedicalDraftClaimsUrl: function () { return baseUrl + 'service/medical/getMedicalDraftClaims'; },
-    getMedicalSubmittedClaimsUrl: function () { return baseUrl + 'service/medical/getMedicalSubmittedClaims'; },
-    getMedicalClaimDetailsByIdUrl: function () { return baseUrl + 'service/medical/getMedicalClaimDetailsById'; },
-    getTransportApprovalClaimCountUrl: function () { return baseUrl + 'service/transport/getTransportApprovalClaimCount'; },
-    getTransportDraftClaimsUrl: function () { return baseUrl + 'service/transport/getTransportDraftClaims'; },
-    getTransportSubmittedClaimsUrl: function () { return baseUrl + 'service/transport/getTransportSubmittedClaims'; },
-    getRemainingLeaveQuotaUrl: function () { return baseUrl + 'service/leave/getRemainingLeaveQuota'; },
-    getPersonnelDetailsUrl: function () { return baseUrl + 'service/staticData/getPersonnelDetails'; },
-  };
+  // Dashboard and claim summaries
+  entry('getUpcomingMaintenanceUrl', 'service/staticData/getUpcomingMaintenance');
+  entry('getRemainingClaimBalanceUrl', 'service/medical/getRemainingClaimBalance');
+  entry('getMedicalDraftClaimsUrl', 'service/medical/getMedicalDraftClaims');
+  entry('getMedicalSubmittedClaimsUrl', 'service/medical/getMedicalSubmittedClaims');
+  entry('getMedicalClaimDetailsByIdUrl', 'service/medical/getMedicalClaimDetailsById');
+  entry('getTransportApprovalClaimCountUrl', 'service/transport/getTransportApprovalClaimCount');
+  entry('getTransportDraftClaimsUrl', 'service/transport/getTransportDraftClaims');
+  entry('getTransportSubmittedClaimsUrl', 'service/transport/getTransportSubmittedClaims');
+  entry('getRemainingLeaveQuotaUrl', 'service/leave/getRemainingLeaveQuota');
+  entry('getPersonnelDetailsUrl', 'service/staticData/getPersonnelDetails');
+  root.ULOUrl = table;
 })(typeof window !== 'undefined' ? window : globalThis);

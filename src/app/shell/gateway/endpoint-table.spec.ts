@@ -197,9 +197,9 @@ async function sourceText(): Promise<string> {
   return fs.readFileSync('src/assets/js/uloUrl.js', 'utf8') as string;
 }
 
-/** Entry keys in source order (the member lines "key: function () {"), without the `baseUrl` setter. */
+/** Entry keys in source order (the lines "entry('key', ..." and "absolute('key', ..."), without the `baseUrl` setter. */
 function sourceKeys(text: string): string[] {
-  return [...text.matchAll(/^\s*(\w+): function \(\)/gm)].map((m) => m[1]);
+  return [...text.matchAll(/^\s*(?:entry|absolute)\('(\w+)'/gm)].map((m) => m[1]);
 }
 
 describe('endpoint table', () => {
