@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../../shell/pipes/pipes.module';
+import { SharedModule } from '../../shell/shared-modules/shared.module';
 import { LeaveViewDetailsPageRoutingModule } from './leave-view-details-routing.module';
 import { LeaveViewDetailsPage } from './leave-view-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LeaveViewDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, PipesModule, SharedModule, LeaveViewDetailsPageRoutingModule],
   declarations: [LeaveViewDetailsPage],
 })
 export class LeaveViewDetailsPageModule {}
