@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
-import { Observable, Subject, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppPlatform } from '../../platform/app-platform.service';
-import { BrowserEvent, BrowserEventType, BrowserWindow } from '../../platform/browser-window';
 import { AppReload, SystemAlert } from '../../platform/device.services';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
+import { FakeBrowserWindow } from '../gateway/testing/fake-browser-window';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { CommonService } from './common.service';
 import {
@@ -27,42 +26,13 @@ const MOBILE = PORTAL + '/vek/myportal/site/quoren/manage-claims-and-leave/my-le
 const NSMAN_MOBILE = PORTAL + '/vek/myportal/site/quoren/manage-claims-and-leave/my-transport-nsmen';
 const IN_SERVICE = 'QUOREN_IN-SERVICE_PERSONNEL';
 
-class Win implements BrowserWindow {
-  readonly scripts: string[] = [];
-  readonly calls: string[] = [];
-  private readonly events = new Subject<BrowserEvent>();
-  loadedUrl = '';
-  closed = false;
+/** A window the sign-in opened, with the address and options it was opened with. */
+class Win extends FakeBrowserWindow {
   constructor(
     readonly url: string,
     readonly options: string,
-  ) {}
-  on(type: BrowserEventType): Observable<BrowserEvent> {
-    return this.events.pipe(filter((e) => e.type === type));
-  }
-  executeScript(code: string): Promise<unknown[]> {
-    this.scripts.push(code);
-    return Promise.resolve([null]);
-  }
-  show(): void {
-    this.calls.push('show');
-  }
-  hide(): void {
-    this.calls.push('hide');
-  }
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.calls.push('close');
-    this.events.next({ type: 'exit', url: this.loadedUrl });
-    this.events.complete();
-  }
-  emit(type: BrowserEventType, url: string, extra: Partial<BrowserEvent> = {}): void {
-    if (type === 'loadstop') this.loadedUrl = url;
-    this.events.next({ type, url, ...extra });
-  }
-  post(data: unknown, url = this.loadedUrl): void {
-    this.events.next({ type: 'message', url, data });
+  ) {
+    super('');
   }
 }
 

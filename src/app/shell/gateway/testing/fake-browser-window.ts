@@ -38,9 +38,15 @@ export class FakeBrowserWindow implements BrowserWindow {
     this.events.complete();
   }
 
+  /** A window event; a 'loadstop' also records the address as the loaded one. */
+  emit(type: BrowserEventType, url: string, extra: Partial<BrowserEvent> = {}): void {
+    if (type === 'loadstop') this.loadedUrl = url;
+    this.events.next({ type, url, ...extra });
+  }
+
   /** A message as the page would post it (already parsed). */
-  post(data: unknown): void {
-    this.events.next({ type: 'message', url: this.loadedUrl, data });
+  post(data: unknown, url = this.loadedUrl): void {
+    this.events.next({ type: 'message', url, data });
   }
 
   lastScript(): string {
