@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { AppPlatform } from '../../platform/app-platform.service';
+import { SandboxOptions, runInSandbox } from '../gateway/testing/script-sandbox';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { CommonService } from './common.service';
 
@@ -53,54 +54,14 @@ function setup(platform: 'android' | 'ios' = 'android') {
   return { service, gateway, navigateRoot };
 }
 
-/** What a personnel search script did in a fake portal page. */
-interface PageRun {
-  opened?: { method: string; url: string; async: boolean };
-  headers: Record<string, string>;
-  body?: string;
-  posted: any[];
-}
-
-interface PageOptions {
-  status?: number;
-  responseText?: string;
-  networkError?: boolean;
-  table?: Record<string, () => string>;
-}
-
-/** Evaluates a personnel search script against a fake page: XMLHttpRequest, endpoint table and bridge. */
-function runSearchScript(code: string, o: PageOptions = {}): PageRun {
-  const run: PageRun = { headers: {}, posted: [] };
-  class FakeXhr {
-    status = 0;
-    responseText = '';
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    private async = true;
-    open(method: string, url: string, async: boolean) {
-      this.async = async;
-      run.opened = { method, url, async };
-    }
-    setRequestHeader(name: string, value: string) {
-      run.headers[name] = value;
-    }
-    send(body: string) {
-      run.body = body;
-      if (o.networkError) {
-        if (!this.async) throw new Error('NetworkError');
-        this.onerror?.();
-        return;
-      }
-      this.status = o.status ?? 200;
-      this.responseText = o.responseText ?? '{"result":"success","successComp":[]}';
-      if (this.async) this.onload?.();
-    }
-  }
-  const webkit = { messageHandlers: { cordova_iab: { postMessage: (text: string) => run.posted.push(JSON.parse(text)) } } };
-  const table = o.table ?? { searchPersonnelWithNameUrl: () => 'service/personnel/searchPersonnelWithNameLoadFirst' };
-  const quiet = { log: () => undefined, error: () => undefined };
-  new Function('XMLHttpRequest', 'webkit', 'ULOUrl', 'console', 'document', code)(FakeXhr, webkit, table, quiet, {});
-  return run;
+/** Evaluates a personnel search script against a fake page whose search answers with no rows. */
+function runSearchScript(code: string, o: SandboxOptions = {}) {
+  const run = runInSandbox(code, {
+    table: { searchPersonnelWithNameUrl: () => 'service/personnel/searchPersonnelWithNameLoadFirst' },
+    responseText: '{"result":"success","successComp":[]}',
+    ...o,
+  });
+  return { ...run, body: run.sent as string | undefined, posted: run.posted as any[] };
 }
 
 const FAILED = { result: 'fail', errorMsg: 'An error has occurred.' };
@@ -335,7 +296,7 @@ describe('CommonService', () => {
       expect(run.posted).toEqual([{ result: { result: 'success', successComp: [] }, flag: 'searchPersonnelWithNameUrl' }]);
     });
 
-    it.each<[string, 'android' | 'ios', PageOptions]>([
+    it.each<[string, 'android' | 'ios', SandboxOptions]>([
       ['a network failure on Android', 'android', { networkError: true }],
       ['a network failure on iOS', 'ios', { networkError: true }],
       ['an HTTP error', 'android', { status: 500, responseText: 'Server Error' }],

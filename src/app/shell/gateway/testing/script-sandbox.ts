@@ -14,7 +14,7 @@ export interface SandboxOptions {
   table?: Record<string, () => string>;
   status?: number;
   responseText?: string;
-  /** Throw from send(), as a network failure does for a synchronous request. */
+  /** A network failure: send() throws for a synchronous request, onerror runs for an asynchronous one. */
   networkError?: boolean;
   token?: string;
   devNric?: string;
@@ -30,6 +30,7 @@ export function runInSandbox(code: string, o: SandboxOptions = {}): SandboxRun {
     status = 0;
     responseText = '';
     onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
     private async = true;
     open(method: string, url: string, async: boolean) {
       this.async = async;
@@ -42,6 +43,7 @@ export function runInSandbox(code: string, o: SandboxOptions = {}): SandboxRun {
       run.sent = body;
       if (o.networkError) {
         if (!this.async) throw new Error('NetworkError');
+        this.onerror?.();
         return;
       }
       this.status = o.status ?? 200;
