@@ -2,7 +2,6 @@ import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { takeUntil } from 'rxjs';
-import { SystemAlert } from '../../platform/device.services';
 import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
 import { AppConstants } from '../constants/app-constants';
 import { EmployeeGroupDescription } from '../constants/employee-group-description';
@@ -10,11 +9,10 @@ import { RouteConstants } from '../constants/route-constants';
 import { ReplyEnvelope } from '../gateway/reply-envelope';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { EmployeeGroupOption } from '../models/employee-group-option.model';
-import { VersionCheck } from '../models/version-check.model';
-import { AlertService } from '../services/alert.service';
 import { CommonService } from '../services/common.service';
 import { LoginService } from '../services/login.service';
-import { HomeNewConstants, dollars, employeeGroupOption, mustUpdate, titleCase } from './home-new.constants';
+import { VersionCheckService } from '../services/version-check.service';
+import { HomeNewConstants, dollars, employeeGroupOption, titleCase } from './home-new.constants';
 
 export interface RemainingLeave {
   leaveType: string;
@@ -47,11 +45,10 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly navController = inject(NavController);
   private readonly alertController = inject(AlertController);
-  private readonly systemAlert = inject(SystemAlert);
   private readonly uloHtttpService = inject(UloHttpService);
   private readonly commonService = inject(CommonService);
-  private readonly alertService = inject(AlertService);
   private readonly loginService = inject(LoginService);
+  private readonly versionCheckService = inject(VersionCheckService);
 
   env = AppConstants.ENVIRONMENT;
   personnel = '';
@@ -81,25 +78,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
 
   ngOnInit(): void {
     this.getEmployeeGrp();
-    if (this.env === 'lab') {
-      this.version = HomeNewConstants.Version;
-      this.mobileVersion = 'Version ' + this.version;
-      this.loaded = true;
-    } else {
-      this.uloHtttpService
-        .getVersionNumber()
-        .pipe(takeUntil(this.unsubscribeAll))
-        .subscribe((version) => {
-          this.version = version;
-          this.mobileVersion = 'Version ' + version;
-          if (this.commonService.firstLoadHomePage) {
-            this.commonService.firstLoadHomePage = false;
-            this.versionCompareResult(this.env);
-          } else {
-            this.loaded = true;
-          }
-        });
-    }
+    this.versionCheckService.loadVersion(this, this.unsubscribeAll);
     this.route.queryParams.pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
       if (!this.commonService.isNSmanOnly()) {
         this.getRemainingLeave();
@@ -171,22 +150,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   }
 
   versionCompareResult(_env: string): void {
-    try {
-      this.commonService
-        .getVersionCompareResult(this.version)
-        .pipe(takeUntil(this.unsubscribeAll))
-        .subscribe((reply) => {
-          this.loaded = true;
-          const payload = isSuccess(reply) ? (reply.successComp as VersionCheck | null | undefined) : null;
-          if (payload && mustUpdate(payload.latestVersionValidate)) {
-            void this.alertService.goDownloadAlert(String(payload.notificationMsg ?? ''));
-          }
-        });
-    } catch (err) {
-      this.loaded = true;
-      this.commonService.resetSpinner();
-      this.systemAlert.alert('error:' + JSON.stringify(err));
-    }
+    this.versionCheckService.compareVersion(this, this.unsubscribeAll);
   }
 
   getUpcomingMaintenance(): void {

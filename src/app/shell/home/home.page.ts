@@ -2,17 +2,12 @@ import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { takeUntil, timer } from 'rxjs';
-import { SystemAlert } from '../../platform/device.services';
 import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
 import { AppConstants } from '../constants/app-constants';
 import { RouteConstants } from '../constants/route-constants';
-import { ReplyEnvelope } from '../gateway/reply-envelope';
-import { UloHttpService } from '../gateway/ulo-http.service';
-import { VersionCheck } from '../models/version-check.model';
-import { AlertService } from '../services/alert.service';
 import { CommonService } from '../services/common.service';
 import { LoginService } from '../services/login.service';
-import { HomeNewConstants, mustUpdate } from '../home-new/home-new.constants';
+import { VersionCheckService } from '../services/version-check.service';
 
 /** The earlier home page: tiles for leave, medical, dental and transport. No route leads to it. */
 @Component({
@@ -23,13 +18,11 @@ import { HomeNewConstants, mustUpdate } from '../home-new/home-new.constants';
 })
 export class HomePage extends AutoUnsubscribeComponent implements OnInit {
   private readonly commonService = inject(CommonService);
-  private readonly uloHtttpService = inject(UloHttpService);
   private readonly router = inject(Router);
   private readonly loginService = inject(LoginService);
-  private readonly alertService = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly zone = inject(NgZone);
-  private readonly systemAlert = inject(SystemAlert);
+  private readonly versionCheckService = inject(VersionCheckService);
 
   env = AppConstants.ENVIRONMENT;
   transportOnly = true;
@@ -44,25 +37,7 @@ export class HomePage extends AutoUnsubscribeComponent implements OnInit {
 
   ngOnInit(): void {
     this.transportOnly = this.commonService.isTransportOnly();
-    if (this.env === 'lab') {
-      this.version = HomeNewConstants.Version;
-      this.mobileVersion = 'Version ' + this.version;
-      this.loaded = true;
-      return;
-    }
-    this.uloHtttpService
-      .getVersionNumber()
-      .pipe(takeUntil(this.unsubscribeAll))
-      .subscribe((version) => {
-        this.version = version;
-        this.mobileVersion = 'Version ' + version;
-        if (this.commonService.firstLoadHomePage) {
-          this.commonService.firstLoadHomePage = false;
-          this.versionCompareResult(this.env);
-        } else {
-          this.loaded = true;
-        }
-      });
+    this.versionCheckService.loadVersion(this, this.unsubscribeAll);
   }
 
   redirect(path: string): void {
@@ -93,21 +68,6 @@ export class HomePage extends AutoUnsubscribeComponent implements OnInit {
   versionCompareResult(_env: string): void {
     timer(500)
       .pipe(takeUntil(this.unsubscribeAll))
-      .subscribe(() => {
-        try {
-          this.commonService
-            .getVersionCompareResult(this.version)
-            .pipe(takeUntil(this.unsubscribeAll))
-            .subscribe((reply: ReplyEnvelope<VersionCheck> | null) => {
-              this.loaded = true;
-              const payload = reply && reply.result === 'success' ? reply.successComp : null;
-              if (payload && mustUpdate(payload.latestVersionValidate)) void this.alertService.goDownloadAlert(String(payload.notificationMsg ?? ''));
-            });
-        } catch (err) {
-          this.loaded = true;
-          this.commonService.resetSpinner();
-          this.systemAlert.alert('error:' + JSON.stringify(err));
-        }
-      });
+      .subscribe(() => this.versionCheckService.compareVersion(this, this.unsubscribeAll));
   }
 }
