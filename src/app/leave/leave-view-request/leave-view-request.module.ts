@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../../shell/pipes/pipes.module';
+import { GridListSharedModule } from '../../shell/shared-modules/grid-list-shared.module';
+import { ViewReceiptModalPageModule } from '../../widgets/view-receipt/view-receipt-modal.module';
+import { LeaveRequestComponentModule } from '../components/leave-request-component.module';
+import { FilterSlidesComponent } from './filter-slides/filter-slides.component';
 import { LeaveViewRequestPageRoutingModule } from './leave-view-request-routing.module';
 import { LeaveViewRequestPage } from './leave-view-request.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LeaveViewRequestPageRoutingModule],
-  declarations: [LeaveViewRequestPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    GridListSharedModule,
+    LeaveRequestComponentModule,
+    ViewReceiptModalPageModule,
+    LeaveViewRequestPageRoutingModule,
+  ],
+  declarations: [LeaveViewRequestPage, FilterSlidesComponent],
 })
 export class LeaveViewRequestPageModule {}
