@@ -2,9 +2,7 @@ import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { UloHttpService } from '../../shell/gateway/ulo-http.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
-import { portalUrl } from '../../shell/gateway/portal-origin';
-
-export const MOBILE_PAGE = '/vek/myportal/site/quoren/manage-claims-and-leave/my-leave';
+import { MOBILE_PAGE, openHiddenPortal } from '../open-portal';
 
 interface GatewayTestHooks {
   openPortal(path?: string): Promise<string>;
@@ -49,14 +47,9 @@ export class GatewayBenchPage implements OnDestroy {
   }
 
   private openPortal(path: string): Promise<string> {
-    const win = this.inAppBrowser.open(portalUrl(path), '_blank', 'location=no,hidden=yes');
-    return new Promise((resolve) => {
-      const sub = win.on('loadstop').subscribe((e) => {
-        sub.unsubscribe();
-        this.uloHtttpService.browser = win;
-        this.uloHtttpService.startBrowserInterval();
-        resolve(e.url);
-      });
+    return openHiddenPortal(this.inAppBrowser, this.uloHtttpService, path).then((url) => {
+      this.uloHtttpService.startBrowserInterval();
+      return url;
     });
   }
 

@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { UloHttpService } from '../../shell/gateway/ulo-http.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
+import { MOBILE_PAGE, openHiddenPortal } from '../open-portal';
 import { AppFileSystem } from '../../platform/file-system.service';
 import { FileOpener } from '../../platform/file-opener.service';
-import { portalUrl } from '../../shell/gateway/portal-origin';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
 import { UploadFile, UploadReply } from '../../widgets/file-upload/upload-file.model';
@@ -14,8 +14,6 @@ import { VIEWER_FOLDER } from '../../widgets/view-receipt/viewer-cache.service';
 import { SearchInputModalPage } from '../../widgets/search-input-modal/search-input-modal.page';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { FileUploadModalPage } from '../../widgets/file-upload/file-upload-modal.page';
-
-const MOBILE_PAGE = '/vek/myportal/site/quoren/manage-claims-and-leave/my-leave';
 
 interface WidgetTestHooks {
   openPortal(path?: string): Promise<string>;
@@ -113,13 +111,6 @@ export class WidgetsBenchPage implements OnDestroy {
   }
 
   private openPortal(path: string): Promise<string> {
-    const win = this.inAppBrowser.open(portalUrl(path), '_blank', 'location=no,hidden=yes');
-    return new Promise((resolve) => {
-      const sub = win.on('loadstop').subscribe((e) => {
-        sub.unsubscribe();
-        this.uloHtttpService.browser = win;
-        resolve(e.url);
-      });
-    });
+    return openHiddenPortal(this.inAppBrowser, this.uloHtttpService, path);
   }
 }
