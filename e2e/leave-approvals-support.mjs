@@ -1,0 +1,92 @@
+// Helpers of the approving officer's journeys: the approval list, the rejection details and the team calendar.
+import { eventually } from './support/app.mjs';
+import { OFFICER, openLeaveTab, ownProfile } from './leave-support.mjs';
+
+export const LIST = 'app-leave-approve-leave';
+export const DETAILS = 'app-leave-approve-leave-details';
+export const TEAM = 'app-leave-team-calendar';
+
+/** Signs the officer in and opens a page through its card on the Leave tab. */
+export async function openFromLeaveTab(page, portal, card, host, ivUser = OFFICER) {
+  await openLeaveTab(page, portal, ivUser);
+  await page.locator(`app-leave ${card}`).click();
+  await page.locator(host).waitFor();
+}
+
+/** Waits until the approval list has loaded (groups or the empty text). */
+export async function listLoaded(page) {
+  await page.locator(`${LIST} .approval-group, ${LIST} .no-pending`).first().waitFor();
+}
+
+/** The visible groups of the approval list: [{ name, rows: [{ type, start, end, place }] }]. */
+export async function visibleGroups(page) {
+  return page.locator(`${LIST} .approval-group`).evaluateAll((groups) =>
+    groups.map((g) => ({
+      name: g.querySelector('.group-name')?.textContent?.trim(),
+      rows: [...g.querySelectorAll('.approval-request')]
+        .filter((r) => !r.hidden)
+        .map((r) => ({
+          type: r.querySelector('.request-box')?.textContent?.trim(),
+          start: r.querySelector('.date-start')?.textContent?.replace(/\u00a0/g, '~').trim(),
+          end: r.querySelector('.date-end')?.textContent?.replace(/\u00a0/g, '~').trim(),
+          place: r.querySelector('.place-row')?.textContent ?? null,
+        })),
+    })),
+  );
+}
+
+/** Whether an Ionic checkbox shows a tick. */
+export const isChecked = (locator) => locator.evaluate((el) => el.checked === true);
+
+/** Types into an Ionic search bar on `host`, one key at a time. */
+export async function typeSearch(page, host, text) {
+  const input = page.locator(`${host} ion-searchbar input`).first();
+  await input.fill('');
+  if (text) await input.pressSequentially(text);
+}
+
+/** The subordinates' records straight from the stand-in (no reshaping). */
+export async function teamProfile(portal, ivUser = OFFICER) {
+  return ownProfile(portal, ivUser, true);
+}
+
+/** Day of a "YYYY-MM-DD" text as the calendar's tile key "Y-M-D" and as "DD/MM/YYYY". */
+export function dayOf(wire) {
+  const [y, m, d] = wire.split('-').map(Number);
+  return { tile: `${y}-${m}-${d}`, display: wire.split('-').reverse().join('/') };
+}
+
+/** Moves the team calendar (forward, or back with `back`) until the tile of a day is on it, then taps it. */
+export async function tapCalendarDay(page, wire, { back = false } = {}) {
+  const { tile } = dayOf(wire);
+  const target = page.locator(`${TEAM} .cal-tile[data-date="${tile}"]`);
+  const title = page.locator(`${TEAM} .cal-title`);
+  for (let i = 0; i < 24 && (await target.count()) === 0; i++) {
+    const shown = await title.textContent();
+    await page.locator(`${TEAM} ${back ? '.cal-prev' : '.cal-next'}`).click();
+    await eventually(async () => (await title.textContent()) !== shown);
+  }
+  await target.first().click();
+}
+
+/** The shown cards of the team calendar: names of the visible headers. */
+export async function teamCardNames(page) {
+  return page.locator(`${TEAM} .team-card`).evaluateAll((cards) =>
+    cards.filter((c) => !c.querySelector('.team-card-header')?.closest('[hidden]')).map((c) => c.querySelector('.team-name')?.textContent?.trim()),
+  );
+}
+
+/** The detail rows of the open team cards: [{ label: value }]. */
+export async function openTeamCards(page) {
+  return page.locator(`${TEAM} .team-details`).evaluateAll((blocks) =>
+    blocks
+      .filter((b) => !b.hidden)
+      .map((b) =>
+        Object.fromEntries(
+          [...b.querySelectorAll('.detail-row')].map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent?.replace(/\u00a0/g, '~').trim()]),
+        ),
+      ),
+  );
+}
+
+export { eventually };
