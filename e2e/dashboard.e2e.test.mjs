@@ -1,7 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, readAlert, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
 import { endpointLog, sim, signIn } from './signin-support.mjs';
 
@@ -10,20 +9,7 @@ const leaveTabDisabled = (page) => page.locator('ion-tab-button[tab="leaveTab"]'
 const calls = async (portal, key) => (await endpointLog(portal)).filter((e) => e.key === key);
 
 describe('home dashboard', () => {
-  let portal;
-  let browser;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(async () => {
-    await browser?.close();
-    await portal.reset();
-    browser = await launchBrowser();
-  });
+  const { portal, browser } = useStandInAndBrowser();
 
   it('an NSman-only user works on the transport page: Leave closed, no balances requested', async () => {
     const { page } = browser;

@@ -1,9 +1,9 @@
 // The gateway in a real browser: calls run as scripts in the hidden portal window (an iframe on the
 // stand-in's mobile page) and their replies come back through the message bridge.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { useStandIn } from './support/suite.mjs';
 import { portalFrame, tapAlertButton, waitForAlert } from './support/app.mjs';
 
 const NASTY = JSON.stringify({
@@ -23,16 +23,9 @@ async function openGatewayPage(portal, page, platform) {
 }
 
 describe('gateway through the portal window', () => {
-  let portal;
+  const portal = useStandIn();
   let browser;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await portal?.stop();
-  });
   beforeEach(async () => {
-    await portal.reset();
     browser = await launchBrowser();
   });
   const done = async () => {

@@ -1,7 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf } from './support/app.mjs';
 import { endpointLog, signIn } from './signin-support.mjs';
 
@@ -14,20 +13,7 @@ async function openSettings(page) {
 }
 
 describe('notification settings', () => {
-  let portal;
-  let browser;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(async () => {
-    await browser?.close();
-    await portal.reset();
-    browser = await launchBrowser();
-  });
+  const { portal, browser } = useStandInAndBrowser();
 
   it('shows the portal choice, saves SMS exactly, and the saved choice comes back', async () => {
     const { page } = browser;

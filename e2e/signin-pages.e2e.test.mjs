@@ -1,7 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { textOf } from './support/app.mjs';
 import { signIn } from './signin-support.mjs';
 
@@ -13,20 +12,7 @@ const navigateInApp = (page, path) =>
   }, path);
 
 describe('sign-in page and the pages no navigation reaches', () => {
-  let portal;
-  let browser;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(async () => {
-    await browser?.close();
-    await portal.reset();
-    browser = await launchBrowser();
-  });
+  const { portal, browser } = useStandInAndBrowser();
 
   it('the start address shows the sign-in image; the back button does nothing there', async () => {
     const { page } = browser;

@@ -1,7 +1,6 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
 import { endpointLog, frameOn, sim, signIn, signInOnIdp, tapSignIn } from './signin-support.mjs';
 
@@ -19,20 +18,7 @@ const windowCount = (page) => page.locator('iframe.iab-frame').count();
 
 function journeys(name, browserOptions) {
   describe(name, () => {
-    let portal;
-    let browser;
-    before(async () => {
-      portal = await startPortal();
-    });
-    after(async () => {
-      await browser?.close();
-      await portal?.stop();
-    });
-    beforeEach(async () => {
-      await browser?.close();
-      await portal.reset();
-      browser = await launchBrowser(browserOptions);
-    });
+    const { portal, browser } = useStandInAndBrowser(browserOptions);
 
     // away from UTC+8 only the availability cases differ
     const full = !browserOptions?.timezoneId;

@@ -1,9 +1,9 @@
 // The shared widgets in a real browser against the stand-in: attaching and uploading files through the
 // hidden portal window, the file rules, the document viewer and the person search.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { useStandIn } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, typeInto, waitForAlert } from './support/app.mjs';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -48,18 +48,11 @@ const listed = (page) => textsOf(page, 'app-widgets-bench .file-name');
 const listedAs = (page, names) => eventually(async () => JSON.stringify(await listed(page)) === JSON.stringify(names) && names);
 
 describe('shared widgets', () => {
-  let portal;
+  const portal = useStandIn();
   let browser;
   let page;
   let alerts;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await portal?.stop();
-  });
   beforeEach(async () => {
-    await portal.reset();
     browser = await launchBrowser();
     page = browser.page;
     alerts = [];
