@@ -23,3 +23,8 @@ export function timeoutEnvelope(): ReplyEnvelope<never> {
 export function isFailEnvelope(value: unknown): value is ReplyEnvelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && (value as ReplyEnvelope).result === 'fail';
 }
+
+/** True for a record whose `result` is "success". */
+export function isSuccessEnvelope(value: unknown): value is ReplyEnvelope {
+  return typeof value === 'object' && value !== null && (value as ReplyEnvelope).result === 'success';
+}

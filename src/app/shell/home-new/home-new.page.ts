@@ -6,7 +6,7 @@ import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
 import { AppConstants } from '../constants/app-constants';
 import { EmployeeGroupDescription } from '../constants/employee-group-description';
 import { RouteConstants } from '../constants/route-constants';
-import { ReplyEnvelope } from '../gateway/reply-envelope';
+import { ReplyEnvelope, isSuccessEnvelope } from '../gateway/reply-envelope';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { EmployeeGroupOption } from '../models/employee-group-option.model';
 import { CommonService } from '../services/common.service';
@@ -28,9 +28,6 @@ export interface RemainingClaim {
 export interface ClaimsTabState {
   type: 'transport' | 'medical' | string;
 }
-
-const isSuccess = (reply: unknown): reply is ReplyEnvelope =>
-  typeof reply === 'object' && reply !== null && (reply as ReplyEnvelope).result === 'success';
 
 /** The Home tab: greeting, group choice, announcement, draft counts, balances and the version. */
 @Component({
@@ -184,7 +181,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
       .uloHttpCall<ReplyEnvelope>(null, 'getTransportDraftClaimsUrl')
       .pipe(takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        const list = isSuccess(reply) ? reply.successComp : null;
+        const list = isSuccessEnvelope(reply) ? reply.successComp : null;
         this.transportDraftCount = Array.isArray(list) && list.length > 0 ? list.length : 0;
       });
   }
@@ -205,7 +202,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
       .uloHttpCall<ReplyEnvelope>(null, key)
       .pipe(takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        if (isSuccess(reply) && reply.successComp !== null && reply.successComp !== undefined) use(reply.successComp);
+        if (isSuccessEnvelope(reply) && reply.successComp !== null && reply.successComp !== undefined) use(reply.successComp);
       });
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, takeUntil } from 'rxjs';
 import { SystemAlert } from '../../platform/device.services';
-import { ReplyEnvelope } from '../gateway/reply-envelope';
+import { isSuccessEnvelope } from '../gateway/reply-envelope';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { HomeNewConstants, mustUpdate } from '../home-new/home-new.constants';
 import { VersionCheck } from '../models/version-check.model';
@@ -17,9 +17,6 @@ export interface VersionHost {
   /** Runs the host's comparison with the portal; called once, on the first home visit after sign-in. */
   versionCompareResult(env: string): void;
 }
-
-const isSuccess = (reply: unknown): reply is ReplyEnvelope =>
-  typeof reply === 'object' && reply !== null && (reply as ReplyEnvelope).result === 'success';
 
 /** The version line of the home pages and the check whether the portal requires an update. */
 @Injectable({ providedIn: 'root' })
@@ -63,7 +60,7 @@ export class VersionCheckService {
         .pipe(takeUntil(until))
         .subscribe((reply) => {
           host.loaded = true;
-          const payload = isSuccess(reply) ? (reply.successComp as VersionCheck | null | undefined) : null;
+          const payload = isSuccessEnvelope(reply) ? (reply.successComp as VersionCheck | null | undefined) : null;
           if (payload && mustUpdate(payload.latestVersionValidate)) {
             void this.alertService.goDownloadAlert(String(payload.notificationMsg ?? ''));
           }
