@@ -1,12 +1,37 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser } from './support/browser.mjs';
 import { startPortal } from './support/portal.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
-import { APPLICANT, OFFICER, SECOND_APPLICANT, bodies, recordAsDetails } from './leave-support.mjs';
+import { APPLICANT, OFFICER, SECOND_APPLICANT, bodies, portalCall, recordAsDetails } from './leave-support.mjs';
 import {
   DETAILS, LIST, TEAM, dayOf, isChecked, listLoaded, openFromLeaveTab, openTeamCards, tapCalendarDay, teamCardNames, teamProfile, typeSearch, visibleGroups,
 } from './leave-approvals-support.mjs';
+
+const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
+const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n';
+
+/** The applicant's own road from node: a transaction id, one uploaded PDF, and a medical leave request that lists it. */
+async function requestWithDocument(portal, ivUser, daysAhead) {
+  const s = await portal.session(ivUser);
+  const trans = (await (await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, { headers: { cookie: s.cookie } })).json()).successComp;
+  const form = new FormData();
+  form.set('CFU_eserviceID', '305');
+  form.set('CFU_eserviceTransactionId', trans);
+  form.append('CFU_files[]', new Blob([PDF], { type: 'application/pdf' }), 'mc-note.pdf');
+  const up = await (await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, { method: 'POST', headers: { cookie: s.cookie }, body: form })).json();
+  assert.equal(up.response, 'Success');
+  const day = new Date(Date.now() + 8 * 3_600_000 + daysAhead * 86_400_000);
+  while ([0, 6].includes(day.getUTCDay()) || HOLIDAYS.includes(day.toISOString().slice(0, 10))) day.setUTCDate(day.getUTCDate() + 1);
+  const wire = day.toISOString().slice(0, 10);
+  const added = await portalCall(portal, ivUser, 'service/leave/addLeaveRequestLoadFirst', {
+    absenceType: '9301', dateStart: wire, dateEnd: wire, timeStart: 'AM', timeEnd: 'PM', overseaInd: 'N', noMcInd: 'Y', nric_AO: OFFICER, remarks: 'With note',
+    transactionId: trans, documentDetails: [{ docId: `${trans}1`, docFileName: 'mc-note.pdf', docFileType: 'pdf', docFileSize: PDF.length }],
+  });
+  assert.equal(added.result, 'success', added.errorMsg);
+  return { trans, rec: added.successComp };
+}
 
 const dmy = (wire) => wire.split('-').reverse().join('/');
 const id = (r) => `${r.uloPId}_${r.version}_${r.nric}`;
@@ -127,6 +152,21 @@ describe('the approving officer', () => {
     assert.deepEqual(sent.json, { uloIdList: ['REJECTED', id(tan)], remarks: '' });
     await tapAlertButton(page, 'OK');
     await page.locator('app-leave .apply-card').waitFor();
+  });
+
+  it('fetches the stored documents of a request before opening it in approval mode', async () => {
+    const { trans, rec } = await requestWithDocument(portal, APPLICANT, 110);
+    await openFromLeaveTab(page, portal, '.approve-card', LIST);
+    await listLoaded(page);
+    const tanRows = (await visibleGroups(page))[0].rows;
+    const index = tanRows.findIndex((r) => r.start === `${dmy(rec.dateStartStr)} ~AM`);
+    assert.ok(index >= 0);
+    await portal.clearLog();
+    await page.locator(`${LIST} .approval-group`).first().locator('.show-more').nth(index).click();
+    await page.locator('app-leaveVerification .verify-approve').waitFor();
+    const fetched = await bodies(portal, 'commonRetrieveListofDocumentUrl');
+    assert.deepEqual(fetched.map((e) => e.json), [{ transId: trans }]);
+    assert.equal(await textOf(page, 'app-leaveVerification app-leave-request .doc-card'), 'mc-note.pdf');
   });
 
   it('shows a refusal of the portal and keeps the ticks for another try', async () => {
