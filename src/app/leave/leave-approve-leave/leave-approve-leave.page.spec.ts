@@ -79,11 +79,19 @@ const loaded = (list: unknown[] = TEAM) => {
   return t;
 };
 
-afterEach(() => vi.useRealTimers());
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const ORIGINAL_TZ = env['TZ'];
+
+afterEach(() => {
+  vi.useRealTimers();
+  if (ORIGINAL_TZ === undefined) delete env['TZ'];
+  else env['TZ'] = ORIGINAL_TZ;
+});
 
 describe('Leave approval list', () => {
   describe('loading', () => {
-    it('asks for the subordinates of the Singapore year, with the gateway alert on', () => {
+    it.each(['Asia/Singapore', 'America/New_York'])('asks for the subordinates of the Singapore year, with the gateway alert on (TZ=%s)', (zone) => {
+      env['TZ'] = zone;
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2026-12-31T17:30:00Z')); // already 1 January 2027 in Singapore
       const { calls, el } = open();
