@@ -1,5 +1,4 @@
 // Helpers of the leave status, details and quota journeys.
-import { eventually } from './support/app.mjs';
 import { openLeaveTab, portalCall } from './leave-support.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
