@@ -141,6 +141,15 @@ describe('Leave request details', () => {
     expect(el.querySelector('.detail-card')?.textContent).toContain('new');
   });
 
+  it('judges the past year by the record now shown when the route changes', () => {
+    const { params, load, buttons } = open('P1');
+    load({ status: 'APPROVED', dateStartStr: `${YEAR - 1}-12-30`, dateEndStr: `${YEAR - 1}-12-31` });
+    expect(buttons()).toEqual([]);
+    params.next(convertToParamMap({ uloPId: 'P2', sourceFrom: 'REQUEST' }));
+    load({ status: 'APPROVED' });
+    expect(buttons()).toEqual(['CANCEL LEAVE ', 'UPDATE LEAVE ']);
+  });
+
   it.each([
     ['APPROVED', 'APPLY', ['CANCEL LEAVE ', 'UPDATE LEAVE ']],
     ['APPROVAL', 'UPDATE', ['CANCEL LEAVE ', 'UPDATE LEAVE ']],

@@ -57,6 +57,8 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
         return;
       }
       this.leaveDetails = null;
+      // the past-year mark belongs to the record shown, not to the page
+      this.lastYearLeaveIndicator = false;
       this.getLeaveAbsenceByUloPId(this.uloPId, this.sourceFrom);
     });
   }
