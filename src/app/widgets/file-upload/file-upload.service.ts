@@ -53,7 +53,7 @@ const isStagedEcho = (value: unknown): value is StagedEntry =>
  */
 @Injectable({ providedIn: 'root' })
 export class FileUploadService {
-  private readonly uloHtttpService = inject(UloHttpService);
+  private readonly uloHttp = inject(UloHttpService);
   private readonly fileSystem = inject(AppFileSystem);
   private readonly platform = inject(AppPlatform);
 
@@ -84,18 +84,18 @@ export class FileUploadService {
   addFile(data: string, type: string, name: string): Observable<unknown> {
     const flag = 'uploadDone' + this.uniqueIndex;
     this.uniqueIndex++;
-    this.uloHtttpService.addSpinnerCount();
+    this.uloHttp.addSpinnerCount();
     const win = this.portalWindow();
     if (win) this.run(win, buildStageScript(flag, name, type, data));
-    return this.uloHtttpService.lookForFlag(flag, false, UPLOAD_BACKSTOP_MS);
+    return this.uloHttp.lookForFlag(flag, false, UPLOAD_BACKSTOP_MS);
   }
 
   submitFile(transactionId: string): Observable<UploadReply> {
     return defer(() => {
-      this.uloHtttpService.addSpinnerCount();
+      this.uloHttp.addSpinnerCount();
       if (this.env !== 'prod' && this.env !== 'stg') {
         console.warn(`upload skipped in the "${this.env}" build: answering Success without sending any file`);
-        this.uloHtttpService.reduceSpinnerCount();
+        this.uloHttp.reduceSpinnerCount();
         return of<UploadReply>({ response: 'Success' });
       }
       return from(this.settledStaging()).pipe(switchMap((ready) => this.send(String(transactionId ?? ''), ready)));
@@ -108,7 +108,7 @@ export class FileUploadService {
     if (!ready) return this.answer({ response: 'Fail', message: NOT_PREPARED_MESSAGE });
     const flag = 'uploadFile' + this.uniqueIndex;
     this.uniqueIndex++;
-    const reply = this.uloHtttpService.lookForFlag(flag, false, UPLOAD_BACKSTOP_MS).pipe(
+    const reply = this.uloHttp.lookForFlag(flag, false, UPLOAD_BACKSTOP_MS).pipe(
       take(1),
       map((r) => this.asUploadReply(r)),
     );
@@ -131,7 +131,7 @@ export class FileUploadService {
   }
 
   private answer(reply: UploadReply): Observable<UploadReply> {
-    this.uloHtttpService.reduceSpinnerCount();
+    this.uloHttp.reduceSpinnerCount();
     return of(reply);
   }
 
@@ -194,7 +194,7 @@ export class FileUploadService {
 
   /** The hidden portal window, while it shows a portal page. */
   private portalWindow(): BrowserWindow | null {
-    const win = this.uloHtttpService.browser;
+    const win = this.uloHttp.browser;
     return win && !win.closed && isOnPortalOrigin(win.loadedUrl) ? win : null;
   }
 
