@@ -103,7 +103,12 @@ describe('leave status, details and quota', () => {
     assert.deepEqual(await textsOf(page, 'app-leave-view-request .filter-name'), ['Approved', 'Pending', 'Rejected']);
     assert.equal(await textOf(page, 'app-leave-view-request .current-year'), String(YEAR));
 
-    await page.locator('app-leave-view-request .filter-slide', { hasText: 'Rejected' }).click();
+    // a swipe that settles on the last slide makes it the filter
+    await page.locator('app-leave-view-request .filter-track').evaluate((track) => {
+      const last = [...track.querySelectorAll('.filter-slide')].pop();
+      track.scrollTo({ left: last.offsetLeft + last.offsetWidth / 2 - track.clientWidth / 2 });
+    });
+    await page.locator('app-leave-view-request .filter-slide.active', { hasText: 'Rejected' }).waitFor();
     const rejected = page.locator('app-leave-view-request .status-card');
     await eventually(async () => (await rejected.count()) === 1 && /REJECTED/.test(await rejected.innerText()));
     await rejected.locator('ion-card-header').click();
@@ -113,6 +118,13 @@ describe('leave status, details and quota', () => {
     await page.locator('app-leave-view-request .filter-slide', { hasText: 'Pending' }).click();
     const card = page.locator('app-leave-view-request .status-card');
     await eventually(async () => (await card.count()) === 1 && (await card.innerText()).includes(`From : ${dmy(pending.dateStartStr)} AM`));
+
+    // the views keep the filter: the slides come back on it
+    await page.locator('app-leave-view-request .view-toggle').click();
+    await page.locator('app-leave-view-request .status-calendar').waitFor();
+    await page.locator('app-leave-view-request .view-toggle').click();
+    assert.equal(await textOf(page, 'app-leave-view-request .filter-slide.active'), 'Pending');
+    await eventually(async () => (await card.count()) === 1);
 
     // years: three back at most, each empty
     for (let i = 0; i < 4; i++) await page.locator('app-leave-view-request .less-year').click();
