@@ -118,6 +118,8 @@ export class CalendarModel {
   end: Date | null;
   selectedId: string | number | null = null;
   firstTimeSelect = true;
+  /** Public holidays ("YYYY-MM-DD") as read when the grid was last built. */
+  private holidays = new Set<string>();
 
   constructor(
     readonly settings: CalendarSettings,
@@ -133,7 +135,9 @@ export class CalendarModel {
   }
 
   getDaysOfMonth(): void {
-    this.fullCalendarList = buildMonthGrid(this.month, this.lists().reqList, this.settings.approveLeaveCalendar);
+    const { reqList, phList } = this.lists();
+    this.fullCalendarList = buildMonthGrid(this.month, reqList, this.settings.approveLeaveCalendar);
+    this.holidays = new Set((phList ?? []).map((ph) => ph?.pb_date_str).filter((d): d is string => typeof d === 'string'));
   }
 
   prevMonth(): void {
@@ -178,8 +182,7 @@ export class CalendarModel {
   getWordClass(entry: CalendarDayEntry, _column: number): string[] {
     const classes: string[] = [];
     if (this.isOtherMonth(entry.date)) classes.push('not-this-mth');
-    const ymd = formatYmd(entry.date);
-    if ((this.lists().phList ?? []).some((ph) => ph?.pb_date_str === ymd)) classes.push('ulo-ph');
+    if (this.holidays.has(formatYmd(entry.date))) classes.push('ulo-ph');
     return classes;
   }
 

@@ -53,14 +53,18 @@ describe('UloCalendarComponent', () => {
   });
 
   it('reads its lists again only when the month changes', () => {
-    const { cal, fixture, el } = mount({ reqList: [], startDateSelected: '2024-05-01' });
+    const { cal, fixture, el } = mount({ reqList: [], phList: [], startDateSelected: '2024-05-01' });
+    const holidayClass = () => el.querySelector('.cal-tile[data-date="2024-5-22"] span')?.className;
     cal.reqList = [REQ];
+    cal.phList = [{ pb_date_str: '2024-05-22' }];
     fixture.detectChanges();
     expect(el.querySelector('.cal-tile[data-date="2024-5-6"]')?.className).not.toContain('req-start');
+    expect(holidayClass()).not.toContain('ulo-ph');
     (el.querySelector('.cal-next') as HTMLElement).click();
     (el.querySelector('.cal-prev') as HTMLElement).click();
     fixture.detectChanges();
     expect(el.querySelector('.cal-title')?.textContent).toBe('May 2024');
     expect(el.querySelector('.cal-tile[data-date="2024-5-6"]')?.className).toContain('req-start');
+    expect(holidayClass()).toContain('ulo-ph');
   });
 });
