@@ -45,6 +45,10 @@ describe('leave status, details and quota', () => {
     assert.deepEqual(query.json, { DateEnd: yearEnd, DateStart: yearStart, trigger: false, channel: 'Android' });
     assert.equal(await textOf(page, 'app-leave-view-request ion-title'), 'View Status');
     assert.deepEqual(await textsOf(page, 'app-leave-view-request .legend > div, app-leave-view-request .legend-text'), ['LEGEND', 'Approved', 'Pending']);
+    for (const icon of ['.back-button ion-icon', '.view-toggle ion-icon', '.cal-prev ion-icon', '.cal-next ion-icon']) {
+      const drawn = () => page.locator(`app-leave-view-request ${icon}`).evaluate((el) => !!el.shadowRoot?.querySelector('svg'));
+      await eventually(drawn, { timeout: 5_000 }).catch(() => assert.fail(`${icon} is not drawn`));
+    }
 
     const pending = (await yearProfile(portal, APPLICANT)).openLeaveReqList.find((r) => r.status === 'APPROVAL');
     await showMonthOf(page, pending.dateStartStr);
