@@ -396,6 +396,18 @@ describe('Leave status page', () => {
     expect(el.querySelector('.current-year')?.textContent).toBe(String(YEAR - 1));
   });
 
+  it('shows the slides again on the kept filter after the calendar view', async () => {
+    const { load, el, toList, tap, page } = open();
+    load({ leaveReqWithRejectList: [rec(), rec({ status: 'REJECTED' })] });
+    await toList();
+    await tap('.filter-slide', 1);
+    await tap('.view-toggle');
+    await tap('.view-toggle');
+    expect(el.querySelector('.filter-slide.active')?.textContent?.trim()).toBe('Rejected');
+    expect([page.currentIndex, page.currFilterName]).toEqual([1, 'Rejected']);
+    expect(el.querySelectorAll('.status-card')).toHaveLength(1);
+  });
+
   it('returns to the leave tab on its back arrow', async () => {
     const { tap, backs } = open();
     await tap('.back-button');

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
 
 /** One slide of the row: the filter's name, its count and whether the count shows. */
 export interface FilterSlide {
@@ -18,7 +18,7 @@ export interface FilterSlide {
   styleUrls: ['./filter-slides.component.scss'],
   standalone: false,
 })
-export class FilterSlidesComponent implements AfterViewInit, OnDestroy {
+export class FilterSlidesComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() slides: FilterSlide[] = [];
   /** The slide that is active when the row is created. */
   @Input() initialSlide = 0;
@@ -28,8 +28,11 @@ export class FilterSlidesComponent implements AfterViewInit, OnDestroy {
   activeIndex = 0;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  ngAfterViewInit(): void {
+  ngOnInit(): void {
     this.activeIndex = Math.min(Math.max(0, this.initialSlide), Math.max(0, this.slides.length - 1));
+  }
+
+  ngAfterViewInit(): void {
     this.centre(this.activeIndex, 'auto');
   }
 
