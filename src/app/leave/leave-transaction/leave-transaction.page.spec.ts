@@ -293,4 +293,14 @@ describe('leave form: back from verification', () => {
     const body = JSON.parse(call('confirmLeaveRequestUrl')[0].body!);
     expect([body.transactionId, body.documentDetails]).toEqual(['T5', [{ docFileName: 'a.pdf', docId: 'T51' }]]);
   });
+
+  it('keeps No Medical Certificate ticked on a medical application brought back', () => {
+    const rec: LeaveRequest = {
+      absenceType: '9301', absenceTypeDesc: 'Ordinary Medical Leave', dateStart: '2099-05-05', dateEnd: '2099-05-05', timeStart: 'AM', timeEnd: 'PM',
+      noMcInd: true, mcNumber: '', medicalInstituteValue: '', medicalInd: 'N', approverList: [{ approver_name: 'A', approver_nric: 'S7' }], overseaInd: false,
+    };
+    const { page } = ready({ leaveReq: rec, leaveFormOperation: 'apply' });
+    const c = page.leaveForm.controls;
+    expect([c['noMcInd'].value, c['mcNumber'].disabled, c['medicalInstituteValue'].disabled, page.enableFlag, page.leaveForm.valid]).toEqual([true, true, true, false, true]);
+  });
 });

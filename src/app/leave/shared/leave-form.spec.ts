@@ -95,6 +95,20 @@ describe('building the leave form', () => {
     expect(form.valid).toBe(false);
   });
 
+  it.each([
+    ['"Y" from the portal', 'Y', true],
+    ['true from a record the form built itself', true, true],
+    ['"N"', 'N', false],
+    ['false', false, false],
+    ['null', null, false],
+  ])('reads No Medical Certificate %s as %s', (_n, noMcInd, ticked) => {
+    const rec: LeaveRequest = { absenceType: '9301', dateStart: '2027-01-04', dateEnd: '2027-01-04', noMcInd: noMcInd as never, approverList: [{ approver_name: 'A', approver_nric: 'S7' }] };
+    const form = buildLeaveForm(rec);
+    expect(form.getRawValue().noMcInd).toBe(ticked);
+    form.patchValue({ absenceTypeDesc: 'OML' });
+    expect(form.valid).toBe(ticked);
+  });
+
   it('takes the dates of a record that the form built itself (no "Str" dates)', () => {
     const form = buildLeaveForm({ absenceType: '9101', dateStart: '2027-01-04', dateEnd: '2027-01-05' });
     expect(form.getRawValue()).toMatchObject({ dateStart: '04/01/2027', dateEnd: '05/01/2027', dateStartEnd: '04/01/2027 - 05/01/2027' });

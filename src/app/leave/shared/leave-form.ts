@@ -75,7 +75,8 @@ function fromRecord(rec: LeaveRequest): Record<string, unknown> {
     country: rec.country === 'SINGAPORE' ? '' : text(rec.country),
     state: rec.state === 'SINGAPORE' ? '' : text(rec.state),
     medicalInstituteValue: `${text(rec.medicalInstituteValue)}${rec.address ? rec.address : ''}`,
-    noMcInd: rec.noMcInd === 'Y',
+    // the portal writes the flag as "Y"; a record the form built itself (back from verification) as a boolean
+    noMcInd: rec.noMcInd === 'Y' || rec.noMcInd === true,
     name_AO: text(ao?.approver_name),
     nric_AO: text(ao?.approver_nric),
   });
