@@ -229,6 +229,26 @@ describe('LoginService', () => {
       await flush();
       expect(ctx.windows).toHaveLength(2);
     });
+
+    it('a later load of the notice page, or its failure, neither opens a second sign-in nor reloads the app', async () => {
+      const ctx = setup();
+      const v = await passAvailability(ctx, '0', '');
+      const s = ctx.windows[1];
+      s.emit('loadstart', DASHBOARD);
+      expect(ctx.service.loadingEvent).toBe('Loading Dashboard');
+      const scripts = v.scripts.length;
+      v.emit('loadstop', NOTICE);
+      v.post({ flag: 'validationContentMessage', result: { errorMsg: 'Again', downFlag: '0' } });
+      v.emit('loaderror', NOTICE, { message: 'net::ERR_NAME_NOT_RESOLVED' });
+      await flush();
+      expect(v.scripts).toHaveLength(scripts);
+      expect(ctx.windows).toHaveLength(2);
+      expect(ctx.service.browser).toBe(s);
+      expect(ctx.service.loadingEvent).toBe('Loading Dashboard');
+      expect(v.closed).toBe(false);
+      expect(ctx.log).not.toContain('reload');
+      expect(ctx.alerts).toEqual([]);
+    });
   });
 
   describe('address tests', () => {

@@ -81,6 +81,8 @@ export class LoginService {
   private dashboardStarted = false;
   private detailsRequested = false;
   private awaitingValidation = false;
+  /** The availability notice of this sign-in has been acted on; a later load of the notice page starts nothing. */
+  private validationTaken = false;
   private awaitingDetails = false;
   private awaitingAdmission = false;
   private detailsTimer: ReturnType<typeof setTimeout> | null = null;
@@ -113,13 +115,13 @@ export class LoginService {
     this.validateBrowser = win;
     win.hide();
     this.listen(win, 'loadstop', (e) => {
-      if (win !== this.validateBrowser || !portalPart(e.url)?.includes('notifications')) return;
+      if (win !== this.validateBrowser || this.validationTaken || !portalPart(e.url)?.includes('notifications')) return;
       this.loadingEvent = LOADING_EVENT_VALIDATE;
       this.awaitingValidation = true;
       this.run(win, AVAILABILITY_SCRIPT);
     });
     this.listen(win, 'loaderror', (e) => {
-      if (win !== this.validateBrowser || !portalPart(e.url)?.includes('notifications')) return;
+      if (win !== this.validateBrowser || this.validationTaken || !portalPart(e.url)?.includes('notifications')) return;
       this.closeValidateBrowser();
       this.loadingEvent = '';
       this.loginCount = 0;
@@ -131,6 +133,7 @@ export class LoginService {
       const msg = this.messageFrom(win, e, 'validationContentMessage');
       if (!msg || !this.awaitingValidation) return;
       this.awaitingValidation = false;
+      this.validationTaken = true;
       void this.onDownNotice((msg.result ?? {}) as DownNotice);
     });
   }
@@ -325,6 +328,7 @@ export class LoginService {
     this.listeners = [];
     this.clearDetailsTimer();
     this.awaitingValidation = this.awaitingDetails = this.awaitingAdmission = false;
+    this.validationTaken = false;
     this.dashboardStarted = this.detailsRequested = false;
     this.uloHtttpService.logout();
     this.uloHtttpService.setTransportGroup('');
