@@ -67,6 +67,7 @@ describe('leave request card, list form', () => {
     ['first approver', { approverList: [{ approver_name: 'A', approver_nric: 'S' }], name_AO: 'B' }, 'A'],
     ['form name when no approvers', { approverList: [], name_AO: 'B' }, 'B'],
     ['dash for an empty form name', { approverList: null, name_AO: '' }, '-'],
+    ['dash for a form name "N.A"', { approverList: [], name_AO: 'N.A' }, '-'],
     ['no row without either', { approverList: [], name_AO: null }, undefined],
   ])('approving officer: %s', (_n, over, shown) => {
     expect(render({ leaveReq: { ...annual, ...over } as LeaveRequest }).rows()['Approving Officer']).toBe(shown);

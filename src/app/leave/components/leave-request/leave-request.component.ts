@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AbsenceTypeEnum, isAbsenceType } from '../../../shell/constants/absence-type.enum';
+import { ShowEmptyValuePipe } from '../../../shell/pipes/show-empty-value.pipe';
 import { LeaveDocument, LeaveRequest } from '../../models/leave-request.model';
 import { LeaveItemType } from '../../shared/leave-item-type';
 import { LeaveReqType } from '../../shared/leave-req-type';
@@ -7,6 +8,7 @@ import { DISPLAY_DATE, formatLeaveDate } from '../../shared/leave-dates';
 
 const NBSP = '\u00a0';
 const DATES_AS_STORED = new Set(['approval', 'cancel', 'cancelAbsence']);
+const SHOW_EMPTY = new ShowEmptyValuePipe();
 
 /** One leave request or absence, as labelled rows ("list") or a compact card with a status strip ("card"). */
 @Component({
@@ -82,7 +84,7 @@ export class LeaveRequestComponent {
   /** The approving officer row of the list form; undefined leaves the row out. */
   get listApprover(): unknown {
     if (this.firstApprover) return this.firstApprover.approver_name;
-    if (this.r.name_AO !== null && this.r.name_AO !== undefined) return this.r.name_AO || '-';
+    if (this.r.name_AO !== null && this.r.name_AO !== undefined) return SHOW_EMPTY.transform(this.r.name_AO, '-');
     return undefined;
   }
 
