@@ -123,9 +123,11 @@ describe('leave form: opening', () => {
       uloId: 'U1', absenceType: '9301', absenceTypeDesc: 'OML', dateStartStr: '2026-05-04', dateEndStr: '2026-05-04', timeStart: 'AM', timeEnd: 'AM',
       transactionId: 'T9', medicalInstitute: 'OLD', medicalInstituteValue: 'OLD CLINIC', mcNumber: 'M1', approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
     };
-    const { page, call, answer, alerts } = ready({ leaveReq: rec, leaveFormOperation: 'update' });
+    const { page, call, answer, alerts, fixture } = ready({ leaveReq: rec, leaveFormOperation: 'update' });
     expect(page.toggleHalfDay).toBe(true);
     expect(page.leaveForm.controls['absenceType'].disabled).toBe(true);
+    // the closed select shows the record's own description, not the option's
+    expect((fixture.nativeElement.querySelector('ion-select.leave-type') as HTMLIonSelectElement).selectedText).toBe('OML');
     expect(JSON.parse(call('commonRetrieveListofDocumentUrl')[0].body!)).toEqual({ transId: 'T9' });
     answer('commonRetrieveListofDocumentUrl', { result: 'success', successComp: [{ docFileName: 'mc.pdf', status: 'SUCCESS' }] });
     expect(page.uloFileList.map((d) => d.docFileName)).toEqual(['mc.pdf']);
