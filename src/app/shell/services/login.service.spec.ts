@@ -361,6 +361,27 @@ describe('LoginService', () => {
     });
   });
 
+  describe('portal window closed before admission', () => {
+    it('ends the sign-in with the notice when the shown portal page is closed; after admission a close does not', async () => {
+      const ctx = setup();
+      const s = await reachDetails(ctx);
+      s.post({ flag: 'userDetails', result: { ivUser: 'S1234567D', ivGroups: [IN_SERVICE] } });
+      const p = ctx.windows[2];
+      p.emit('loadstop', PORTAL + '/vek/myportal/site/quoren/declaration');
+      p.close();
+      await flush();
+      expect(ctx.ended).toEqual([1]);
+      expect(ctx.alerts).toEqual([`Notice: ${UNEXPECTED_ERROR_MESSAGE}`]);
+      expect(ctx.service.loadingEvent).toBe('');
+
+      const again = setup();
+      const { p: admittedWindow } = await signIn(again);
+      admittedWindow!.close();
+      await flush();
+      expect(again.alerts).toEqual([]);
+    });
+  });
+
   describe('mock mode', () => {
     it('runs on the sign-in window with the development record, without a portal window', async () => {
       environment.dummyNric = 'T0000000Z';

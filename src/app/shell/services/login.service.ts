@@ -264,6 +264,11 @@ export class LoginService {
     this.loadingEvent = AppConstants.LOADING_EVENT_ULO;
     win.hide();
     const listenPart = portalPart(this.urlToListen) ?? '';
+    let admitted = false;
+    this.listen(win, 'exit', () => {
+      // closed (for instance on a page the portal showed) before the portal admitted the user
+      if (win === this.uloBrowser && !admitted) this.failSignIn();
+    });
     this.listen(win, 'loadstop', (e) => {
       if (win !== this.uloBrowser) return;
       const part = portalPart(e.url);
@@ -285,6 +290,7 @@ export class LoginService {
       this.awaitingAdmission = false;
       const verdict = (msg.result ?? {}) as { result?: unknown; errorMsg?: unknown };
       if (verdict.result === 'success') {
+        admitted = true;
         this.uloHtttpService.browser = win;
         this.uloHtttpService.useDummy = false;
         this.toShell();
