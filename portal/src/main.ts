@@ -17,7 +17,7 @@ const appDir = argValue('--app') ?? process.env.APP_DIST ?? 'dist/sim/browser';
 
 const portal = await createPortal({ port, appDir });
 console.log(`PORTAL_READY ${portal.url}`);
-console.log('Test users (sign in at /__sim/login-as?ivUser=<user>):');
+console.log('Test users (tap the sign-in image, then pick one on the sign-in page):');
 for (const u of portal.context.users()) {
   console.log(`  ${u.ivUser}  ${u.name.padEnd(18)} ${u.ivGroups.join(',')}${u.note ? `  (${u.note})` : ''}`);
 }
