@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular';
 import { AppPlatform } from '../../platform/app-platform.service';
 import { UloHttpService } from './ulo-http.service';
@@ -319,17 +320,17 @@ describe('UloHttpService', () => {
   });
 
   describe('mock mode', () => {
-    it('answers from the canned replies without a script, lowering another call\'s count', () => {
+    it('answers from the canned replies without a script, lowering another call\'s count', async () => {
       const { gateway, win, spinner } = setup();
       (CANNED_REPLIES as Record<string, unknown>)['__testKey'] = { result: 'success', successComp: { n: 1 } };
       try {
         gateway.uloHttpCall('{}', 'getLeaveProfile').subscribe();
         gateway.useDummy = true;
         const got: any[] = [];
-        gateway.uloHttpCall('{}', '__testKey').subscribe((r) => got.push(r));
-        gateway.uloGetHttpCall(null, 'noSampleKey').subscribe((r) => got.push(r));
+        got.push(await firstValueFrom(gateway.uloHttpCall('{}', '__testKey')));
+        got.push(await firstValueFrom(gateway.uloGetHttpCall(null, 'noSampleKey')));
         got[0].successComp.n = 2;
-        gateway.uloHttpCall('{}', '__testKey').subscribe((r) => got.push(r));
+        got.push(await firstValueFrom(gateway.uloHttpCall('{}', '__testKey')));
         expect(got).toEqual([{ result: 'success', successComp: { n: 2 } }, null, { result: 'success', successComp: { n: 1 } }]);
         expect(win.scripts).toHaveLength(1);
         expect([gateway.pendingHttp, spinner.at(-1)]).toEqual([0, false]);

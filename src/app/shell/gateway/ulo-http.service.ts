@@ -1,12 +1,11 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { AlertController } from '@ionic/angular';
-import { Observable, Subscription, defer, interval, of, tap, throwError } from 'rxjs';
+import { Observable, Subscription, defer, from, interval, map, tap, throwError } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { AppPlatform } from '../../platform/app-platform.service';
 import { AppVersion } from '../../platform/device.services';
 import { BrowserWindow } from '../../platform/browser-window';
-import { CANNED_REPLIES } from './canned-replies';
 import { endpointPath } from './endpoint-table';
 import { isOnPortalOrigin } from './portal-origin';
 import { PortalMessage, isFailEnvelope, timeoutEnvelope } from './reply-envelope';
@@ -38,7 +37,7 @@ export class UloHttpService {
   private readonly platform = inject(AppPlatform);
 
   env = AppConstants.ENVIRONMENT;
-  useDummy = false;
+  private dummy = false;
   spinner = false;
   pendingHttp = 0;
   uniqueIndex = 0;
@@ -51,6 +50,18 @@ export class UloHttpService {
   /** Calls still waiting for a reply, per window: failed when that window closes or is replaced. */
   private readonly waiting = new Map<BrowserWindow, Set<() => void>>();
   private readonly timeoutListeners = new Map<BrowserWindow, Subscription>();
+
+  /** Mock mode: calls are answered from the canned replies, which load when it first switches on. */
+  get useDummy(): boolean {
+    return this.dummy;
+  }
+
+  set useDummy(on: boolean) {
+    this.dummy = on;
+    if (on) void this.cannedReplies();
+  }
+
+  private cannedTable: Promise<Readonly<Record<string, unknown>>> | null = null;
 
   /** The portal window; set by the sign-in sequence. */
   get browser(): BrowserWindow | null {
@@ -250,7 +261,7 @@ export class UloHttpService {
   private call<T>(method: 'POST' | 'GET', key: string, body: string | null, showError: boolean, httpOptions: object | null): Observable<T> {
     if (this.useDummy) {
       this.lower();
-      return of(this.cannedReply(key) as T);
+      return from(this.cannedReplies()).pipe(map((table) => cannedReply(table, key) as T));
     }
     this.raise();
     if (this.env === 'lab') return this.labCall<T>(method, key, body, showError, httpOptions);
@@ -298,10 +309,9 @@ export class UloHttpService {
     return endpointPath(key);
   }
 
-  private cannedReply(key: string): unknown {
-    if (!Object.prototype.hasOwnProperty.call(CANNED_REPLIES, key)) return null;
-    // a copy per call: a page that edits its reply must not change the next one
-    return structuredClone(CANNED_REPLIES[key]);
+  /** The canned replies live in their own chunk: only mock mode needs them. */
+  private cannedReplies(): Promise<Readonly<Record<string, unknown>>> {
+    return (this.cannedTable ??= import('./canned-replies').then((m) => m.CANNED_REPLIES));
   }
 
   /** The held window, if it shows a portal page: request scripts carry the CSRF token and user data. */
@@ -354,4 +364,9 @@ export class UloHttpService {
       this.toggleSpinner.emit(false);
     }
   }
+}
+
+/** A copy of the canned reply of a key (null when there is none): a page that edits its reply must not change the next one. */
+function cannedReply(table: Readonly<Record<string, unknown>>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(table, key) ? structuredClone(table[key]) : null;
 }
