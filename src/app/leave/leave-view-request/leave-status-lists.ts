@@ -89,13 +89,24 @@ export function buildStatusLists(profile: LeaveProfile | null | undefined, lastY
   };
 }
 
-/** The records that lie wholly within `year` (their display dates read strictly). */
-export function recordsWithinYear(records: LeaveRequest[], year: number): LeaveRequest[] {
+/** 1 January 00:00 to 31 December 23:59:59.999 of `year`, on the calendar the display dates are read in. */
+export function yearBounds(year: number): { start: Date; end: Date } {
+  return { start: new Date(year, 0, 1), end: new Date(year, 11, 31, 23, 59, 59, 999) };
+}
+
+/** The records whose first day is on or after `start` and whose last day is on or before `end` (display dates read strictly). */
+export function recordsWithinRange(records: LeaveRequest[], start: Date, end: Date): LeaveRequest[] {
   return records.filter((r) => {
-    const start = readLeaveDate(typeof r.dateStart === 'string' && r.dateStart.includes('/') ? r.dateStart : null);
-    const end = readLeaveDate(typeof r.dateEnd === 'string' && r.dateEnd.includes('/') ? r.dateEnd : null);
-    return !!start && !!end && start.year() >= year && end.year() <= year;
+    const first = readLeaveDate(typeof r.dateStart === 'string' && r.dateStart.includes('/') ? r.dateStart : null);
+    const last = readLeaveDate(typeof r.dateEnd === 'string' && r.dateEnd.includes('/') ? r.dateEnd : null);
+    return !!first && !!last && first.valueOf() >= start.getTime() && last.valueOf() <= end.getTime();
   });
+}
+
+/** The records that lie wholly within `year`. */
+export function recordsWithinYear(records: LeaveRequest[], year: number): LeaveRequest[] {
+  const { start, end } = yearBounds(year);
+  return recordsWithinRange(records, start, end);
 }
 
 /** A transaction id worth asking documents for: not absent, null, empty or the text "undefined". */

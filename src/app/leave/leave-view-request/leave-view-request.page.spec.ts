@@ -348,6 +348,19 @@ describe('Leave status page', () => {
     expect(el.querySelectorAll('.filter-slide')).toHaveLength(1);
   });
 
+  it('fills the list view with the records lying wholly within the range it is given, both ends included', () => {
+    const { load, page } = open();
+    const inside = rec({ id: 'IN', dateStartStr: `${YEAR}-06-01`, dateEndStr: `${YEAR}-06-30` });
+    const edges = rec({ id: 'EDGES', dateStartStr: `${YEAR}-06-01`, dateEndStr: `${YEAR}-06-01` });
+    const over = rec({ id: 'OVER', dateStartStr: `${YEAR}-05-31`, dateEndStr: `${YEAR}-06-02` });
+    const after = rec({ id: 'AFTER', dateStartStr: `${YEAR}-06-30`, dateEndStr: `${YEAR}-07-01` });
+    load({ leaveReqWithRejectList: [inside, edges, over, after] });
+    page.getLeaveByYear(new Date(YEAR, 5, 1), new Date(YEAR, 5, 30, 23, 59, 59, 999));
+    expect(page.filteredLeaveReqListWRejected.map((r) => r.id)).toEqual(['IN', 'EDGES']);
+    page.getLeaveByYear(new Date(YEAR + 1, 0, 1), new Date(YEAR + 1, 11, 31, 23, 59, 59, 999));
+    expect(page.filteredLeaveReqListWRejected).toEqual([]);
+  });
+
   it('shows neither cards nor "No Request Found" when the year has records of other filters only', async () => {
     const { load, el, toList, page } = open();
     // the only pending request lies in last year: its slide stays, this year lists nothing under it

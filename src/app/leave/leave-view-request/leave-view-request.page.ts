@@ -20,7 +20,8 @@ import {
   buildStatusLists,
   filterLeave,
   hasTransactionId,
-  recordsWithinYear,
+  recordsWithinRange,
+  yearBounds,
 } from './leave-status-lists';
 
 const OPEN_STATUSES = new Set(['APPROVED', 'APPROVAL', 'FILE PROCESSING']);
@@ -84,7 +85,7 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
             }),
         );
       }
-      this.getLeaveByYear(this.currentYear);
+      this.showYear(this.currentYear);
       this.initSliderMap();
       this.changePage = true;
     });
@@ -223,18 +224,24 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
   lessYear(): void {
     if (leaveCurrentYear() - this.currentYear <= 2) {
       this.currentYear--;
-      this.getLeaveByYear(this.currentYear);
+      this.showYear(this.currentYear);
     }
   }
 
   plusYear(): void {
     if (this.currentYear <= leaveCurrentYear()) {
       this.currentYear++;
-      this.getLeaveByYear(this.currentYear);
+      this.showYear(this.currentYear);
     }
   }
 
-  getLeaveByYear(year: number): void {
-    this.filteredLeaveReqListWRejected = recordsWithinYear(this.leaveRequestListWithRejected, year);
+  /** The list view's records: those lying wholly between `start` and `end`. */
+  getLeaveByYear(start: Date, end: Date): void {
+    this.filteredLeaveReqListWRejected = recordsWithinRange(this.leaveRequestListWithRejected, start, end);
+  }
+
+  private showYear(year: number): void {
+    const { start, end } = yearBounds(year);
+    this.getLeaveByYear(start, end);
   }
 }
