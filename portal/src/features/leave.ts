@@ -169,6 +169,10 @@ export const leaveFeature: Feature = {
 
     const describeType = (code: string) => absenceTypes().find((t) => t.code === code)?.description ?? code;
 
+    /** Creation times strictly increase, so "latest" keeps the order records were made in, even within one millisecond. */
+    let lastCreated = 0;
+    const nextCreated = () => (lastCreated = Math.max(Date.now(), lastCreated + 1));
+
     function approverEntry(aoNric: string, uloId: string, status: string | null): Rec {
       return {
         id: `APR-${uloId}`, nric: null, approver_nric: aoNric, approver_name: nameOf(aoNric) ?? aoNric, approver_maskedNric: null,
@@ -209,7 +213,7 @@ export const leaveFeature: Feature = {
         approverList: null, quotaUsed: null, nric,
         nric_Cover: fields.nric_Cover ?? null, name_Cover: fields.name_Cover ?? null, nric_CC: fields.nric_CC ?? null, name_CC: fields.name_CC ?? null,
         status: fields.status ?? 'APPROVAL', reqType: fields.reqType ?? 'APPLY', source: 'MOBILE', version: 1,
-        createdBy: nric, updatedBy: null, dateUpdated: null, dateCreated: Date.now(), remarks: fields.remarks ?? null,
+        createdBy: nric, updatedBy: null, dateUpdated: null, dateCreated: nextCreated(), remarks: fields.remarks ?? null,
         absDesc: describeType(fields.absenceType), actionLock: fields.actionLock ?? null, referenceUloId: fields.referenceUloId ?? null,
         groupUloId: null, dateStartStr: wireOf(start), dateEndStr: wireOf(end), dateUpdatedStr: null, dateCreatedStr: wireOf(todaySg()),
         uloId: id, noMcInd: fields.noMcInd ?? null, transactionId: fields.transactionId || null, mcDocId: null,
