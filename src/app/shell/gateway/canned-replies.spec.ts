@@ -47,6 +47,15 @@ describe('canned replies', () => {
     expect(failing.sort()).toEqual(['getApprovalClaimHistory', 'lateClaimCheckUrl', 'retrieveSuperiorData']);
   });
 
+  it('sends the latest leave dates as display texts of their own days, as the portal does', () => {
+    const latest = (CANNED_REPLIES as Record<string, any>)['getLatestLeaveAbsencesUrl'].successComp as Record<string, unknown>[];
+    expect(latest.length).toBeGreaterThan(0);
+    const display = (wire: unknown) => String(wire).split('-').reverse().join('/');
+    for (const entry of latest) {
+      expect([entry['dateStart'], entry['dateEnd']]).toEqual([display(entry['dateStartStr']), display(entry['dateEndStr'])]);
+    }
+  });
+
   it('carries no identity of a real person: only the test identity and plainly made-up numbers', () => {
     const ids = JSON.stringify(CANNED_REPLIES).match(/\b[STFG]\d{7}[A-Z]\b/g) ?? [];
     expect(new Set(ids)).toEqual(new Set(['T0000000Z', 'S7000001A', 'S7000002B', 'S7100001C']));
