@@ -2,6 +2,7 @@ import { FormGroup } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LEAVE_FORM_CONTROLS, buildConfirmRecord, buildLeaveForm, formatFormToLeaveReq, leaveFormValidator } from './leave-form';
+import { cancelAbsenceBody } from './leave-encoding';
 
 function formWith(values: Record<string, unknown>): FormGroup {
   const form = buildLeaveForm();
@@ -136,6 +137,14 @@ describe('requests built from the form', () => {
     expect(docs[0].url).toBe('blob:x');
     expect('dateStartEnd' in rec).toBe(false);
     expect(form.getRawValue().dateStart).toBe('04/05/2026');
+  });
+
+  it('gives the cancellation of an absence the display date texts its card shows, and the same wire body', () => {
+    const form = formWith({ absenceType: '9101', dateStart: '04/05/2026', dateEnd: '05/05/2026' });
+    const rec = buildConfirmRecord(form, { operation: 'cancelAbsence', documents: [], absenceTypeList: [] });
+    expect(rec).toMatchObject({ dateStart: '2026-05-04', dateEnd: '2026-05-05', dateStartStr: '04/05/2026', dateEndStr: '05/05/2026' });
+    expect(JSON.parse(cancelAbsenceBody(rec))).toMatchObject({ dateStart: '2026-05-04', dateEnd: '2026-05-05', dateStartStr: '2026-05-04', dateEndStr: '2026-05-05' });
+    expect(buildConfirmRecord(form, { operation: 'apply', documents: [], absenceTypeList: [] }).dateStartStr).toBeUndefined();
   });
 
   it.each([

@@ -146,6 +146,11 @@ export function buildConfirmRecord(form: FormGroup, ctx: ConfirmContext): LeaveR
   rec.documentDetails = documentsToSend(ctx.documents);
   delete rec.dateStartEnd;
   if (ctx.operation === 'apply') rec.reqType = LeaveReqType.Apply;
+  if (ctx.operation === 'cancelAbsence') {
+    // a cancellation's card shows the stored date texts, which a record built from the form lacks
+    rec.dateStartStr = formatLeaveDate(rec.dateStart, DISPLAY_DATE) as string;
+    rec.dateEndStr = formatLeaveDate(rec.dateEnd, DISPLAY_DATE) as string;
+  }
   if (ctx.operation === 'update' || ctx.operation === 'updateAbsence') {
     const entry = ctx.absenceTypeList.find((e) => e.code === rec.absId);
     if (entry) rec.absenceTypeDesc = entry.description;
