@@ -47,4 +47,17 @@ describe('sign-in page and the pages no navigation reaches', () => {
     await page.locator('app-navigation app-new-home #personnelName').filter({ hasText: 'TAN WEI MING' }).waitFor();
     assert.match(page.url(), /\/navigation\/homeTabNew$/);
   });
+
+  it('the Profile button opens its page over the shell without becoming the selected tab, and its back arrow returns', async () => {
+    const { page } = browser;
+    await signIn(page, portal, 'S8000001A');
+    await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+    const back = page.locator('app-transport-profile ion-back-button');
+    await back.waitFor({ state: 'visible' });
+    assert.match(page.url(), /\/transport-profile$/);
+    await back.click();
+    await page.waitForURL(/\/navigation\/homeTabNew$/);
+    const selected = await page.locator('ion-tab-button.tab-selected').allTextContents();
+    assert.deepEqual(selected.map((t) => t.trim()), ['Home']);
+  });
 });
