@@ -382,6 +382,17 @@ describe('LoginService', () => {
     });
   });
 
+  it('ends the sign-in with the notice when the portal page fails to load before admission', async () => {
+    const ctx = setup();
+    const s = await reachDetails(ctx);
+    s.post({ flag: 'userDetails', result: { ivUser: 'S1234567D', ivGroups: [IN_SERVICE] } });
+    ctx.windows[2].emit('loaderror', MOBILE, { code: 500, message: 'HTTP 500' });
+    await flush();
+    expect(ctx.ended).toEqual([1]);
+    expect(ctx.alerts).toEqual([`Notice: ${UNEXPECTED_ERROR_MESSAGE}`]);
+    expect(ctx.windows[2].closed).toBe(true);
+  });
+
   describe('mock mode', () => {
     it('runs on the sign-in window with the development record, without a portal window', async () => {
       environment.dummyNric = 'T0000000Z';

@@ -269,6 +269,10 @@ export class LoginService {
       // closed (for instance on a page the portal showed) before the portal admitted the user
       if (win === this.uloBrowser && !admitted) this.failSignIn();
     });
+    this.listen(win, 'loaderror', () => {
+      // the portal page could not be loaded: nothing would ever admit the user
+      if (win === this.uloBrowser && !admitted) this.failSignIn();
+    });
     this.listen(win, 'loadstop', (e) => {
       if (win !== this.uloBrowser) return;
       const part = portalPart(e.url);
