@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
   APPLICANT, OFFICER_NAME, addPdf, isDisabled, bodies, cardRows, chooseLeaveType, openLeaveTab, pickRange, searchAndPick, weekInMonth,
@@ -11,17 +10,11 @@ import {
 const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
 
 describe('leave application', () => {
-  let portal, browser, page;
-  before(async () => {
-    portal = await startPortal();
-    browser = await launchBrowser({ timezoneId: 'America/New_York' });
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' }, { perTest: false });
+  let page;
+  beforeEach(() => {
     page = browser.page;
   });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(() => portal.reset());
 
   it('applies for overseas annual leave with a covering officer and a PDF, and sees it on the Leave tab', async () => {
     const range = weekInMonth(3, HOLIDAYS);

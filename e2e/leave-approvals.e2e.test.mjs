@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import { APPLICANT, OFFICER, SECOND_APPLICANT, bodies, portalCall, recordAsDetails } from './leave-support.mjs';
 import {
@@ -37,18 +36,12 @@ const dmy = (wire) => wire.split('-').reverse().join('/');
 const id = (r) => `${r.uloPId}_${r.version}_${r.nric}`;
 
 describe('the approving officer', () => {
-  let portal, browser, page;
-  before(async () => {
-    portal = await startPortal();
-    // outside UTC+8: the dates shown must still be the portal's Singapore days
-    browser = await launchBrowser({ timezoneId: 'America/New_York' });
+  // outside UTC+8: the dates shown must still be the portal's Singapore days
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' }, { perTest: false });
+  let page;
+  beforeEach(() => {
     page = browser.page;
   });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(() => portal.reset());
 
   it('approves every ticked request with one call, also those the name filter hides', async () => {
     const team = await teamProfile(portal);

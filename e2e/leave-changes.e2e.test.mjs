@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
   APPLICANT, OFFICER, SECOND_APPLICANT, bodies, cardRows, isDisabled, openLeaveTab, searchAndPick, openWithState, ownProfile, recordAsDetails,
@@ -17,17 +16,11 @@ const submitDeclared = async (page) => {
 };
 
 describe('changing leave', () => {
-  let portal, browser, page;
-  before(async () => {
-    portal = await startPortal();
-    browser = await launchBrowser({ timezoneId: 'Pacific/Honolulu' });
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'Pacific/Honolulu' }, { perTest: false });
+  let page;
+  beforeEach(() => {
     page = browser.page;
   });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(() => portal.reset());
 
   it('updates a pending request through the form, with its version and state code', async () => {
     await openLeaveTab(page, portal, APPLICANT);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
 import { APPLICANT, OFFICER, OFFICER_NAME, SECOND_APPLICANT, bodies, openLeaveTab, openWithState, portalCall, recordAsDetails } from './leave-support.mjs';
 import { detailRows, fileMedicalLeaveWithDocument, freeWeekday, openStatusPage, pickedRows, showMonthOf, tileOf } from './leave-status-support.mjs';
@@ -24,18 +23,9 @@ const submitDeclared = async (page) => {
 };
 
 describe('leave status, details and quota', () => {
-  let portal, browser, page;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await browser?.close();
-    await portal?.stop();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-    await browser?.close();
-    browser = await launchBrowser({ timezoneId: 'America/New_York' });
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' });
+  let page;
+  beforeEach(() => {
     page = browser.page;
   });
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser } from './support/browser.mjs';
-import { startPortal } from './support/portal.mjs';
+import { beforeEach, describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
 import { readAlert, tapAlertButton, textsOf, waitForAlert } from './support/app.mjs';
 import { signIn } from './signin-support.mjs';
 import { APPLICANT, OFFICER } from './leave-support.mjs';
@@ -9,20 +8,11 @@ import { APPLICANT, OFFICER } from './leave-support.mjs';
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 
 describe('Leave tab', () => {
-  let portal, browser, page;
-  before(async () => {
-    portal = await startPortal();
-  });
-  after(async () => {
-    await portal?.stop();
-  });
-  beforeEach(async () => {
-    await portal.reset();
-    await browser?.close();
-    browser = await launchBrowser();
+  const { portal, browser } = useStandInAndBrowser();
+  let page;
+  beforeEach(() => {
     page = browser.page;
   });
-  after(() => browser?.close());
 
   it('shows the configured message once per run, the latest leave and no badge without pending decisions', async () => {
     await signIn(page, portal, APPLICANT);

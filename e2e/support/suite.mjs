@@ -22,26 +22,34 @@ export function useStandIn() {
 }
 
 /**
- * As useStandIn, and before each test the previous browser is closed and a new one opened with
- * `browserOptions` (see launchBrowser). Returns { portal, browser }: handles that always stand for the
- * stand-in and for the current test's browser.
+ * As useStandIn, with a browser opened with `browserOptions` (see launchBrowser): a fresh one before each
+ * test, or with `{ perTest: false }` one for the whole block. Returns { portal, browser }: handles that
+ * always stand for the stand-in and for the current browser.
  */
-export function useStandInAndBrowser(browserOptions) {
+export function useStandInAndBrowser(browserOptions, { perTest = true } = {}) {
   const portal = {};
   const browser = {};
   let open = null;
+  const reopen = async () => {
+    await open?.close();
+    open = await launchBrowser(browserOptions);
+    Object.assign(browser, open);
+  };
   before(async () => {
     Object.assign(portal, await startPortal());
+    if (!perTest) await reopen();
   });
   after(async () => {
     await open?.close();
     await portal.stop?.();
   });
   beforeEach(async () => {
-    await open?.close();
+    if (perTest) await open?.close();
     await portal.reset();
-    open = await launchBrowser(browserOptions);
-    Object.assign(browser, open);
+    if (perTest) {
+      open = await launchBrowser(browserOptions);
+      Object.assign(browser, open);
+    }
   });
   return { portal, browser };
 }
