@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The transport half of the Claims tab. */
+@Component({
+  selector: 'app-transport-new',
+  template: '',
+  standalone: false,
+})
+export class TransportNewComponent {}
