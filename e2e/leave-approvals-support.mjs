@@ -24,7 +24,7 @@ export async function visibleGroups(page) {
     groups.map((g) => ({
       name: g.querySelector('.group-name')?.textContent?.trim(),
       rows: [...g.querySelectorAll('.approval-request')]
-        .filter((r) => !r.hidden)
+        .filter((r) => r.checkVisibility())
         .map((r) => ({
           type: r.querySelector('.request-box')?.textContent?.trim(),
           start: r.querySelector('.date-start')?.textContent?.replace(/\u00a0/g, '~').trim(),
@@ -69,18 +69,18 @@ export async function tapCalendarDay(page, wire, { back = false } = {}) {
   await target.first().click();
 }
 
-/** The shown cards of the team calendar: names of the visible headers. */
+/** The shown cards of the team calendar: names on the headers the user sees. */
 export async function teamCardNames(page) {
-  return page.locator(`${TEAM} .team-card`).evaluateAll((cards) =>
-    cards.filter((c) => !c.querySelector('.team-card-header')?.closest('[hidden]')).map((c) => c.querySelector('.team-name')?.textContent?.trim()),
+  return page.locator(`${TEAM} .team-card-header`).evaluateAll((headers) =>
+    headers.filter((h) => h.checkVisibility()).map((h) => h.querySelector('.team-name')?.textContent?.trim()),
   );
 }
 
-/** The detail rows of the open team cards: [{ label: value }]. */
+/** The detail rows of the team cards the user sees open: [{ label: value }]. */
 export async function openTeamCards(page) {
   return page.locator(`${TEAM} .team-details`).evaluateAll((blocks) =>
     blocks
-      .filter((b) => !b.hidden)
+      .filter((b) => b.checkVisibility())
       .map((b) =>
         Object.fromEntries(
           [...b.querySelectorAll('.detail-row')].map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent?.replace(/\u00a0/g, '~').trim()]),

@@ -68,7 +68,7 @@ describe('the approving officer', () => {
     await typeSearch(page, LIST, 'LIM');
     await eventually(async () => (await visibleGroups(page)).map((g) => g.name).join() === 'LIM JIA HUI');
     await page.locator(`${LIST} .check-all`).click();
-    assert.equal(await isChecked(page.locator(`${LIST} .group-box`).first()), true);
+    await eventually(() => isChecked(page.locator(`${LIST} .group-box`).first()));
 
     await portal.clearLog();
     await page.locator(`${LIST} .approve-button`).click();
@@ -196,6 +196,8 @@ describe('the approving officer', () => {
       'Date Start:': `${dmy(approved.dateStartStr)}~AM`, 'Date End:': `${dmy(approved.dateEndStr)}~PM`,
       'Country:': approved.country, 'State:': approved.state, 'Covering Person:': '-', 'Copy To:': '-', 'Remarks:': '-',
     });
+    await page.locator(`${TEAM} .team-card-header`).first().click();
+    await eventually(async () => (await openTeamCards(page)).length === 0);
 
     await typeSearch(page, TEAM, 'tan');
     await eventually(async () => (await teamCardNames(page)).length === 0);
