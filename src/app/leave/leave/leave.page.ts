@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { queryParamChanges } from '../../shell/base/query-param-changes';
 import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
 import { LeaveRequestStatusEnum } from '../../shell/constants/leave-request-status.enum';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -45,7 +46,7 @@ export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.leaveService.firstLoadLeaveHomePage) this.getLeaveConfigMsg();
-    this.route.queryParams.pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
+    queryParamChanges(this.route).pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
       this.commonService.resetSpinner();
       this.getLatestLeaveAbsences();
       this.getApprovalLen();

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
+import { queryParamChanges } from '../base/query-param-changes';
 import { AppConstants } from '../constants/app-constants';
 import { EmployeeGroupDescription } from '../constants/employee-group-description';
 import { RouteConstants } from '../constants/route-constants';
@@ -76,7 +77,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   ngOnInit(): void {
     this.getEmployeeGrp();
     this.versionCheckService.loadVersion(this, this.unsubscribeAll);
-    this.route.queryParams.pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
+    queryParamChanges(this.route).pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
       if (!this.commonService.isNSmanOnly()) {
         this.getRemainingLeave();
         this.getRemainingClaimBalance();
