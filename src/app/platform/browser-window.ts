@@ -24,7 +24,7 @@ export interface BrowserWindow {
   show(): void;
   hide(): void;
   close(): void;
-  /** Address of the last page that finished loading ('' before the first). */
+  /** Address of the last page that finished loading; '' before the first and after a page the app cannot read. */
   readonly loadedUrl: string;
   readonly closed: boolean;
 }

@@ -18,6 +18,7 @@ export class IframeBrowser {
   private lastUrl: string;
   private hookedNavigation: EventTarget | null = null;
   private navHooked = false;
+  /** Address of the last page that loaded and that the app can read; '' before the first and after a foreign one. */
   loadedUrl = '';
   closed = false;
 
@@ -107,7 +108,9 @@ export class IframeBrowser {
       win = this.frame.contentWindow as Window;
       href = win.location.href;
     } catch {
+      // a page of another origin: what the window shows now is unknown, and nothing may treat it as the portal
       this.navHooked = false;
+      this.loadedUrl = '';
       this.emit({ type: 'loaderror', url: this.lastUrl, code: -1, message: 'net::ERR_FAILED' });
       return;
     }

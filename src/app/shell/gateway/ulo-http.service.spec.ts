@@ -293,9 +293,12 @@ describe('UloHttpService', () => {
       expect(gateway.pendingHttp).toBe(0);
     });
 
-    it('injects nothing into a page off the portal origin and answers with the time-out envelope', () => {
+    it.each([
+      ['a page of another origin', 'https://idp.example/login?next=/vek'],
+      ['an unknown address (the window loaded a page it cannot read)', ''],
+    ])('injects nothing into %s and answers with the time-out envelope at once', (_what, address) => {
       const { gateway, win } = setup();
-      win.loadedUrl = 'https://idp.example/login?next=/vek';
+      win.loadedUrl = address;
       const got: unknown[] = [];
       gateway.uloHttpCall('{"secret":1}', 'getLeaveProfile', false).subscribe((r) => got.push(r));
       gateway.executeScript('1', 'searchPersonnelWithNameUrl').subscribe((r) => got.push(r));
