@@ -118,6 +118,38 @@ describe('leave stand-in', () => {
     assert.equal((await portalCall(portal, OFFICER, 'service/leave/getApprovalLen')).successComp, still.subordinateList.length - 2);
   });
 
+  it('keeps a user from reading or cancelling another user\'s leave', async () => {
+    const before = await ownProfile(portal, APPLICANT);
+    const pending = before.leaveReqWithRejectList.find((r) => r.status === 'APPROVAL');
+    const approved = before.leaveReqWithRejectList.find((r) => r.status === 'APPROVED' && r.reqType !== 'CANCEL');
+    const absence = before.absenceList.find((a) => a.actionLock === 'N');
+    assert.ok(pending && approved && absence);
+    const read = (user, rec, sourceFrom) => portalCall(portal, user, 'service/leave/getLeaveAbsenceByUloPId', { uloPId: rec.uloPId, sourceFrom });
+
+    // the owner reads the records and the approving officer the requests; another applicant reads nothing of them
+    for (const [rec, sourceFrom] of [[pending, 'REQUEST'], [approved, 'REQUEST'], [absence, 'ABSENCE']]) {
+      assert.equal((await read(APPLICANT, rec, sourceFrom)).successComp?.uloPId, rec.uloPId);
+      if (sourceFrom === 'REQUEST') assert.equal((await read(OFFICER, rec, sourceFrom)).result, 'success');
+      const foreign = await read(SECOND_APPLICANT, rec, sourceFrom);
+      assert.deepEqual([foreign.result, foreign.successComp ?? null], ['fail', null], `${sourceFrom} ${rec.uloPId}`);
+    }
+
+    const cancels = [
+      ['service/leave/cancelLeaveRequestWithIDLoadFirst', { uloId: pending.uloId, uloPId: pending.uloPId, version: pending.version }],
+      ['service/leave/cancelLeaveRequestWithIDLoadFirst', { uloId: approved.uloId, uloPId: approved.uloPId, version: approved.version }],
+      ['service/leave/cancelAbsence', { id: absence.id, absId: absence.absId, status: 'ABSENCE', dateStart: absence.dateStartStr, dateEnd: absence.dateEndStr }],
+    ];
+    for (const [path, body] of cancels) {
+      const reply = await portalCall(portal, SECOND_APPLICANT, path, body);
+      assert.equal(reply.result, 'fail', `${path} ${JSON.stringify(body)}`);
+    }
+    assert.deepEqual(await ownProfile(portal, APPLICANT), before, 'the owner\'s records are unchanged');
+    assert.deepEqual((await ownProfile(portal, SECOND_APPLICANT)).leaveReqWithRejectList.filter((r) => r.reqType === 'CANCEL'), []);
+
+    // the owner's own cancel of the same pending request goes through: the refusals above were about the user
+    assert.equal((await portalCall(portal, APPLICANT, ...cancels[0])).result, 'success');
+  });
+
   it('answers every leave key with the module-unavailable text while switched off', async () => {
     await fetch(`${portal.url}/__sim/leave/module`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ available: false }) });
     for (const path of ['service/leave/getLeaveProfile', 'service/leave/getApprovalLen', 'service/leave/getLatestLeaveAbsences', 'service/leave/getLeaveConfigMsg', CONFIRM]) {

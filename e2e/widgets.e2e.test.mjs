@@ -198,14 +198,14 @@ describe('shared widgets', () => {
     assert.equal((await page.evaluate(() => window.__uloWidgets.state())).pendingHttp, 0);
   });
 
-  it('sends a person search with an apostrophe and quotes exactly as typed', async () => {
+  it('sends a person search with an apostrophe, quotes and line separators exactly as typed', async () => {
     await openBench(portal, page);
     await page.evaluate(() =>
       window.__uloWidgets.openDialog('search', { searchType: 'leavePerson', searchName: 'Approving Officer', formControlName: 'nric_AO' }),
     );
     const dialog = page.locator('ion-modal[data-e2e-presented] app-search-input-modal');
     await dialog.waitFor();
-    const typed = `O'Brien "the" \\ Goh`;
+    const typed = `O'Brien\u2029"the"\u2028\\ Goh`;
     await typeInto(page, 'app-search-input-modal .search-input', typed);
     await dialog.locator('.search-button').click();
     assert.equal(await textOf(page, 'app-search-input-modal .error-msg'), 'No record found.');

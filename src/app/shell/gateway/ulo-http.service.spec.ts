@@ -293,6 +293,17 @@ describe('UloHttpService', () => {
       expect(gateway.pendingHttp).toBe(0);
     });
 
+    it('takes no reply from a window it has since replaced: only the time-out envelope reaches the caller', () => {
+      const { gateway, win: a } = setup();
+      const got: unknown[] = [];
+      gateway.uloHttpCall('{}', 'getLeaveProfile').subscribe((r) => got.push(r));
+      const b = new FakeBrowserWindow();
+      gateway.browser = b;
+      a.post({ flag: 'getLeaveProfile0', result: { result: 'success', successComp: 'from the old window' } });
+      expect(got).toEqual([TIMEOUT]);
+      expect(gateway.pendingHttp).toBe(0);
+    });
+
     it.each([
       ['a page of another origin', 'https://idp.example/login?next=/vek'],
       ['an unknown address (the window loaded a page it cannot read)', ''],
