@@ -1,32 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UloHttpService } from '../shell/gateway/ulo-http.service';
+import { GatewayCall, RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
 import { ReplyEnvelope, timeoutEnvelope } from '../shell/gateway/reply-envelope';
 import { LeaveService } from './leave.service';
 import { LeaveRequest } from './models/leave-request.model';
 
-interface Call { method: 'POST' | 'GET'; body: string | null; key: string; showError?: boolean; reply: Subject<unknown> }
-
 function setup() {
-  const calls: Call[] = [];
-  const gateway = {
-    uloHttpCall: (body: string | null, key: string, showError = true) => {
-      const reply = new Subject<unknown>();
-      calls.push({ method: 'POST', body, key, showError, reply });
-      return reply.asObservable();
-    },
-    uloGetHttpCall: (_opts: unknown, key: string) => {
-      const reply = new Subject<unknown>();
-      calls.push({ method: 'GET', body: null, key, reply });
-      return reply.asObservable();
-    },
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: UloHttpService, useValue: gateway }] });
-  return { service: TestBed.inject(LeaveService), calls };
+  const gateway = new RecordingGateway();
+  TestBed.configureTestingModule({ providers: [provideRecordingGateway(gateway)] });
+  return { service: TestBed.inject(LeaveService), calls: gateway.calls };
 }
 
-async function answer<T>(obs: import('rxjs').Observable<T>, call: () => Call, reply: unknown): Promise<T> {
+async function answer<T>(obs: import('rxjs').Observable<T>, call: () => GatewayCall, reply: unknown): Promise<T> {
   const p = firstValueFrom(obs);
   call().reply.next(reply);
   return p;
@@ -34,7 +20,7 @@ async function answer<T>(obs: import('rxjs').Observable<T>, call: () => Call, re
 
 describe('LeaveService calls', () => {
   let service: LeaveService;
-  let calls: Call[];
+  let calls: GatewayCall[];
   beforeEach(() => ({ service, calls } = setup()));
 
   const range = { calendarStart: new Date('2025-12-31T16:00:00.000Z'), calendarEnd: new Date('2026-12-31T15:59:59.999Z') };

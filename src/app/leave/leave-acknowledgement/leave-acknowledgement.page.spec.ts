@@ -3,13 +3,13 @@ import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { BackButton } from '../../platform/back-button.service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { LeaveAcknowledgementPage } from './leave-acknowledgement.page';
 import { LeaveAcknowledgementPageModule } from './leave-acknowledgement.module';
 
 function open(state: Record<string, unknown> | null) {
   TestBed.resetTestingModule();
   const handlers: { h: () => void; unsubscribed: boolean }[] = [];
-  const urls: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [LeaveAcknowledgementPageModule],
     providers: [
@@ -27,9 +27,8 @@ function open(state: Record<string, unknown> | null) {
       },
     ],
   });
-  const router = TestBed.inject(Router);
-  (router as any).currentNavigation = () => (state ? { extras: { state } } : null);
-  router.navigateByUrl = (async (u: unknown, e: unknown) => (urls.push([u, e]), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router), state);
+  const urls = () => navigations.map((n) => [n.commands, n.extras]);
   const fixture = TestBed.createComponent(LeaveAcknowledgementPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -55,7 +54,7 @@ describe('leave acknowledgement', () => {
     expect(el.querySelector('.ack-home')).not.toBeNull();
     (el.querySelector('.ack-back') as HTMLElement).click();
     handlers[0].h();
-    expect(urls).toEqual([
+    expect(urls()).toEqual([
       ['/navigation/leaveTab', { replaceUrl: true }],
       ['/navigation/leaveTab', { replaceUrl: true }],
     ]);

@@ -1,40 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
-import { AlertService } from '../../shell/services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { LeaveApproveLeaveDetailsPage } from './leave-approve-leave-details.page';
 import { LeaveApproveLeaveDetailsPageModule } from './leave-approve-leave-details.module';
 
-interface Call { body: string | null; key: string; showError: boolean; reply: Subject<unknown> }
-
 function open(state: Record<string, unknown> | null) {
   TestBed.resetTestingModule();
-  const calls: Call[] = [];
-  const alerts: string[][] = [];
-  const navigations: { commands: unknown; extras: any }[] = [];
+  const gateway = new RecordingGateway();
+  const alerts = new FakeAlertService();
   TestBed.configureTestingModule({
     imports: [LeaveApproveLeaveDetailsPageModule],
-    providers: [
-      provideRouter([]),
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string, showError = true) => {
-            const reply = new Subject<unknown>();
-            calls.push({ body, key, showError, reply });
-            return reply.asObservable();
-          },
-        },
-      },
-      { provide: AlertService, useValue: { presentNotice: async (m: string) => void alerts.push(['Notice', m]), presentError: async (m: string) => void alerts.push(['Error', m]) } },
-    ],
+    providers: [provideRouter([]), provideRecordingGateway(gateway), provideFakeAlerts(alerts)],
   });
-  const router = TestBed.inject(Router);
-  (router as any).currentNavigation = () => (state ? { extras: { state } } : null);
-  router.navigate = (async (commands: unknown, extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
-  router.navigateByUrl = (async (url: unknown, extras: unknown) => (navigations.push({ commands: url, extras }), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router), state);
   const fixture = TestBed.createComponent(LeaveApproveLeaveDetailsPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
@@ -47,10 +28,10 @@ function open(state: Record<string, unknown> | null) {
     fixture.detectChanges();
   };
   const answer = (reply: unknown) => {
-    calls[calls.length - 1].reply.next(reply);
+    gateway.answerLast(reply);
     fixture.detectChanges();
   };
-  return { page, fixture, el, calls, alerts, navigations, texts, type, answer };
+  return { page, fixture, el, calls: gateway.calls, alerts: alerts.shown, navigations, texts, type, answer };
 }
 
 const req = (uloPId: string, extra: Record<string, unknown> = {}) => ({

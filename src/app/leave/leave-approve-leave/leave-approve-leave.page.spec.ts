@@ -1,52 +1,38 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
-import { AlertService } from '../../shell/services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveApproveLeavePage } from './leave-approve-leave.page';
 import { LeaveApproveLeavePageModule } from './leave-approve-leave.module';
 import { nameMatches } from './approval-groups';
 
-interface Call { body: string | null; key: string; showError: boolean; reply: Subject<unknown> }
-
 function open() {
   TestBed.resetTestingModule();
-  const calls: Call[] = [];
-  const alerts: string[][] = [];
-  const navigations: { commands: unknown; extras: any }[] = [];
+  const gateway = new RecordingGateway();
+  const alerts = new FakeAlertService();
   let home = 0;
   TestBed.configureTestingModule({
     imports: [LeaveApproveLeavePageModule],
     providers: [
       provideRouter([]),
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string, showError = true) => {
-            const reply = new Subject<unknown>();
-            calls.push({ body, key, showError, reply });
-            return reply.asObservable();
-          },
-        },
-      },
-      { provide: AlertService, useValue: { presentNotice: async (m: string) => void alerts.push(['Notice', m]), presentError: async (m: string) => void alerts.push(['Error', m]) } },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
       { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => void home++ } },
     ],
   });
-  const router = TestBed.inject(Router);
-  router.navigate = (async (commands: unknown, extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
-  router.navigateByUrl = (async (url: unknown, extras: unknown) => (navigations.push({ commands: url, extras }), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(LeaveApproveLeavePage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
   page.ionViewWillEnter();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const last = (key: string) => [...calls].reverse().find((c) => c.key === key)!;
+  const last = (key: string) => gateway.last(key);
   const answer = (key: string, reply: unknown) => {
-    last(key).reply.next(reply);
+    gateway.answer(key, reply);
     fixture.detectChanges();
   };
   const texts = (sel: string) => [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
@@ -54,7 +40,7 @@ function open() {
     target.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     fixture.detectChanges();
   };
-  return { page, fixture, el, calls, alerts, navigations, answer, last, texts, change, home: () => home };
+  return { page, fixture, el, calls: gateway.calls, alerts: alerts.shown, navigations, answer, last, texts, change, home: () => home };
 }
 
 /** A subordinate's request as the portal sends it in `subordinateList`. */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveTeamCalendarPage } from './leave-team-calendar.page';
 import { LeaveTeamCalendarPageModule } from './leave-team-calendar.module';
@@ -10,25 +9,14 @@ import { recordsOnDay } from './team-leave';
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 const ORIGINAL_TZ = env['TZ'];
 
-interface Call { body: string | null; key: string; showError: boolean; reply: Subject<unknown> }
-
 function open() {
   TestBed.resetTestingModule();
-  const calls: Call[] = [];
+  const gateway = new RecordingGateway();
   let home = 0;
   TestBed.configureTestingModule({
     imports: [LeaveTeamCalendarPageModule],
     providers: [
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string, showError = true) => {
-            const reply = new Subject<unknown>();
-            calls.push({ body, key, showError, reply });
-            return reply.asObservable();
-          },
-        },
-      },
+      provideRecordingGateway(gateway),
       { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => void home++ } },
     ],
   });
@@ -39,7 +27,7 @@ function open() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const answer = (reply: unknown) => {
-    calls[calls.length - 1].reply.next(reply);
+    gateway.answerLast(reply);
     fixture.detectChanges();
   };
   const tapDay = (day: string) => {
@@ -52,7 +40,7 @@ function open() {
   };
   const shown = (sel: string) =>
     [...el.querySelectorAll(sel)].filter((e) => !e.closest('[hidden]')).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
-  return { page, fixture, el, calls, answer, tapDay, search, shown, home: () => home };
+  return { page, fixture, el, calls: gateway.calls, answer, tapDay, search, shown, home: () => home };
 }
 
 /** Singapore midnight of a day, as the portal sends dates. */

@@ -3,39 +3,28 @@ import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
-import { AlertService } from '../../shell/services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveTransactionPage } from './leave-transaction.page';
 import { LeaveTransactionPageModule } from './leave-transaction.module';
 
-interface Call { method: string; key: string; body: string | null; reply: Subject<unknown> }
-
 function open(state: Record<string, unknown> | null = null) {
   TestBed.resetTestingModule();
-  const calls: Call[] = [];
-  const alerts: string[][] = [];
-  const navigations: { commands: unknown; extras: any }[] = [];
+  const gateway = new RecordingGateway();
+  const alerts = new FakeAlertService();
   const uploads: { id: string; reply: Subject<unknown> }[] = [];
   const modalResults: unknown[] = [];
-  const gateway = (method: string) => (a: unknown, b: unknown) => {
-    const key = (method === 'GET' ? b : b) as string;
-    const reply = new Subject<unknown>();
-    calls.push({ method, key, body: method === 'GET' ? null : (a as string | null), reply });
-    return reply.asObservable();
-  };
   TestBed.configureTestingModule({
     imports: [LeaveTransactionPageModule],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
-      { provide: UloHttpService, useValue: { uloHttpCall: gateway('POST'), uloGetHttpCall: gateway('GET') } },
-      {
-        provide: AlertService,
-        useValue: { presentNotice: async (m: string) => void alerts.push(['Notice', m]), presentError: async (m: string) => void alerts.push(['Error', m]), presentMessage: async (h: string, m: string) => void alerts.push([h, m]) },
-      },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
       { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => {} } },
       {
         provide: ModalController,
@@ -57,17 +46,15 @@ function open(state: Record<string, unknown> | null = null) {
       },
     ],
   });
-  const router = TestBed.inject(Router);
-  (router as any).currentNavigation = () => (state ? { extras: { state } } : null);
-  router.navigate = (async (commands: unknown, extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router), state);
   const fixture = TestBed.createComponent(LeaveTransactionPage);
   fixture.detectChanges();
-  const call = (key: string) => calls.filter((c) => c.key === key);
+  const call = (key: string) => gateway.callsTo(key);
   const answer = (key: string, reply: unknown) => {
-    call(key).at(-1)!.reply.next(reply);
+    gateway.answer(key, reply);
     fixture.detectChanges();
   };
-  return { page: fixture.componentInstance, fixture, calls, call, answer, alerts, navigations, uploads, modalResults };
+  return { page: fixture.componentInstance, fixture, calls: gateway.calls, call, answer, alerts: alerts.shown, navigations, uploads, modalResults };
 }
 
 const PROFILE = {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
-import { AlertService } from '../../shell/services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { BackButton } from '../../platform/back-button.service';
 import { LeaveService } from '../leave.service';
@@ -12,43 +12,28 @@ import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveVerificationPage, declarationCode } from './leave-verification.page';
 import { LeaveVerificationPageModule } from './leave-verification.module';
 
-interface Call { body: string | null; key: string; showError: boolean; reply: Subject<unknown> }
-
 function open(state: Record<string, unknown>, settings: { code: string; c_code: string | null }[] = []) {
   TestBed.resetTestingModule();
-  const calls: Call[] = [];
-  const alerts: string[][] = [];
-  const navigations: { commands: unknown; extras: any }[] = [];
+  const gateway = new RecordingGateway();
+  const alerts = new FakeAlertService();
   let backHandler: (() => void) | null = null;
   let home = 0;
   TestBed.configureTestingModule({
     imports: [LeaveVerificationPageModule],
     providers: [
       provideRouter([]),
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string, showError = true) => {
-            const reply = new Subject<unknown>();
-            calls.push({ body, key, showError, reply });
-            return reply.asObservable();
-          },
-        },
-      },
-      { provide: AlertService, useValue: { presentNotice: async (m: string) => void alerts.push(['Notice', m]), presentError: async (m: string) => void alerts.push(['Error', m]) } },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
       { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => void home++ } },
       { provide: ModalController, useValue: {} },
       { provide: BackButton, useValue: { subscribeWithPriority: (_p: number, h: () => void) => ((backHandler = h), { unsubscribe: () => {} }) } },
     ],
   });
-  const router = TestBed.inject(Router);
-  (router as any).currentNavigation = () => ({ extras: { state } });
-  router.navigate = (async (commands: unknown, extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
-  router.navigateByUrl = (async (url: unknown, extras: unknown) => (navigations.push({ commands: url, extras }), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router), state);
   TestBed.inject(LeaveService).leaveSettings = settings;
   const fixture = TestBed.createComponent(LeaveVerificationPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, calls, alerts, navigations, back: () => backHandler!(), home: () => home };
+  return { page: fixture.componentInstance, fixture, calls: gateway.calls, alerts: alerts.shown, navigations, back: () => backHandler!(), home: () => home };
 }
 
 const application: LeaveRequest = {

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
-import { AlertService } from '../../shell/services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway, sent } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveViewDetailsPage } from './leave-view-details.page';
 import { LeaveViewDetailsPageModule } from './leave-view-details.module';
@@ -38,10 +39,8 @@ function record(extra: Record<string, unknown> = {}) {
 
 function open(uloPId = 'P1', sourceFrom = 'REQUEST') {
   TestBed.resetTestingModule();
-  const calls: { key: string; body: string | null }[] = [];
-  const replies: Subject<unknown>[] = [];
-  const alerts: string[] = [];
-  const navigations: { commands: unknown[]; extras: any }[] = [];
+  const gateway = new RecordingGateway();
+  const alerts = new FakeAlertService();
   let backs = 0;
   const params = new BehaviorSubject(convertToParamMap({ uloPId, sourceFrom }));
   TestBed.configureTestingModule({
@@ -49,18 +48,8 @@ function open(uloPId = 'P1', sourceFrom = 'REQUEST') {
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { paramMap: params.asObservable() } },
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string) => {
-            calls.push({ key, body });
-            const s = new Subject<unknown>();
-            replies.push(s);
-            return s.asObservable();
-          },
-        },
-      },
-      { provide: AlertService, useValue: { presentError: async (m: string) => void alerts.push(m) } },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
       {
         provide: CommonService,
         useValue: {
@@ -70,13 +59,12 @@ function open(uloPId = 'P1', sourceFrom = 'REQUEST') {
       },
     ],
   });
-  const router = TestBed.inject(Router);
-  router.navigate = (async (commands: unknown[], extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(LeaveViewDetailsPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const answer = (reply: unknown, index = replies.length - 1) => {
-    replies[index].next(reply);
+  const answer = (reply: unknown, index = gateway.calls.length - 1) => {
+    gateway.calls[index].reply.next(reply);
     fixture.detectChanges();
   };
   const load = (extra: Record<string, unknown> = {}) => answer({ result: 'success', successComp: record(extra) });
@@ -90,13 +78,13 @@ function open(uloPId = 'P1', sourceFrom = 'REQUEST') {
     (el.querySelector(selector) as HTMLElement).click();
     fixture.detectChanges();
   };
-  return { fixture, el, calls, alerts, navigations, answer, load, rows, docNames, buttons, tap, params, backs: () => backs, page: fixture.componentInstance };
+  return { fixture, el, calls: gateway.calls, alerts: alerts.messages, navigations, answer, load, rows, docNames, buttons, tap, params, backs: () => backs, page: fixture.componentInstance };
 }
 
 describe('Leave request details', () => {
   it('fetches the record named by the route and shows its rows', () => {
     const { calls, load, rows, el } = open('P1', 'REQUEST');
-    expect(calls).toEqual([{ key: 'getLeaveAbsenceByUloPIdUrl', body: '{"uloPId":"P1","sourceFrom":"REQUEST"}' }]);
+    expect(sent(calls)).toEqual([{ key: 'getLeaveAbsenceByUloPIdUrl', body: '{"uloPId":"P1","sourceFrom":"REQUEST"}' }]);
     expect(el.querySelector('.detail-card')).toBeNull();
     load();
     expect(el.querySelector('.total-days')?.textContent).toBe('2 Days ');
@@ -116,7 +104,7 @@ describe('Leave request details', () => {
 
   it('alerts a missing id and fetches nothing', () => {
     const { calls, alerts, el } = open('', 'REQUEST');
-    expect(calls).toEqual([]);
+    expect(sent(calls)).toEqual([]);
     expect(alerts).toEqual(['Leave request ID is not found.']);
     expect(el.querySelector('.detail-card')).toBeNull();
   });

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveViewQuotaPage } from './leave-view-quota.page';
 import { LeaveViewQuotaPageModule } from './leave-view-quota.module';
@@ -47,21 +46,12 @@ function profile(extra: Record<string, unknown> = {}) {
 
 function open() {
   TestBed.resetTestingModule();
-  const calls: { key: string; body: string | null; showError: boolean }[] = [];
-  const reply = new Subject<unknown>();
+  const gateway = new RecordingGateway();
   let backs = 0;
   TestBed.configureTestingModule({
     imports: [LeaveViewQuotaPageModule],
     providers: [
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string, showError = true) => {
-            calls.push({ key, body, showError });
-            return reply.asObservable();
-          },
-        },
-      },
+      provideRecordingGateway(gateway),
       { provide: CommonService, useValue: { BackToLeaveHomePage: () => backs++, dateTimeFormat: (v: unknown) => v } },
     ],
   });
@@ -69,7 +59,7 @@ function open() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const answer = (r: unknown) => {
-    reply.next(r);
+    gateway.answerLast(r);
     fixture.detectChanges();
   };
   const cards = () =>
@@ -88,7 +78,7 @@ function open() {
       ]),
     );
   };
-  return { fixture, el, calls, answer, cards, rows, page: fixture.componentInstance, backs: () => backs };
+  return { fixture, el, calls: gateway.calls, answer, cards, rows, page: fixture.componentInstance, backs: () => backs };
 }
 
 describe('Leave quota view', () => {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
 import { LeaveRequest } from '../models/leave-request.model';
@@ -40,39 +40,26 @@ const abs = (extra: Record<string, unknown> = {}) => rec({ id: `ABS${++seq}`, re
 
 function open() {
   TestBed.resetTestingModule();
-  const calls: { key: string; body: string | null }[] = [];
-  const replies: Subject<unknown>[] = [];
-  const navigations: { commands: unknown[]; extras: any }[] = [];
+  const gateway = new RecordingGateway();
   const modals: any[] = [];
   let backs = 0;
   TestBed.configureTestingModule({
     imports: [LeaveViewRequestPageModule],
     providers: [
       provideRouter([]),
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (body: string | null, key: string) => {
-            calls.push({ key, body });
-            const s = new Subject<unknown>();
-            replies.push(s);
-            return s.asObservable();
-          },
-        },
-      },
+      provideRecordingGateway(gateway),
       { provide: CommonService, useValue: { BackToLeaveHomePage: () => backs++, dateTimeFormat: (v: unknown) => v } },
       { provide: ModalController, useValue: { create: async (o: unknown) => (modals.push(o), { present: async () => {} }) } },
     ],
   });
-  const router = TestBed.inject(Router);
-  router.navigate = (async (commands: unknown[], extras: unknown) => (navigations.push({ commands, extras }), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(LeaveViewRequestPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
   const answer = (index: number, reply: unknown) => {
-    replies[index].next(reply);
+    gateway.calls[index].reply.next(reply);
     render();
   };
   const load = (profile: Record<string, unknown>) => answer(0, { result: 'success', successComp: profile });
@@ -84,8 +71,8 @@ function open() {
   };
   const toList = () => tap('.view-toggle');
   const cardTitles = () => [...el.querySelectorAll('.status-card ion-card-title')].map((t) => t.textContent?.trim());
-  const subscribed = (index: number) => replies[index].observed;
-  return { fixture, page, el, calls, replies, navigations, modals, answer, load, tap, toList, cardTitles, subscribed, render, backs: () => backs };
+  const subscribed = (index: number) => gateway.calls[index].reply.observed;
+  return { fixture, page, el, calls: gateway.calls, navigations, modals, answer, load, tap, toList, cardTitles, subscribed, render, backs: () => backs };
 }
 
 describe('Leave status lists', () => {

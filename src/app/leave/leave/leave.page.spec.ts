@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
-import { AlertService } from '../../shell/services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
+import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveService } from '../leave.service';
 import { LeavePage } from './leave.page';
@@ -13,53 +14,34 @@ const OFF = 'This module is unavailable at the moment.';
 
 function open(firstVisit = true) {
   TestBed.resetTestingModule();
-  const replies = new Map<string, Subject<unknown>>();
-  const keys: { key: string; showError: boolean }[] = [];
-  const alerts: string[][] = [];
-  const navigations: unknown[] = [];
+  const gateway = new RecordingGateway();
+  const alerts = new FakeAlertService();
   TestBed.configureTestingModule({
     imports: [LeavePageModule],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
-      {
-        provide: UloHttpService,
-        useValue: {
-          uloHttpCall: (_b: unknown, key: string, showError = true) => {
-            keys.push({ key, showError });
-            const s = new Subject<unknown>();
-            replies.set(key, s);
-            return s.asObservable();
-          },
-        },
-      },
-      {
-        provide: AlertService,
-        useValue: {
-          presentMessage: async (h: string, m: string) => void alerts.push([h, m]),
-          presentError: async (m: string) => void alerts.push(['Error', m]),
-        },
-      },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
       { provide: CommonService, useValue: { resetSpinner: () => {} } },
     ],
   });
   TestBed.inject(LeaveService).firstLoadLeaveHomePage = firstVisit;
-  const router = TestBed.inject(Router);
-  router.navigate = (async (c: unknown) => (navigations.push(c), true)) as any;
+  const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(LeavePage);
   fixture.detectChanges();
   const answer = (key: string, reply: unknown) => {
-    replies.get(key)!.next(reply);
+    gateway.answer(key, reply);
     fixture.detectChanges();
   };
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, el, keys, alerts, navigations, answer, service: TestBed.inject(LeaveService) };
+  return { fixture, el, gateway, alerts: alerts.shown, navigations, answer, service: TestBed.inject(LeaveService) };
 }
 
 describe('Leave tab', () => {
   it('loads the first-visit message once, the latest leave and the count, none with a gateway alert', () => {
-    const { keys, answer, alerts, service } = open();
-    expect(keys).toEqual([
+    const { gateway, answer, alerts, service } = open();
+    expect(gateway.calls.map(({ key, showError }) => ({ key, showError }))).toEqual([
       { key: 'getLeaveConfigMsgUrl', showError: false },
       { key: 'getLatestLeaveAbsencesUrl', showError: false },
       { key: 'getApprovalLenUrl', showError: false },
@@ -67,7 +49,7 @@ describe('Leave tab', () => {
     answer('getLeaveConfigMsgUrl', { result: 'success', successComp: [{ code: 'LEAVE_MAIN_MSG', c_code: null }, { code: 'LEAVE_MAIN_MSG', c_code: 'Hello.' }] });
     expect(alerts).toEqual([['Alert', 'Hello.']]);
     expect(service.firstLoadLeaveHomePage).toBe(false);
-    expect(open(false).keys.map((k) => k.key)).toEqual(['getLatestLeaveAbsencesUrl', 'getApprovalLenUrl']);
+    expect(open(false).gateway.keys()).toEqual(['getLatestLeaveAbsencesUrl', 'getApprovalLenUrl']);
   });
 
   it('stays silent about a switched-off module except once for the list, and goes home', () => {
@@ -77,7 +59,7 @@ describe('Leave tab', () => {
     answer('getApprovalLenUrl', off);
     answer('getLatestLeaveAbsencesUrl', off);
     expect(alerts).toEqual([['Error', `Sorry. ${OFF}`]]);
-    expect(navigations).toEqual([['navigation']]);
+    expect(navigations.map((n) => n.commands)).toEqual([['navigation']]);
     expect(service.firstLoadLeaveHomePage).toBe(false);
   });
 

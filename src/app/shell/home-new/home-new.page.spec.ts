@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { SystemAlert } from '../../platform/device.services';
-import { UloHttpService } from '../gateway/ulo-http.service';
-import { AlertService } from '../services/alert.service';
+import { FakeAlertService, provideFakeAlerts } from '../gateway/testing/fake-alert-service';
+import { RecordingGateway, provideRecordingGateway, sent } from '../gateway/testing/recording-gateway';
 import { CommonService } from '../services/common.service';
 import { LoginService } from '../services/login.service';
 import { HomeNewPageModule } from './home-new.module';
@@ -14,19 +14,21 @@ import { dollars, mustUpdate, titleCase } from './home-new.constants';
 const IN_SERVICE = 'QUOREN_IN-SERVICE_PERSONNEL';
 const NSMEN = 'QUOREN_NSMEN';
 
-/** A gateway whose replies the test hands out per key. */
-class FakeGateway {
-  readonly calls: { key: string; body: string | null; group: string }[] = [];
-  readonly replies = new Map<string, Subject<unknown>>();
+/** The recording gateway with the shell's extras; replies are handed out per key. */
+class ShellGateway extends RecordingGateway {
+  /** The transport group each call was made under, by call. */
+  readonly groups: string[] = [];
   transportGrp = '';
   resets = 0;
-  uloHttpCall(body: string | null, key: string): Observable<unknown> {
-    this.calls.push({ key, body, group: this.transportGrp });
-    if (!this.replies.has(key)) this.replies.set(key, new Subject());
-    return this.replies.get(key)!;
+  constructor() {
+    super({ sharedReplies: true });
+  }
+  override uloHttpCall(body: string | null, key: string, showError = true): Observable<any> {
+    this.groups.push(this.transportGrp);
+    return super.uloHttpCall(body, key, showError);
   }
   reply(key: string, value: unknown): void {
-    this.replies.get(key)?.next(value);
+    this.answer(key, value);
   }
   getVersionNumber = () => of('1.0.46');
   setTransportGroup(code: string): void {
@@ -35,14 +37,15 @@ class FakeGateway {
   resetSpinner(): void {
     this.resets++;
   }
-  keys(): string[] {
-    return this.calls.map((c) => c.key);
+  /** Each call as key, body and its transport group. */
+  sentWithGroup(): { key: string; body: string | null; group: string }[] {
+    return sent(this.calls).map((c, i) => ({ ...c, group: this.groups[i] }));
   }
 }
 
 function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: boolean } = {}) {
-  const gateway = new FakeGateway();
-  const downloads: string[] = [];
+  const gateway = new ShellGateway();
+  const alerts0 = new FakeAlertService();
   const navigations: unknown[][] = [];
   const logoutCalls: string[] = [];
   const alerts: any[] = [];
@@ -50,8 +53,8 @@ function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: bo
   TestBed.configureTestingModule({
     imports: [HomeNewPageModule],
     providers: [
-      { provide: UloHttpService, useValue: gateway },
-      { provide: AlertService, useValue: { goDownloadAlert: async (m: string) => void downloads.push(m) } },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts0),
       { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
       { provide: NavController, useValue: { navigateRoot: async (...a: unknown[]) => void navigations.push(['root', ...a]) } },
       { provide: Router, useValue: { navigate: async (...a: unknown[]) => void navigations.push(a) } },
@@ -70,7 +73,7 @@ function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: bo
   const fixture = TestBed.createComponent(HomeNewPage);
   const page = fixture.componentInstance;
   page.ngOnInit();
-  return { gateway, page, common, nsman, downloads, navigations, logoutCalls, alerts, fixture };
+  return { gateway, page, common, nsman, downloads: alerts0.messages, navigations, logoutCalls, alerts, fixture };
 }
 
 describe('HomeNewPage', () => {
@@ -122,7 +125,7 @@ describe('HomeNewPage', () => {
       const before = ctx.gateway.calls.length;
       ctx.page.groupChange({ detail: { value: 'In-Service Personnel' } });
       expect(ctx.common.getSelectedEmpGroup()).toBe('In-Service Personnel');
-      expect(ctx.gateway.calls.slice(before)).toEqual([{ key: 'getTransportDraftClaimsUrl', body: null, group: 'ACTIVE' }]);
+      expect(ctx.gateway.sentWithGroup().slice(before)).toEqual([{ key: 'getTransportDraftClaimsUrl', body: null, group: 'ACTIVE' }]);
       expect(ctx.page.transportOnly).toBe(false);
       expect(ctx.nsman).toEqual([true, false]);
       ctx.page.groupChange({ detail: { value: 'NSman' } });

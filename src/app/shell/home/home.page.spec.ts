@@ -1,30 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { Observable, Subject, of } from 'rxjs';
-import { UloHttpService } from '../gateway/ulo-http.service';
-import { AlertService } from '../services/alert.service';
+import { of } from 'rxjs';
+import { FakeAlertService, provideFakeAlerts } from '../gateway/testing/fake-alert-service';
+import { RecordingGateway, provideRecordingGateway } from '../gateway/testing/recording-gateway';
 import { CommonService } from '../services/common.service';
 import { LoginService } from '../services/login.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
 function setup(groups: string[], firstLoad: boolean) {
-  const calls: string[] = [];
-  const mobVer = new Subject<unknown>();
-  const gateway = {
-    uloHttpCall: (body: string, key: string): Observable<unknown> => (calls.push(`${key} ${body}`), mobVer),
+  const gateway = Object.assign(new RecordingGateway({ sharedReplies: true }), {
     getVersionNumber: () => of('1.0.46'),
     resetSpinner: () => undefined,
-  };
-  const downloads: string[] = [];
+  });
+  const alerts = new FakeAlertService();
+  const calls = () => gateway.calls.map((c) => `${c.key} ${c.body}`);
   const log: string[] = [];
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
-      { provide: UloHttpService, useValue: gateway },
-      { provide: AlertService, useValue: { goDownloadAlert: async (m: string) => void downloads.push(m) } },
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
       { provide: AlertController, useValue: { create: async (o: any) => (log.push(o), { present: async () => undefined }) } },
       { provide: NavController, useValue: {} },
       { provide: Router, useValue: { navigate: (p: string[], o: object) => (log.push(`go ${p[0]} ${JSON.stringify(o)}`), Promise.reject(new Error('no route'))) } },
@@ -37,7 +35,7 @@ function setup(groups: string[], firstLoad: boolean) {
   common.firstLoadHomePage = firstLoad;
   const page = TestBed.createComponent(HomePage).componentInstance;
   page.ngOnInit();
-  return { page, calls, mobVer, downloads, log, common };
+  return { page, calls, mobVer: { next: (reply: unknown) => gateway.answer('getMobVer', reply) }, downloads: alerts.messages, log, common };
 }
 
 describe('HomePage (earlier home)', () => {
@@ -56,16 +54,16 @@ describe('HomePage (earlier home)', () => {
     const { page, calls, mobVer, downloads, common } = setup(['QUOREN_NSFS'], true);
     expect(common.firstLoadHomePage).toBe(false);
     vi.advanceTimersByTime(499);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(calls).toEqual(['getMobVer {"mobileVersion":"1.0.46"}']);
+    expect(calls()).toEqual(['getMobVer {"mobileVersion":"1.0.46"}']);
     mobVer.next({ result: 'success', successComp: { latestVersionValidate: '0', notificationMsg: 'Update' } });
     expect([page.loaded, downloads]).toEqual([true, ['Update']]);
   });
 
   it('a later visit shows the tiles at once', () => {
     const { page, calls } = setup(['QUOREN_NSFS'], false);
-    expect([page.loaded, page.mobileVersion, calls]).toEqual([true, 'Version 1.0.46', []]);
+    expect([page.loaded, page.mobileVersion, calls()]).toEqual([true, 'Version 1.0.46', []]);
   });
 
   it('logout asks "Do you want to logout?"; a tile without route leaves the page where it is', async () => {

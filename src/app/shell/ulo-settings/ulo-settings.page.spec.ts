@@ -1,33 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { Observable, Subject } from 'rxjs';
-import { UloHttpService } from '../gateway/ulo-http.service';
+import { RecordingGateway, provideRecordingGateway, sent } from '../gateway/testing/recording-gateway';
 import { UloSettingsPageModule } from './ulo-settings.module';
 import { UloSettingsPage } from './ulo-settings.page';
 
 function setup() {
-  const calls: { key: string; body: string | null }[] = [];
-  const replies = new Map<string, Subject<unknown>>();
-  const gateway = {
-    uloHttpCall: (body: string | null, key: string): Observable<unknown> => {
-      calls.push({ key, body });
-      if (!replies.has(key)) replies.set(key, new Subject());
-      return replies.get(key)!;
-    },
-  };
+  const gateway = new RecordingGateway({ sharedReplies: true });
   const navigations: unknown[] = [];
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [UloSettingsPageModule],
     providers: [
-      { provide: UloHttpService, useValue: gateway },
+      provideRecordingGateway(gateway),
       { provide: NavController, useValue: { navigateRoot: async (...a: unknown[]) => void navigations.push(a) } },
     ],
   });
   const page = TestBed.createComponent(UloSettingsPage).componentInstance;
   page.ngOnInit();
-  const reply = (key: string, value: unknown) => replies.get(key)?.next(value);
-  return { page, calls, reply, navigations };
+  const reply = (key: string, value: unknown) => gateway.answer(key, value);
+  return { page, calls: gateway.calls, reply, navigations };
 }
 
 const settings = (over: object) => ({
@@ -47,7 +38,7 @@ describe('UloSettingsPage', () => {
     ['no reply record', null, 'E', null, null],
   ])('%s', (_n, reply, selected, email, sms) => {
     const { page, calls, reply: send } = setup();
-    expect(calls).toEqual([{ key: 'checkNotificationUrl', body: null }]);
+    expect(sent(calls)).toEqual([{ key: 'checkNotificationUrl', body: null }]);
     expect(page.display).toBe(false);
     send('checkNotificationUrl', reply);
     expect([page.selected, page.email, page.sms, page.display]).toEqual([selected, email, sms, true]);
@@ -60,7 +51,7 @@ describe('UloSettingsPage', () => {
     const { page, calls, reply, navigations } = setup();
     page.selected = choice;
     page.updateNotification();
-    expect(calls[1]).toEqual({ key: 'setNotificationUrl', body });
+    expect(sent(calls)[1]).toEqual({ key: 'setNotificationUrl', body });
     expect(navigations).toEqual([]);
     reply('setNotificationUrl', { result: 'fail', errorMsg: 'No' });
     expect(navigations).toEqual([[['navigation'], { replaceUrl: true }]]);
