@@ -21,7 +21,12 @@ module.exports = tseslint.config(
       '@angular-eslint/no-empty-lifecycle-method': 'off',
       '@typescript-eslint/no-empty-function': 'off',
       '@angular-eslint/use-lifecycle-interface': 'off',
+      'no-restricted-imports': ['error', { paths: [{ name: 'dayjs', message: 'Import dayjs from shell/dates/portal-dates, where it is extended once.' }], patterns: ['dayjs/plugin/*'] }],
     },
+  },
+  {
+    files: ['src/app/shell/dates/portal-dates.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.html'],

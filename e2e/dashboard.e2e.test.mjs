@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, readAlert, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
-import { endpointLog, sim, signIn } from './signin-support.mjs';
+import { endpointLog, sim, signIn } from './support/signin.mjs';
 
 const HOME = 'app-new-home';
 const leaveTabDisabled = (page) => page.locator('ion-tab-button[tab="leaveTab"]').evaluate((b) => b.disabled === true);

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
   APPLICANT, OFFICER_NAME, addPdf, isDisabled, bodies, cardRows, chooseLeaveType, openLeaveTab, pickRange, searchAndPick, weekInMonth,
-} from './leave-support.mjs';
+} from './support/leave.mjs';
+import { HOLIDAYS } from './support/dates.mjs';
 
-const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
 
 describe('leave application', () => {
   const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' }, { perTest: false });

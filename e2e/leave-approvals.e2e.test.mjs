@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
-import { APPLICANT, OFFICER, SECOND_APPLICANT, bodies, portalCall, recordAsDetails } from './leave-support.mjs';
+import { APPLICANT, OFFICER, SECOND_APPLICANT, bodies, portalCall, recordAsDetails } from './support/leave.mjs';
 import {
   DETAILS, LIST, TEAM, dayOf, isChecked, listLoaded, openFromLeaveTab, openTeamCards, tapCalendarDay, teamCardNames, teamProfile, typeSearch, visibleGroups,
-} from './leave-approvals-support.mjs';
+} from './support/leave-approvals.mjs';
+import { freeWeekday } from './support/dates.mjs';
 
-const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
 const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n';
 
 /** The applicant's own road from node: a transaction id, one uploaded PDF, and a medical leave request that lists it. */
@@ -21,9 +20,7 @@ async function requestWithDocument(portal, ivUser, daysAhead) {
   form.append('CFU_files[]', new Blob([PDF], { type: 'application/pdf' }), 'mc-note.pdf');
   const up = await (await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, { method: 'POST', headers: { cookie: s.cookie }, body: form })).json();
   assert.equal(up.response, 'Success');
-  const day = new Date(Date.now() + 8 * 3_600_000 + daysAhead * 86_400_000);
-  while ([0, 6].includes(day.getUTCDay()) || HOLIDAYS.includes(day.toISOString().slice(0, 10))) day.setUTCDate(day.getUTCDate() + 1);
-  const wire = day.toISOString().slice(0, 10);
+  const wire = freeWeekday(daysAhead);
   const added = await portalCall(portal, ivUser, 'service/leave/addLeaveRequestLoadFirst', {
     absenceType: '9301', dateStart: wire, dateEnd: wire, timeStart: 'AM', timeEnd: 'PM', overseaInd: 'N', noMcInd: 'Y', nric_AO: OFFICER, remarks: 'With note',
     transactionId: trans, documentDetails: [{ docId: `${trans}1`, docFileName: 'mc-note.pdf', docFileType: 'pdf', docFileSize: PDF.length }],

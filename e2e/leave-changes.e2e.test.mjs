@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
   APPLICANT, OFFICER, SECOND_APPLICANT, bodies, cardRows, isDisabled, openLeaveTab, searchAndPick, openWithState, ownProfile, recordAsDetails,
-} from './leave-support.mjs';
+} from './support/leave.mjs';
+import { freeWeekday } from './support/dates.mjs';
 
-const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
 
 const submitDeclared = async (page) => {
   await page.locator('app-leaveVerification .declare-box').click();
@@ -117,9 +116,7 @@ describe('changing leave', () => {
 
   it('sends a slow submission once: a second tap and both back buttons do nothing meanwhile', async () => {
     await openLeaveTab(page, portal, SECOND_APPLICANT);
-    const day = new Date(Date.now() + 8 * 3_600_000 + 150 * 86_400_000);
-    while ([0, 6].includes(day.getUTCDay()) || HOLIDAYS.includes(day.toISOString().slice(0, 10))) day.setUTCDate(day.getUTCDate() + 1);
-    const wire = day.toISOString().slice(0, 10);
+    const wire = freeWeekday(150);
     const rec = {
       uloId: '', uloPId: '', id: '', absId: '', absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStart: wire, dateEnd: wire,
       timeStart: 'AM', timeEnd: 'PM', overseaInd: false, country: '', countryCode: '', countryDesc: '', state: '', stateCode: '', stateDesc: '',

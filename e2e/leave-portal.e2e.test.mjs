@@ -1,12 +1,11 @@
 // The stand-in's leave endpoints over HTTP (no browser), with the stand-in running outside UTC+8.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startPortal } from './support/portal.mjs';
-import { APPLICANT, OFFICER, SECOND_APPLICANT, ownProfile, portalCall } from './leave-support.mjs';
+import { APPLICANT, OFFICER, SECOND_APPLICANT, ownProfile, portalCall } from './support/leave.mjs';
+import { HOLIDAYS, singaporeDayNumber, singaporeYear, wireOfDay } from './support/dates.mjs';
 
-const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
-const NEXT_YEAR = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear() + 1;
+const NEXT_YEAR = singaporeYear() + 1;
 const CONFIRM = 'service/leave/confirmLeaveRequestLoadFirst';
 
 /** Next year's June: the first Monday on or after the given day of the month, as "YYYY-MM-DD", plus `days`. */
@@ -53,7 +52,7 @@ describe('leave stand-in', () => {
   }
 
   it('leaves public holidays out of the working days', async (t) => {
-    const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+    const today = wireOfDay(singaporeDayNumber());
     const holiday = HOLIDAYS.find((d) => d > today && ![0, 6].includes(new Date(`${d}T00:00:00Z`).getUTCDay()));
     if (!holiday) return t.skip('no seeded weekday holiday ahead');
     const reply = await portalCall(portal, SECOND_APPLICANT, CONFIRM, request({ dateStart: holiday, dateEnd: holiday }));

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
-import { APPLICANT, OFFICER, OFFICER_NAME, SECOND_APPLICANT, bodies, openLeaveTab, openWithState, portalCall, recordAsDetails } from './leave-support.mjs';
-import { detailRows, fileMedicalLeaveWithDocument, freeWeekday, openStatusPage, pickedRows, showMonthOf, tileOf } from './leave-status-support.mjs';
+import { APPLICANT, OFFICER, OFFICER_NAME, SECOND_APPLICANT, bodies, openLeaveTab, openWithState, portalCall, recordAsDetails } from './support/leave.mjs';
+import { detailRows, fileMedicalLeaveWithDocument, openStatusPage, pickedRows, showMonthOf, tileOf } from './support/leave-status.mjs';
+import { freeWeekday, singaporeYear } from './support/dates.mjs';
 
-const HOLIDAYS = JSON.parse(readFileSync(new URL('../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
-const YEAR = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+const YEAR = singaporeYear();
 const dmy = (wire) => wire.split('-').reverse().join('/');
 const yearStart = new Date(Date.parse(`${YEAR}-01-01T00:00:00+08:00`)).toISOString();
 const yearEnd = new Date(Date.parse(`${YEAR}-12-31T23:59:59.999+08:00`)).toISOString();
@@ -64,7 +63,7 @@ describe('leave status, details and quota', () => {
 
   it('status calendar: a free day picked once gives "Apply Leave " for that day alone', async () => {
     await openStatusPage(page, portal, APPLICANT);
-    const day = freeWeekday(8, HOLIDAYS);
+    const day = freeWeekday(8);
     await showMonthOf(page, day);
     await tileOf(page, day).click();
     await page.locator('app-leave-view-request .apply-leave').click();
@@ -74,7 +73,7 @@ describe('leave status, details and quota', () => {
   });
 
   it('status calendar: the stored documents of a medical leave are listed and open in the document dialog', async () => {
-    const day = freeWeekday(8, HOLIDAYS);
+    const day = freeWeekday(8);
     const stored = await fileMedicalLeaveWithDocument(portal, APPLICANT, day, OFFICER);
     await openStatusPage(page, portal, APPLICANT);
     await showMonthOf(page, day);

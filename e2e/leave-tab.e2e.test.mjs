@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { readAlert, tapAlertButton, textsOf, waitForAlert } from './support/app.mjs';
-import { signIn } from './signin-support.mjs';
-import { APPLICANT, OFFICER } from './leave-support.mjs';
+import { signIn } from './support/signin.mjs';
+import { APPLICANT, OFFICER } from './support/leave.mjs';
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 

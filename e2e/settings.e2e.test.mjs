@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf } from './support/app.mjs';
-import { endpointLog, signIn } from './signin-support.mjs';
+import { endpointLog, signIn } from './support/signin.mjs';
 
 const PAGE = 'app-ulo-settings';
 const checked = (page) => page.locator(`${PAGE} ion-radio-group`).evaluate((g) => g.value);

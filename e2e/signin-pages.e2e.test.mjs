@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { textOf } from './support/app.mjs';
-import { signIn } from './signin-support.mjs';
+import { signIn } from './support/signin.mjs';
 
 /** An in-app navigation, as a link inside the app would make it (the app is not reloaded). */
 const navigateInApp = (page, path) =>

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
-import { endpointLog, frameOn, sim, signIn, signInOnIdp, tapSignIn } from './signin-support.mjs';
+import { endpointLog, frameOn, sim, signIn, signInOnIdp, tapSignIn } from './support/signin.mjs';
 
 const NO_CONNECTION =
   'We could not establish an internet connection to Vek Portal at the moment. Please ensure you are connected to your network.';

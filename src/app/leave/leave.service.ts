@@ -16,7 +16,7 @@ import {
 import { reshapeOwnProfile, reshapeSingleRecord, reshapeSubordinateProfile } from './shared/leave-reshape';
 import { approvalRequest, cancelAbsenceBody, cancelRequestBody, leaveReplacer, writeWithReplacer } from './shared/leave-encoding';
 import { buildLeaveForm, formatFormToLeaveReq } from './shared/leave-form';
-import { isPastYear, phoneTransactionId } from './shared/leave-dates';
+import { isPastYear, phoneTransactionId } from '../shell/dates/portal-dates';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
 

@@ -9,7 +9,7 @@ import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
-import { currentLeaveYearRange } from '../shared/leave-dates';
+import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { LeaveMessages } from '../shared/leave-messages';
 import { ApprovalGroup, ApprovalItem, RejectionGroup, collectTicked, groupByName, nameMatches } from './approval-groups';
 
@@ -57,7 +57,7 @@ export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
     this.checkedAllVal = false;
     this.checkLeaveName = false;
     this.listSub = this.leaveService
-      .getSubordinateList(currentLeaveYearRange())
+      .getSubordinateList(singaporeYearRange())
       .pipe(take(1), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') {

@@ -5,7 +5,7 @@ import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-ty
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
-import { currentLeaveYearRange } from '../shared/leave-dates';
+import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { nameMatches } from '../leave-approve-leave/approval-groups';
 import { recordsOnDay, teamCalendarRecords } from './team-leave';
 
@@ -40,7 +40,7 @@ export class LeaveTeamCalendarPage extends AutoUnsubscribeComponent {
     this.calendarLeaveList = [];
     this.selectedRequestExisted = [];
     this.listSub = this.leaveService
-      .getSubordinateList(currentLeaveYearRange())
+      .getSubordinateList(singaporeYearRange())
       .pipe(take(1), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') this.calendarLeaveList = teamCalendarRecords(reply.successComp?.subordinateHistoryList);

@@ -1,5 +1,5 @@
 import { LeaveRequest } from '../models/leave-request.model';
-import { readLeaveDate } from '../shared/leave-dates';
+import { readPortalDate } from '../../shell/dates/portal-dates';
 
 /** Statuses of the subordinates' leave that the team calendar shows. */
 export const TEAM_CALENDAR_STATUSES: readonly string[] = ['APPROVED', 'SENDING', 'SENT'];
@@ -12,7 +12,7 @@ export function teamCalendarRecords(history: unknown): LeaveRequest[] {
   );
 }
 
-const dayKey = (value: unknown): string | null => readLeaveDate(value)?.format('YYYYMMDD') ?? null;
+const dayKey = (value: unknown): string | null => readPortalDate(value)?.format('YYYYMMDD') ?? null;
 
 /**
  * The records whose first day is on or before the day and whose last day is on or after it (both ends count),

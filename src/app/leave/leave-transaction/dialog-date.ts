@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { DISPLAY_DATE, formatLeaveDate } from '../shared/leave-dates';
+import { DISPLAY_DATE, dayjs, formatPortalDate } from '../../shell/dates/portal-dates';
 
 /**
  * A date that a dialog or the status calendar hands over, as "DD/MM/YYYY": a date object is a day of the
@@ -7,5 +6,5 @@ import { DISPLAY_DATE, formatLeaveDate } from '../shared/leave-dates';
  */
 export function dialogDate(value: Date | string): string {
   if (value instanceof Date) return dayjs(value).format(DISPLAY_DATE);
-  return String(formatLeaveDate(value, DISPLAY_DATE) ?? '');
+  return String(formatPortalDate(value, DISPLAY_DATE) ?? '');
 }

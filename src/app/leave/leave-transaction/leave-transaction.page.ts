@@ -22,7 +22,7 @@ import { LeaveProfile, LeaveRequest, PublicHoliday } from '../models/leave-reque
 import { LeaveItemType } from '../shared/leave-item-type';
 import { LeaveMessages } from '../shared/leave-messages';
 import { LeaveReqType } from '../shared/leave-req-type';
-import { DISPLAY_DATE, currentLeaveYearRange, formatLeaveDate, WIRE_DATE } from '../shared/leave-dates';
+import { DISPLAY_DATE, singaporeYearRange, formatPortalDate, WIRE_DATE } from '../../shell/dates/portal-dates';
 import { numberDocuments } from '../shared/leave-encoding';
 import { buildConfirmRecord, clearFormDestination } from '../shared/leave-form';
 import { navigationState } from '../shared/navigation-state';
@@ -196,7 +196,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   private loadProfile(): void {
     const rec = this.leaveRequest;
     this.leaveService
-      .getLeaveProfile(currentLeaveYearRange())
+      .getLeaveProfile(singaporeYearRange())
       .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         this.getLeaveProfileDataFlag = true;
@@ -215,8 +215,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
         }
         const asCalendar = (r: LeaveRequest, type: LeaveItemType): LeaveRequest => ({
           ...r,
-          dateStart: formatLeaveDate(r.dateStartStr, DISPLAY_DATE) as string,
-          dateEnd: formatLeaveDate(r.dateEndStr, DISPLAY_DATE) as string,
+          dateStart: formatPortalDate(r.dateStartStr, DISPLAY_DATE) as string,
+          dateEnd: formatPortalDate(r.dateEndStr, DISPLAY_DATE) as string,
           type,
         });
         this.leaveReqList = [
@@ -402,8 +402,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
         formControlName: field,
         searchType,
         country: this.leaveFormOperation === 'update' ? this.value('countryCode') ?? '' : this.value('country') ?? '',
-        dateStart: formatLeaveDate(this.value('dateStart'), WIRE_DATE) ?? '',
-        dateEnd: formatLeaveDate(this.value('dateEnd'), WIRE_DATE) ?? '',
+        dateStart: formatPortalDate(this.value('dateStart'), WIRE_DATE) ?? '',
+        dateEnd: formatPortalDate(this.value('dateEnd'), WIRE_DATE) ?? '',
       },
     });
     await modal.present();

@@ -5,7 +5,7 @@ import { AbsenceTypeQuotaEnum } from './leave-quota.enums';
 import { CommonService } from '../../shell/services/common.service';
 import { LeaveService } from '../leave.service';
 import { LeaveQuotaEntry } from '../models/leave-request.model';
-import { currentLeaveYearRange } from '../shared/leave-dates';
+import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { QuotaCard, QuotaTypeView, prepareQuotaView, quotaBalance, quotaHeaderValue, showsConsumed } from './quota-view';
 
 /** The user's leave quotas of the current year: one collapsible card per quota of each absence type. */
@@ -33,7 +33,7 @@ export class LeaveViewQuotaPage extends AutoUnsubscribeComponent implements OnIn
 
   ngOnInit(): void {
     this.leaveService
-      .getLeaveProfile(currentLeaveYearRange())
+      .getLeaveProfile(singaporeYearRange())
       .pipe(takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;

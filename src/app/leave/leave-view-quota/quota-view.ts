@@ -1,6 +1,6 @@
 import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
 import { AbsenceTypeQuota, LeaveProfile, LeaveQuotaEntry } from '../models/leave-request.model';
-import { DISPLAY_DATE, formatLeaveDate } from '../shared/leave-dates';
+import { DISPLAY_DATE, formatPortalDate } from '../../shell/dates/portal-dates';
 import { AbsenceTypeQuotaEnum, EmployeeGroupCodeEnum, LeaveSchemeEnum } from './leave-quota.enums';
 
 /** A quota entry with the quota view's display fields. */
@@ -53,8 +53,8 @@ export function prepareQuotaView(profile: LeaveProfile | null | undefined): Quot
     if (!Array.isArray(type.quotaBreakDown)) type.quotaBreakDown = [];
     for (const entry of type.quotaBreakDown) {
       entry.hideInd = true;
-      entry.dteDeductFromStr = formatLeaveDate(entry.dateDeductionFrom, DISPLAY_DATE) as string;
-      entry.dteDeductToStr = formatLeaveDate(entry.dateDeductionTo, DISPLAY_DATE) as string;
+      entry.dteDeductFromStr = formatPortalDate(entry.dateDeductionFrom, DISPLAY_DATE) as string;
+      entry.dteDeductToStr = formatPortalDate(entry.dateDeductionTo, DISPLAY_DATE) as string;
     }
   }
   const view: QuotaView = {

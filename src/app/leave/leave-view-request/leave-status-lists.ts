@@ -1,7 +1,7 @@
 import { LeaveProfile, LeaveRequest, PublicHoliday } from '../models/leave-request.model';
 import { LeaveItemType } from '../shared/leave-item-type';
 import { LeaveReqType } from '../shared/leave-req-type';
-import { DISPLAY_DATE, formatLeaveDate, readLeaveDate } from '../shared/leave-dates';
+import { DISPLAY_DATE, formatPortalDate, readPortalDate } from '../../shell/dates/portal-dates';
 
 /** A status filter of the list view and whether its slide shows a count. */
 export interface StatusFilter {
@@ -55,8 +55,8 @@ export function buildSliderMap(records: LeaveRequest[]): Map<number, SliderEntry
 /** The page's own copy of a profile record: display dates, its kind and the past-year mark. */
 export function viewRecord(source: LeaveRequest, type: LeaveItemType, lastYearLeave: (displayDate: string) => boolean): LeaveRequest {
   const rec: LeaveRequest = structuredClone(source);
-  rec.dateStartStr = formatLeaveDate(rec.dateStartStr, DISPLAY_DATE) as string;
-  rec.dateEndStr = formatLeaveDate(rec.dateEndStr, DISPLAY_DATE) as string;
+  rec.dateStartStr = formatPortalDate(rec.dateStartStr, DISPLAY_DATE) as string;
+  rec.dateEndStr = formatPortalDate(rec.dateEndStr, DISPLAY_DATE) as string;
   rec.dateStart = rec.dateStartStr;
   rec.dateEnd = rec.dateEndStr;
   rec.type = type;
@@ -97,8 +97,8 @@ export function yearBounds(year: number): { start: Date; end: Date } {
 /** The records whose first day is on or after `start` and whose last day is on or before `end` (display dates read strictly). */
 export function recordsWithinRange(records: LeaveRequest[], start: Date, end: Date): LeaveRequest[] {
   return records.filter((r) => {
-    const first = readLeaveDate(typeof r.dateStart === 'string' && r.dateStart.includes('/') ? r.dateStart : null);
-    const last = readLeaveDate(typeof r.dateEnd === 'string' && r.dateEnd.includes('/') ? r.dateEnd : null);
+    const first = readPortalDate(typeof r.dateStart === 'string' && r.dateStart.includes('/') ? r.dateStart : null);
+    const last = readPortalDate(typeof r.dateEnd === 'string' && r.dateEnd.includes('/') ? r.dateEnd : null);
     return !!first && !!last && first.valueOf() >= start.getTime() && last.valueOf() <= end.getTime();
   });
 }

@@ -11,7 +11,7 @@ import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { LeaveService } from '../leave.service';
 import { LeaveDocument, LeaveRequest, PublicHoliday } from '../models/leave-request.model';
 import { LeaveItemType } from '../shared/leave-item-type';
-import { currentLeaveYearRange, leaveCurrentYear } from '../shared/leave-dates';
+import { singaporeYearRange, singaporeYear } from '../../shell/dates/portal-dates';
 import { FilterSlide, FilterSlidesComponent } from './filter-slides/filter-slides.component';
 import {
   STATUS_FILTERS,
@@ -37,7 +37,7 @@ const KNOWN_TYPES = [AbsenceTypeEnum.AnnualLeave, AbsenceTypeEnum.OrdinaryMedica
 export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements OnInit {
   viewBy: 'calendar' | 'list' = 'calendar';
   changePage = false;
-  currentYear = leaveCurrentYear();
+  currentYear = singaporeYear();
   leaveReqList: LeaveRequest[] = [];
   leaveRequestListWithRejected: LeaveRequest[] = [];
   filteredLeaveReqListWRejected: LeaveRequest[] = [];
@@ -67,8 +67,8 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
 
   ngOnInit(): void {
     this.changePage = false;
-    this.currentYear = leaveCurrentYear();
-    this.profileSubscription = this.leaveService.getLeaveProfile(currentLeaveYearRange()).subscribe((reply) => {
+    this.currentYear = singaporeYear();
+    this.profileSubscription = this.leaveService.getLeaveProfile(singaporeYearRange()).subscribe((reply) => {
       if (reply?.result !== 'success') return;
       const lists = buildStatusLists(reply.successComp, (d) => this.leaveService.lastYearLeave(d));
       this.phList = lists.phList;
@@ -222,14 +222,14 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
   // ---- list view years ----
 
   lessYear(): void {
-    if (leaveCurrentYear() - this.currentYear <= 2) {
+    if (singaporeYear() - this.currentYear <= 2) {
       this.currentYear--;
       this.showYear(this.currentYear);
     }
   }
 
   plusYear(): void {
-    if (this.currentYear <= leaveCurrentYear()) {
+    if (this.currentYear <= singaporeYear()) {
       this.currentYear++;
       this.showYear(this.currentYear);
     }

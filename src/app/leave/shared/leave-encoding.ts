@@ -1,5 +1,5 @@
 import { LeaveApprovalRequest, LeaveDocument, LeaveRequest } from '../models/leave-request.model';
-import { WIRE_DATE, formatLeaveDate } from './leave-dates';
+import { WIRE_DATE, formatPortalDate } from '../../shell/dates/portal-dates';
 
 /** How leave requests are written before they leave the phone. */
 
@@ -68,8 +68,8 @@ export function prepareSubmission(rec: LeaveRequest): LeaveRequest {
 export function cancelAbsenceBody(rec: LeaveRequest): string {
   const copy = structuredClone(rec) as LeaveRequest;
   for (const f of ['absenceTypeDesc', 'overseaInd', 'type', 'stateDesc', 'countryDesc']) delete copy[f];
-  const start = formatLeaveDate(copy.dateStartStr || copy.dateStart, WIRE_DATE);
-  const end = formatLeaveDate(copy.dateEndStr || copy.dateEnd, WIRE_DATE);
+  const start = formatPortalDate(copy.dateStartStr || copy.dateStart, WIRE_DATE);
+  const end = formatPortalDate(copy.dateEndStr || copy.dateEnd, WIRE_DATE);
   copy.dateStart = start as string;
   copy.dateEnd = end as string;
   copy.dateStartStr = start as string;

@@ -1,7 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { LeaveApprover, LeaveDocument, LeaveRequest } from '../models/leave-request.model';
 import { LeaveReqType } from './leave-req-type';
-import { DISPLAY_DATE, WIRE_DATE, formatLeaveDate, leaveToday, readLeaveDate } from './leave-dates';
+import { DISPLAY_DATE, WIRE_DATE, formatPortalDate, singaporeToday, readPortalDate } from '../../shell/dates/portal-dates';
 import { documentsToSend, isFlagSet } from './leave-encoding';
 
 export const ANNUAL_LEAVE = '9101';
@@ -32,7 +32,7 @@ function isBlank(v: unknown): boolean {
 }
 
 function dateKey(value: unknown): string | null {
-  const d = readLeaveDate(value);
+  const d = readPortalDate(value);
   return d ? d.format('YYYYMMDD') : null;
 }
 
@@ -60,8 +60,8 @@ export const leaveFormValidator: ValidatorFn = (group: AbstractControl): Validat
 
 function fromRecord(rec: LeaveRequest): Record<string, unknown> {
   const text = (v: unknown) => (v === undefined || v === null ? '' : v);
-  const start = formatLeaveDate(rec.dateStartStr || rec.dateStart, DISPLAY_DATE) ?? '';
-  const end = formatLeaveDate(rec.dateEndStr || rec.dateEnd, DISPLAY_DATE) ?? '';
+  const start = formatPortalDate(rec.dateStartStr || rec.dateStart, DISPLAY_DATE) ?? '';
+  const end = formatPortalDate(rec.dateEndStr || rec.dateEnd, DISPLAY_DATE) ?? '';
   const ao: LeaveApprover | undefined = Array.isArray(rec.approverList) ? rec.approverList[0] : undefined;
   const values: Record<string, unknown> = {};
   for (const name of LEAVE_FORM_CONTROLS) values[name] = text(rec[name]);
@@ -84,7 +84,7 @@ function fromRecord(rec: LeaveRequest): Record<string, unknown> {
 }
 
 function blank(): Record<string, unknown> {
-  const today = leaveToday().format(DISPLAY_DATE);
+  const today = singaporeToday().format(DISPLAY_DATE);
   const values: Record<string, unknown> = {};
   for (const name of LEAVE_FORM_CONTROLS) values[name] = '';
   Object.assign(values, {
@@ -137,8 +137,8 @@ export interface ConfirmContext {
 /** The record that " Continue" sends to be confirmed: dates as "YYYY-MM-DD", documents without server fields. */
 export function buildConfirmRecord(form: FormGroup, ctx: ConfirmContext): LeaveRequest {
   const rec = formatFormToLeaveReq(form);
-  rec.dateStart = formatLeaveDate(rec.dateStart, WIRE_DATE) as string;
-  rec.dateEnd = formatLeaveDate(rec.dateEnd, WIRE_DATE) as string;
+  rec.dateStart = formatPortalDate(rec.dateStart, WIRE_DATE) as string;
+  rec.dateEnd = formatPortalDate(rec.dateEnd, WIRE_DATE) as string;
   if (String(rec.absenceType) === ORDINARY_MEDICAL_LEAVE) {
     rec.timeStart = 'AM';
     rec.timeEnd = 'PM';
@@ -148,8 +148,8 @@ export function buildConfirmRecord(form: FormGroup, ctx: ConfirmContext): LeaveR
   if (ctx.operation === 'apply') rec.reqType = LeaveReqType.Apply;
   if (ctx.operation === 'cancelAbsence') {
     // a cancellation's card shows the stored date texts, which a record built from the form lacks
-    rec.dateStartStr = formatLeaveDate(rec.dateStart, DISPLAY_DATE) as string;
-    rec.dateEndStr = formatLeaveDate(rec.dateEnd, DISPLAY_DATE) as string;
+    rec.dateStartStr = formatPortalDate(rec.dateStart, DISPLAY_DATE) as string;
+    rec.dateEndStr = formatPortalDate(rec.dateEnd, DISPLAY_DATE) as string;
   }
   if (ctx.operation === 'update' || ctx.operation === 'updateAbsence') {
     const entry = ctx.absenceTypeList.find((e) => e.code === rec.absId);

@@ -1,6 +1,6 @@
 import { LeaveProfile, LeaveRequest } from '../models/leave-request.model';
 import { LeaveReqType } from './leave-req-type';
-import { DISPLAY_DATE, WIRE_DATE, formatLeaveDate, isEmptyValue } from './leave-dates';
+import { DISPLAY_DATE, WIRE_DATE, formatPortalDate, isEmptyValue } from '../../shell/dates/portal-dates';
 
 /** Reshaping of leave replies as they arrive; each function changes the records in place. */
 
@@ -43,8 +43,8 @@ function markUpdate(rec: LeaveRequest): void {
 }
 
 function displayStrDates(rec: LeaveRequest): void {
-  rec.dateStartStr = formatLeaveDate(rec.dateStartStr, DISPLAY_DATE) as string;
-  rec.dateEndStr = formatLeaveDate(rec.dateEndStr, DISPLAY_DATE) as string;
+  rec.dateStartStr = formatPortalDate(rec.dateStartStr, DISPLAY_DATE) as string;
+  rec.dateEndStr = formatPortalDate(rec.dateEndStr, DISPLAY_DATE) as string;
 }
 
 function each(list: LeaveRequest[] | null | undefined, fn: (rec: LeaveRequest) => void): void {
@@ -77,15 +77,15 @@ export function reshapeSubordinateProfile(profile: LeaveProfile): LeaveProfile {
   each(profile.subordinateList, (rec) => {
     describe(rec);
     markUpdate(rec);
-    rec.dateStart = formatLeaveDate(rec.dateStart, WIRE_DATE) as string;
-    rec.dateEnd = formatLeaveDate(rec.dateEnd, WIRE_DATE) as string;
+    rec.dateStart = formatPortalDate(rec.dateStart, WIRE_DATE) as string;
+    rec.dateEnd = formatPortalDate(rec.dateEnd, WIRE_DATE) as string;
     displayStrDates(rec);
     moveCountryAndState(rec, requestIsOverseas(rec), false);
   });
   each(profile.subordinateHistoryList, (rec) => {
     markUpdate(rec);
-    rec.dateStart = formatLeaveDate(rec.dateStart, DISPLAY_DATE) as string;
-    rec.dateEnd = formatLeaveDate(rec.dateEnd, DISPLAY_DATE) as string;
+    rec.dateStart = formatPortalDate(rec.dateStart, DISPLAY_DATE) as string;
+    rec.dateEnd = formatPortalDate(rec.dateEnd, DISPLAY_DATE) as string;
     displayStrDates(rec);
     if (!isEmptyValue(rec.country) && isEmptyValue(rec.state)) rec.state = STATE_NOT_AVAILABLE;
   });

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { EnvironmentWord } from '../../../environments/environment.model';
+import { DISPLAY_DATE, WIRE_DATE } from '../dates/portal-dates';
 
 /** App-wide fixed values. `ENVIRONMENT` is fixed when the app is built. */
 export class AppConstants {
@@ -62,6 +63,6 @@ export class AppConstants {
   static readonly LOADING_EVENT_VEKDASHBOARD = 'Loading Dashboard';
   static readonly LOADING_EVENT_ULO = 'Preparing ULO';
   static readonly LOADING_EVENT_GETINFO = 'Retrieving Information';
-  static readonly DD_MM_YYYY = 'DD/MM/YYYY';
-  static readonly YYYY_MM_DD = 'YYYY-MM-DD';
+  static readonly DD_MM_YYYY = DISPLAY_DATE;
+  static readonly YYYY_MM_DD = WIRE_DATE;
 }

@@ -1,11 +1,10 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Observable, of } from 'rxjs';
 import { AppPlatform } from '../../platform/app-platform.service';
 import { AppConstants } from '../constants/app-constants';
 import { RouteConstants } from '../constants/route-constants';
+import { DISPLAY_DATE, dayjs, formatLocalDate, phoneTransactionId } from '../dates/portal-dates';
 import { ReplyEnvelope } from '../gateway/reply-envelope';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { CodeDescription } from '../models/code-description.model';
@@ -15,8 +14,6 @@ import { PersonnelSearchRow } from '../models/personnel-search-row.model';
 import { UserDetails } from '../models/user-details.model';
 import { VersionCheck } from '../models/version-check.model';
 import { PERSONNEL_SEARCH_KEY, buildPersonnelSearchScript } from './personnel-search-script';
-
-dayjs.extend(customParseFormat);
 
 const DMY = /^\d{2}\/\d{2}\/\d{4}$/;
 
@@ -118,7 +115,7 @@ export class CommonService {
   }
 
   getMedicalInstitute(claimType: string, billDate: unknown, medInstitutionName: string): Observable<ReplyEnvelope<CodeDescription[]>> {
-    const dateBill = this.readBillDate(billDate).format(AppConstants.DD_MM_YYYY);
+    const dateBill = this.readBillDate(billDate).format(DISPLAY_DATE);
     return this.uloHtttpService.uloHttpCall(
       JSON.stringify({ claimType, dateBill, medInstitutionName }),
       'searchMedInstitutionWithNameUrl',
@@ -159,26 +156,17 @@ export class CommonService {
 
   /** A phone-made transaction id for development builds: the local time as "YYYYMMDDHHmmssSSS". */
   getDevTransactionId(): Observable<ReplyEnvelope<string>> {
-    return of({ errorMsg: null, httpStatus: null, result: 'success', successComp: dayjs().format('YYYYMMDDHHmmssSSS') });
+    return of({ errorMsg: null, httpStatus: null, result: 'success', successComp: phoneTransactionId() });
   }
 
-  /**
-   * Reformats a date for display, in local time. Empty values come back unchanged. Texts with "/" are read
-   * as "DD/MM/YYYY", texts with "-" as "YYYY-MM-DD" (anything after the date, such as a time, is ignored);
-   * numbers (epoch milliseconds), dates and other texts go to the general parse.
-   */
+  /** A date for display in the phone's zone (see `formatLocalDate`); empty values come back unchanged. */
   dateTimeFormat<T>(value: T, pattern: string): T | string {
-    if (!value) return value;
-    let date: dayjs.Dayjs;
-    if (typeof value === 'string' && value.includes('/')) date = dayjs(value, AppConstants.DD_MM_YYYY);
-    else if (typeof value === 'string' && value.includes('-')) date = dayjs(value, AppConstants.YYYY_MM_DD);
-    else date = dayjs(value as dayjs.ConfigType);
-    return date.format(pattern);
+    return formatLocalDate(value, pattern);
   }
 
   /** A bill date for the institution search: a "DD/MM/YYYY" text is read as such, anything else by the general parse. */
   private readBillDate(value: unknown): dayjs.Dayjs {
-    if (typeof value === 'string' && DMY.test(value.trim())) return dayjs(value.trim(), AppConstants.DD_MM_YYYY, true);
+    if (typeof value === 'string' && DMY.test(value.trim())) return dayjs(value.trim(), DISPLAY_DATE, true);
     return dayjs(value as dayjs.ConfigType);
   }
 

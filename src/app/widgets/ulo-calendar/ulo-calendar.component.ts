@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import dayjs from 'dayjs';
+import { dayjs } from '../../shell/dates/portal-dates';
 import { formatDmy } from './calendar-dates';
 import { CalendarDayEntry, CalendarHoliday, CalendarLeaveItem, CalendarModel } from './calendar-grid';
 

@@ -4,7 +4,7 @@ import { ShowEmptyValuePipe } from '../../../shell/pipes/show-empty-value.pipe';
 import { LeaveDocument, LeaveRequest } from '../../models/leave-request.model';
 import { LeaveItemType } from '../../shared/leave-item-type';
 import { LeaveReqType } from '../../shared/leave-req-type';
-import { DISPLAY_DATE, formatLeaveDate } from '../../shared/leave-dates';
+import { DISPLAY_DATE, formatPortalDate } from '../../../shell/dates/portal-dates';
 
 const NBSP = '\u00a0';
 const DATES_AS_STORED = new Set(['approval', 'cancel', 'cancelAbsence']);
@@ -118,7 +118,7 @@ export class LeaveRequestComponent {
   }
 
   private listDate(stored: unknown, value: unknown, time: unknown): string {
-    const date = DATES_AS_STORED.has(this.leaveFormOperation) ? stored : formatLeaveDate(value, DISPLAY_DATE);
+    const date = DATES_AS_STORED.has(this.leaveFormOperation) ? stored : formatPortalDate(value, DISPLAY_DATE);
     return `${date ?? ''}${NBSP}${time ?? ''}`;
   }
 

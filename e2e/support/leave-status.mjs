@@ -1,5 +1,5 @@
 // Helpers of the leave status, details and quota journeys.
-import { openLeaveTab, portalCall } from './leave-support.mjs';
+import { openLeaveTab, portalCall } from './leave.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -38,16 +38,6 @@ export function detailRows(page) {
   return page.locator('app-leave-view-details .detail-card ion-item').evaluateAll((items) =>
     Object.fromEntries(items.map((i) => [i.querySelector('.label')?.textContent?.trim() ?? '', i.querySelector('.value')?.textContent?.trim() ?? ''])),
   );
-}
-
-/** A weekday without a public holiday, `from` days or more after today's Singapore date, as "YYYY-MM-DD". */
-export function freeWeekday(from, holidays) {
-  const today = Math.floor((Date.now() + 8 * 3_600_000) / 86_400_000);
-  for (let d = today + from; ; d++) {
-    const wire = new Date(d * 86_400_000).toISOString().slice(0, 10);
-    const wd = new Date(d * 86_400_000).getUTCDay();
-    if (wd !== 0 && wd !== 6 && !holidays.includes(wire)) return wire;
-  }
 }
 
 /**

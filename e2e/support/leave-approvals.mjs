@@ -1,6 +1,6 @@
 // Helpers of the approving officer's journeys: the approval list, the rejection details and the team calendar.
-import { eventually } from './support/app.mjs';
-import { OFFICER, openLeaveTab, ownProfile } from './leave-support.mjs';
+import { eventually } from './app.mjs';
+import { OFFICER, openLeaveTab, ownProfile } from './leave.mjs';
 
 export const LIST = 'app-leave-approve-leave';
 export const DETAILS = 'app-leave-approve-leave-details';

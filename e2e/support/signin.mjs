@@ -1,5 +1,5 @@
 // Sign-in through the app as a user does: the sign-in image, then the stand-in identity page in the app's window.
-import { eventually } from './support/app.mjs';
+import { eventually } from './app.mjs';
 
 /** The frame of an in-app window whose address contains `pathPart`. */
 export async function frameOn(page, pathPart, timeout = 15_000) {

@@ -1,6 +1,7 @@
 // Helpers of the leave journeys: reaching the Leave tab, picking dates, persons and places on the form.
-import { eventually, waitForAlert, tapAlertButton } from './support/app.mjs';
-import { signIn } from './signin-support.mjs';
+import { eventually, waitForAlert, tapAlertButton } from './app.mjs';
+import { signIn } from './signin.mjs';
+import { singaporeToday } from './dates.mjs';
 
 export const APPLICANT = 'S8000001A';
 export const SECOND_APPLICANT = 'S8000002B';
@@ -8,12 +9,6 @@ export const OFFICER = 'S8100002B';
 export const OFFICER_NAME = 'GOH SIEW LAN';
 
 const DAY = 86_400_000;
-
-/** Today's date in Singapore as [year, month (1-12), day]. */
-export function singaporeToday() {
-  const d = new Date(Date.now() + 8 * 3_600_000);
-  return [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
-}
 
 /**
  * Two weekdays (Tuesday and Thursday of one week) `monthsAhead` months after the current Singapore month, in its
