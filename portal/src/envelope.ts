@@ -1,3 +1,5 @@
+import type { EndpointRequest } from './types.ts';
+
 /** The portal's reply envelope. */
 export interface Envelope {
   result: 'success' | 'fail';
@@ -13,3 +15,14 @@ export const fail = (errorMsg: string, httpStatus = 200): Envelope => ({ result:
 export function bodyRecord(json: unknown): Record<string, unknown> | null {
   return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
 }
+
+/** A request's JSON body as an object of loosely typed fields, or null when it is something else. */
+export function bodyOf(req: EndpointRequest): Record<string, any> | null {
+  return bodyRecord(req.json);
+}
+
+/** A body field as text: the text itself, "" for anything else. */
+export const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** Whether `hay` holds `needle` (trimmed), ignoring case. */
+export const contains = (hay: string, needle: string): boolean => hay.toLowerCase().includes(needle.trim().toLowerCase());

@@ -1,4 +1,4 @@
-import { bodyRecord, fail, success } from '../envelope.ts';
+import { bodyRecord, contains, fail, success, text } from '../envelope.ts';
 import { perUser } from '../state.ts';
 import type { EndpointRequest, Feature, PortalContext } from '../types.ts';
 
@@ -40,8 +40,6 @@ export function compareVersions(a: string, b: string): number | null {
   return 0;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const contains = (hay: string, needle: string) => hay.toLowerCase().includes(needle.trim().toLowerCase());
 const yOrNull = (v: unknown): 'Y' | null | undefined => (v === 'Y' ? 'Y' : v === null || v === undefined ? null : undefined);
 
 /** Shared lookups, notification settings, the version check and document download. */
@@ -118,11 +116,6 @@ export const common: Feature = {
       return found.length ? success(found) : fail('No record found.');
     });
 
-    const institutions = (name: string) => {
-      const found = seed().medicalInstitutions.filter((m) => contains(m.description, name));
-      return found.length ? success(found) : fail('No medical institution found.');
-    };
-    ctx.endpoint('service/medical/searchMedInstitutionWithName', (req) => institutions(text(bodyRecord(req.json)?.medInstitutionName)));
-    ctx.endpoint('service/staticData/searchMedInstitutionWithName', (req) => institutions(text(bodyRecord(req.json)?.medInstitutionName)));
+    // the institution searches are the widgets feature's (with the extra seeded rows)
   },
 };

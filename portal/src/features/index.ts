@@ -3,7 +3,7 @@ import { common } from './common.ts';
 import { dashboard } from './dashboard.ts';
 import { signin } from './signin.ts';
 import { widgets } from './widgets.ts';
-import { leaveFeature } from './leave.ts';
+import { leaveFeature } from './leave/index.ts';
 
 /** Every feature of the stand-in; add yours here (one line). */
 export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature, widgets];

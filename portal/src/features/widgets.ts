@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { bodyRecord, fail, success } from '../envelope.ts';
+import { sgDisplayDate } from '../dates.ts';
+import { bodyRecord, contains, fail, success, text } from '../envelope.ts';
 import type { EndpointRequest, Feature, PortalContext } from '../types.ts';
+import { UPLOAD_PATH } from './stored-documents.ts';
 
-const WIDGETS_SEED_DIR = new URL('../../seed/widgets/', import.meta.url);
-const widgetsSeed = <T>(name: string): T => JSON.parse(readFileSync(new URL(`${name}.json`, WIDGETS_SEED_DIR), 'utf8')) as T;
-
-export const UPLOAD_PATH = '/api/public/v1/portal/uploadfiles';
 const ESERVICE_ID = '305';
 const MAX_FILES = 5;
 const MAX_BYTES = 5_000_000;
@@ -38,16 +35,6 @@ interface CodeDescription {
 
 /** Documents by transaction id; the leave feature reads this cell by the name "uploads". */
 export type Uploads = Record<string, StoredDocument[]>;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const contains = (hay: string, needle: string) => hay.toLowerCase().includes(needle.trim().toLowerCase());
-
-/** "DD/MM/YYYY" of an instant in Singapore. */
-function sgDate(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-}
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
 
@@ -92,7 +79,7 @@ export const widgets: Feature = {
 
     ctx.endpoint('service/fileManagementController/getTransactionId', (req) => {
       if (!req.user) return fail('Session has expired. Please log in again.');
-      const day = sgDate(Date.now()).split('/').reverse().join('');
+      const day = sgDisplayDate(Date.now()).split('/').reverse().join('');
       const id = `${day}${String(counter().next++).padStart(6, '0')}`;
       issued().set(id, ivUser(req));
       return success(id);
@@ -124,7 +111,7 @@ export const widgets: Feature = {
           contents().set(docId, { fileType: docFileType, content: file.data.toString('base64') });
           return {
             docId, transId, docFileName: file.fileName, docFileType, docFileSize: String(file.data.length),
-            dteCreated: now, dteCreatedStr: sgDate(now), dteUpdated: now,
+            dteCreated: now, dteCreatedStr: sgDisplayDate(now), dteUpdated: now,
             createdBy: user, updatedBy: user, claimantNRIC: user, version: '0', status: 'SUCCESS',
           };
         });
@@ -151,7 +138,7 @@ export const widgets: Feature = {
     const institutions = (name: string) => {
       const all: CodeDescription[] = [
         ...ctx.seed<{ medicalInstitutions: CodeDescription[] }>('common').medicalInstitutions,
-        ...widgetsSeed<{ extraInstitutions: CodeDescription[] }>('lookups').extraInstitutions,
+        ...ctx.seed<{ extraInstitutions: CodeDescription[] }>('widgets/lookups').extraInstitutions,
       ];
       const found = all.filter((m) => contains(m.description, name));
       return found.length ? success(found) : fail('No medical institution found.');
