@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton } from './support/app.mjs';
-import { signIn } from './signin-support.mjs';
-import { APPLICANT } from './leave-support.mjs';
+import { signIn } from './support/signin.mjs';
+import { APPLICANT } from './support/leave.mjs';
 
 const HOME_TAB = 'ion-tab-button[tab="homeTabNew"]';
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
