@@ -1,6 +1,6 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { AppPlatform } from '../../platform/app-platform.service';
 import { AppConstants } from '../constants/app-constants';
 import { RouteConstants } from '../constants/route-constants';
@@ -38,6 +38,8 @@ export class CommonService {
   selectedNsman = false;
   /** Whether "NSman" is chosen; replays nothing. */
   readonly NSmamEventEmitter = new EventEmitter<boolean>();
+  /** Fires whenever the signed-in user is forgotten (sign-in and logout): services drop what they kept for the run. */
+  readonly userCleared = new Subject<void>();
 
   /** True when the user's only identity group is "QUOREN_NSMEN". Outside production the development record is used. */
   isNSmanOnly(): boolean {
@@ -79,6 +81,7 @@ export class CommonService {
     this.selectedEmpGroup = '';
     this.selectedNsman = false;
     if (wasNsman) this.NSmamEventEmitter.emit(false);
+    this.userCleared.next();
   }
 
   getBackendVersion(): Observable<ReplyEnvelope> {
