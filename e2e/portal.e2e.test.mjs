@@ -395,10 +395,11 @@ describe('portal stand-in, requests from node', () => {
     });
 
     it('answers the dashboard from the signed-in user\'s seed', async () => {
+      // transport drafts are the stored monthly claims in "NEW"
       const drafts = () => call(`${P}service/transport/getTransportDraftClaims`).then((r) => r.json.successComp.length);
-      assert.equal(await drafts(), 1);
-      s = await portal.session('S8000003C');
       assert.equal(await drafts(), 2);
+      s = await portal.session('S8000003C');
+      assert.equal(await drafts(), 1);
       assert.equal((await call(`${P}service/staticData/getPersonnelDetails`)).json.successComp, 'FARID BIN OSMAN');
     });
 

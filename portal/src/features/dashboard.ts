@@ -6,7 +6,6 @@ interface DashboardUser {
   remainingLeaves: { leaveType: string; remainingLeave: number }[];
   remainingClaims: { claimType: string; remainingClaim: number }[];
   medicalDrafts: unknown[];
-  transportDrafts: unknown[];
 }
 
 interface DashboardSeed {
@@ -14,7 +13,7 @@ interface DashboardSeed {
   byUser: Record<string, DashboardUser>;
 }
 
-/** The home dashboard's announcement, balances, draft counts and the user's name. */
+/** The home dashboard's announcement, balances, medical draft count and the user's name (transport drafts: the transport feature). */
 export const dashboard: Feature = {
   name: 'dashboard',
   register(ctx) {
@@ -25,7 +24,6 @@ export const dashboard: Feature = {
     ctx.endpoint('service/leave/getRemainingLeaveQuota', (req) => success(mine(req).remainingLeaves));
     ctx.endpoint('service/medical/getRemainingClaimBalance', (req) => success(mine(req).remainingClaims));
     ctx.endpoint('service/medical/getMedicalDraftClaims', (req) => success(mine(req).medicalDrafts));
-    ctx.endpoint('service/transport/getTransportDraftClaims', (req) => success(mine(req).transportDrafts));
     ctx.endpoint('service/staticData/getPersonnelDetails', (req) => success(req.user?.name ?? ''));
   },
 };

@@ -4,6 +4,7 @@ import { dashboard } from './dashboard.ts';
 import { signin } from './signin.ts';
 import { widgets } from './widgets.ts';
 import { leaveFeature } from './leave/index.ts';
+import { transportFeature } from './transport/index.ts';
 
 /** Every feature of the stand-in; add yours here (one line). */
-export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature, widgets];
+export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature, widgets, transportFeature];

@@ -1,0 +1,21 @@
+import type { Feature } from '../../types.ts';
+import { registerClaims } from './claims.ts';
+import { registerLocations } from './locations.ts';
+import { registerProfiles } from './profiles.ts';
+import { registerStaticLists } from './static-lists.ts';
+import { transportStore } from './store.ts';
+
+/**
+ * Transport: static lists, locations, profiles and monthly claims with their trips, kept in one store
+ * (`store.ts`). Each file registers one group of endpoints; add a group by adding its file and one line here.
+ */
+export const transportFeature: Feature = {
+  name: 'transport',
+  register(ctx) {
+    const store = transportStore(ctx);
+    registerStaticLists(ctx, store);
+    registerLocations(ctx, store);
+    registerProfiles(ctx, store);
+    registerClaims(ctx, store);
+  },
+};
