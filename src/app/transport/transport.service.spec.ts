@@ -1,32 +1,40 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UloHttpService } from '../shell/gateway/ulo-http.service';
+import { GatewayCall, RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
 import { runInSandbox } from '../shell/gateway/testing/script-sandbox';
 import { CommonService } from '../shell/services/common.service';
 import { TransportService } from './transport.service';
 import { TripRequest } from './models/trip-request.model';
 
-interface Call { kind: 'POST' | 'GET' | 'script' | 'lab'; body: string | null; key: string; showError?: boolean; reply: Subject<unknown> }
+/** The recording gateway, with the script and lab roads of the location searches recorded as calls too. */
+class SearchGateway extends RecordingGateway {
+  lowered = 0;
+  constructor(readonly env: string) {
+    super();
+  }
+  executeScript(script: string, key: string): Observable<unknown> {
+    return this.push('script', key, script);
+  }
+  uloGetLab(text: string, key: string): Observable<unknown> {
+    return this.push('lab', key, text);
+  }
+  reduceSpinnerCount(): void {
+    this.lowered++;
+  }
+  private push(kind: string, key: string, body: string): Observable<unknown> {
+    const reply = new Subject<unknown>();
+    this.calls.push({ method: kind as 'GET', key, body, showError: true, reply });
+    return reply.asObservable();
+  }
+}
+
+type Call = GatewayCall;
 
 function setup(env = 'prod') {
-  const calls: Call[] = [];
-  const count = { lowered: 0 };
-  const push = (c: Omit<Call, 'reply'>) => {
-    const reply = new Subject<unknown>();
-    calls.push({ ...c, reply });
-    return reply.asObservable();
-  };
-  const gateway = {
-    env,
-    uloHttpCall: (body: string | null, key: string, showError = true) => push({ kind: 'POST', body, key, showError }),
-    uloGetHttpCall: (_o: unknown, key: string) => push({ kind: 'GET', body: null, key }),
-    executeScript: (script: string, key: string) => push({ kind: 'script', body: script, key }),
-    uloGetLab: (text: string, key: string) => push({ kind: 'lab', body: text, key }),
-    reduceSpinnerCount: () => count.lowered++,
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: UloHttpService, useValue: gateway }] });
-  return { service: TestBed.inject(TransportService), calls, count };
+  const gateway = new SearchGateway(env);
+  TestBed.configureTestingModule({ providers: [provideRecordingGateway(gateway)] });
+  return { service: TestBed.inject(TransportService), calls: gateway.calls, count: { get lowered() { return gateway.lowered; } } };
 }
 
 describe('TransportService endpoints', () => {
@@ -78,12 +86,12 @@ describe('TransportService endpoints', () => {
   ])('%s posts to its key with its alert switch and body', (_n, run, key, showError, body) => {
     run().subscribe();
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ kind: 'POST', key, showError, body });
+    expect(calls[0]).toMatchObject({ method: 'POST', key, showError, body });
   });
 
   it('asks for a transaction id by GET', () => {
     service.getTransactionId().subscribe();
-    expect(calls[0]).toMatchObject({ kind: 'GET', key: 'getTransactionId' });
+    expect(calls[0]).toMatchObject({ method: 'GET', key: 'getTransactionId' });
   });
 
   it('saves trips with their dates rewritten and the last trip marked, written by the trip rule', () => {
@@ -149,7 +157,7 @@ describe('location searches', () => {
   it.each(['getLocation', 'getLocationWithoutKefCamps'] as const)('%s runs its own page script: the text arrives byte for byte and runs nothing', (key) => {
     const { service, calls } = setup();
     service[key](HOSTILE).subscribe();
-    expect(calls[0]).toMatchObject({ kind: 'script', key });
+    expect(calls[0]).toMatchObject({ method: 'script', key });
     const run = runInSandbox(calls[0].body!, { table: { [key]: () => `service/transport/${key}` }, responseText: '{"result":"success","successComp":{"found":0}}' });
     expect(run.opened).toMatchObject({ method: 'GET', async: true });
     const url = new URL(run.opened!.url, 'https://portal.example/vek/x/');
@@ -198,7 +206,7 @@ describe('location searches', () => {
   it('in lab mode asks the gateway for a direct GET with the text', () => {
     const { service, calls } = setup('lab');
     service.getLocationWithoutKefCamps('a b&c').subscribe();
-    expect(calls[0]).toMatchObject({ kind: 'lab', key: 'getLocationWithoutKefCamps', body: 'a b&c' });
+    expect(calls[0]).toMatchObject({ method: 'lab', key: 'getLocationWithoutKefCamps', body: 'a b&c' });
   });
 });
 
