@@ -1,0 +1,412 @@
+import { Injectable, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Observable, filter, map, switchMap, take, tap } from 'rxjs';
+import { AppConstants } from '../shell/constants/app-constants';
+import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
+import { UloHttpService } from '../shell/gateway/ulo-http.service';
+import { CodeDescription } from '../shell/models/code-description.model';
+import { PersonnelSearchRow } from '../shell/models/personnel-search-row.model';
+import { CommonService } from '../shell/services/common.service';
+import { UploadFile } from '../widgets/file-upload/upload-file.model';
+import {
+  BenefitClaimOverview,
+  BenefitClaimRule,
+  BenefitPlanDetails,
+  BenefitPlanReply,
+  MedicalCalendarRange,
+  MedicalClaim,
+} from './models/medical-claim.model';
+import { DENTAL_CLAIM_TYPE, DENTAL_PLAN } from './shared/medical-claim-messages';
+import { toDmy, yearBoundsDmy, yearOf } from './shared/medical-dates';
+import { buildMedicalForm, formatMedicalClaim } from './shared/medical-form';
+import { replacer, writeClaim } from './shared/medical-replacer';
+import { asEnvelope, asList, asRecord, isSuccess } from './shared/medical-replies';
+import {
+  ReimburseAmounts,
+  calculateReimburseAmt,
+  getDecimal,
+  getNumberOfDecimal,
+} from './shared/reimbursement/reimbursement';
+
+type Reply<T> = Observable<ReplyEnvelope<T>>;
+
+/** What `getBenefitPlanAndDays` yields. */
+export interface PlanAndDays {
+  benefitPlanDeclareMsg: ReplyEnvelope<BenefitPlanReply>;
+  benefitPlanValidateDays: string[] | undefined;
+}
+
+/** What `getBalance` yields. */
+export interface BalanceOfYear {
+  benefitClaimOverview: BenefitClaimOverview;
+  benefitPlanDetails: BenefitPlanDetails | undefined;
+  errorMsg: string | null;
+}
+
+export interface OverviewRequest extends MedicalCalendarRange {
+  dentalCode: string;
+  medicalCode: string;
+}
+
+const emptyYear = (year: number | string): BenefitClaimOverview => ({
+  medicalEntitlement: 0, medicalCreditsAvailable: 0, medicalCreditsSpent: 0, medicalCreditsBalance: 0,
+  dentalEntitlement: 0, dentalCreditsAvailable: 0, dentalCreditsSpent: 0, dentalCreditsBalance: 0,
+  year, responseMsg: null,
+});
+
+/**
+ * The medical and dental claim service: every medical endpoint, the benefit plan chain, the balances, the
+ * reimbursement computation and the claim form. It holds the plan texts, day limits, plan details and year
+ * overview of the signed-in user; they are forgotten when a user signs in or out.
+ */
+@Injectable({ providedIn: 'root' })
+export class MedicalService {
+  private readonly uloHttpService = inject(UloHttpService);
+
+  transactionDeclareMsg = '';
+  verificationDeclareMsg = '';
+  fileUploadMsg = '';
+  dentailOnly = false;
+  benefitPlanValidateDays: string[] | undefined;
+  benefitPlanDetails: BenefitPlanDetails | undefined;
+  benefitClaimOverview: BenefitClaimOverview[] | undefined;
+
+  benefitTypeList: CodeDescription[] = [];
+  dentalBenefitTypeCode = '';
+  medicalBenefitTypeCode = '';
+  selectedBenefitTypeCode = '';
+  selectedClaimType = '';
+  benefitPlanDeclareMsg: ReplyEnvelope<BenefitPlanReply> | undefined;
+  medicalBenefitTypeCodeForValidate = '';
+  benefitClaimOverviewBalance: BenefitClaimOverview | undefined;
+
+  /** The JSON writer hook of the claim endpoints. */
+  readonly replacer = replacer;
+
+  constructor() {
+    inject(CommonService).userCleared.subscribe(() => this.clearSession());
+  }
+
+  /** Forgets everything held for the signed-in user. */
+  clearSession(): void {
+    this.transactionDeclareMsg = '';
+    this.verificationDeclareMsg = '';
+    this.fileUploadMsg = '';
+    this.dentailOnly = false;
+    this.benefitPlanValidateDays = undefined;
+    this.benefitPlanDetails = undefined;
+    this.benefitClaimOverview = undefined;
+    this.benefitTypeList = [];
+    this.dentalBenefitTypeCode = '';
+    this.medicalBenefitTypeCode = '';
+    this.selectedBenefitTypeCode = '';
+    this.selectedClaimType = '';
+    this.benefitPlanDeclareMsg = undefined;
+    this.medicalBenefitTypeCodeForValidate = '';
+    this.benefitClaimOverviewBalance = undefined;
+  }
+
+  // ---- benefit plan, balances and reimbursement ----
+
+  calculateReimburseAmt(amount: number, dependentInd: string, dateBill: string): ReimburseAmounts {
+    return calculateReimburseAmt(amount, dependentInd, dateBill, this.benefitPlanDetails, this.benefitClaimOverview);
+  }
+
+  /** Copies the declaration texts and the upload notice of a successful plan reply; empty texts keep the earlier ones. */
+  keepPlanTexts(reply: ReplyEnvelope<BenefitPlanReply> | null | undefined): void {
+    if (!isSuccess(reply)) return;
+    const plan = asRecord<BenefitPlanReply>(reply?.successComp);
+    if (!plan) return;
+    if (plan.message1) this.transactionDeclareMsg = plan.message1;
+    if (plan.message2) this.verificationDeclareMsg = plan.message2;
+    if (plan.message4) this.fileUploadMsg = plan.message4;
+  }
+
+  /**
+   * The plan chain: plan, benefit types of the receipt date, the receipt year's overview, the claim types and
+   * the claim rule, one after the other. Yields the plan details once; yields nothing when no plan was ever held.
+   */
+  getBenefitPlanDetails(dateBill: string, formType: string, claimType: string): Observable<BenefitPlanDetails> {
+    const dental = formType === 'dental';
+    return this.getBenefitPlan().pipe(
+      take(1),
+      tap((reply) => {
+        if (!isSuccess(reply)) return;
+        const plan = asRecord<BenefitPlanReply>(reply.successComp);
+        if (!plan) return;
+        this.keepPlanTexts(reply);
+        this.benefitPlanDetails = { benefitType: plan.benefitCode, benefitName: plan.benefitName, claimLimitAmtInd: plan.claimLimitAmtInd };
+      }),
+      filter(() => !!this.benefitPlanDetails),
+      switchMap(() => this.getValidBenefitTypeList(dateBill).pipe(take(1))),
+      tap((types) => {
+        this.benefitTypeList = types;
+        let dentalCode = '';
+        let medicalCode = '';
+        for (const t of types) {
+          if (t?.description === 'DENTAL') dentalCode = t.code;
+          else if (t) medicalCode = t.code;
+        }
+        this.dentalBenefitTypeCode = dentalCode;
+        this.medicalBenefitTypeCode = medicalCode;
+        const details = this.benefitPlanDetails!;
+        if (dental) {
+          this.selectedBenefitTypeCode = dentalCode;
+          details.benefitType = dentalCode;
+          details.benefitName = dentalCode ? 'DENTAL' : '';
+          this.selectedClaimType = DENTAL_CLAIM_TYPE;
+        } else {
+          this.selectedBenefitTypeCode = medicalCode;
+          this.selectedClaimType = claimType;
+        }
+      }),
+      switchMap(() => this.loadYearOverview(String(dateBill).slice(-4))),
+      switchMap(() => this.claimTypesAndRule(dateBill)),
+    );
+  }
+
+  private claimTypesAndRule(dateBill: string): Observable<BenefitPlanDetails> {
+    return this.getClaimTypeList({ benefitType: this.selectedBenefitTypeCode, dependent: false }).pipe(
+      take(1),
+      tap((list) => (this.benefitPlanDetails!.claimTypeList = list)),
+      switchMap(() =>
+        this.getBenefitClaimRule({ benefitPlan: this.selectedBenefitTypeCode, claimType: this.selectedClaimType, dateBill }).pipe(take(1)),
+      ),
+      map((reply) => {
+        const rule = isSuccess(reply) ? asRecord<BenefitClaimRule>(reply.successComp) : null;
+        if (rule) this.benefitPlanDetails!.benefitPlanRule = rule;
+        return this.benefitPlanDetails!;
+      }),
+    );
+  }
+
+  /**
+   * The overview of one calendar year; on success the held overview becomes the reply's list (keeping held
+   * entries of other years). Yields the reply.
+   */
+  loadYearOverview(year: string | number): Reply<BenefitClaimOverview[]> {
+    const bounds = yearBoundsDmy(year);
+    return this.getUserClaimOverviewLoad({ ...bounds, dentalCode: DENTAL_PLAN, medicalCode: this.medicalBenefitTypeCode }).pipe(
+      take(1),
+      tap((reply) => {
+        if (!isSuccess(reply) || !Array.isArray(reply.successComp)) return;
+        const fresh = reply.successComp.filter((e) => e && typeof e === 'object');
+        const years = new Set(fresh.map((e) => String(e.year)));
+        this.benefitClaimOverview = [...(this.benefitClaimOverview ?? []).filter((e) => !years.has(String(e.year))), ...fresh];
+      }),
+    );
+  }
+
+  /** The plan (its reply kept as `benefitPlanDeclareMsg`, `dentailOnly` set from it), then the two day limits. */
+  getBenefitPlanAndDays(): Observable<PlanAndDays> {
+    return this.getBenefitPlan().pipe(
+      take(1),
+      tap((reply) => {
+        this.benefitPlanDeclareMsg = reply;
+        if (isSuccess(reply)) this.dentailOnly = asRecord<BenefitPlanReply>(reply.successComp)?.benefitCode === DENTAL_PLAN;
+      }),
+      switchMap(() => this.getValidationValue().pipe(take(1))),
+      map((reply) => {
+        const days = isSuccess(reply) && Array.isArray(reply.successComp) ? reply.successComp.map((d) => String(d)) : undefined;
+        this.benefitPlanValidateDays = days;
+        return { benefitPlanDeclareMsg: this.benefitPlanDeclareMsg!, benefitPlanValidateDays: days };
+      }),
+    );
+  }
+
+  /** Before a new claim: the plan, then the overview of the years of the two dates. */
+  validateBalance(dateStart: Date | string, dateEnd: Date | string): Observable<{ Data: ReplyEnvelope<BenefitClaimOverview[]> }> {
+    return this.getBenefitPlan().pipe(
+      take(1),
+      tap((reply) => {
+        const plan = isSuccess(reply) ? asRecord<BenefitPlanReply>(reply.successComp) : null;
+        if (plan) this.medicalBenefitTypeCodeForValidate = plan.benefitCode;
+      }),
+      switchMap(() => this.yearsOverview(dateStart, dateEnd, this.medicalBenefitTypeCodeForValidate)),
+      map((Data) => ({ Data })),
+    );
+  }
+
+  /** The balance page's year: the plan, then the overview; a failed overview gives a year of zeros. */
+  getBalance(dateStart: Date | string, dateEnd: Date | string): Observable<BalanceOfYear> {
+    const year = yearOf(dateEnd);
+    return this.getBenefitPlan().pipe(
+      take(1),
+      tap((reply) => {
+        const plan = isSuccess(reply) ? asRecord<BenefitPlanReply>(reply.successComp) : null;
+        if (!plan) return;
+        this.medicalBenefitTypeCode = plan.benefitCode;
+        this.benefitPlanDetails = { benefitType: plan.benefitCode, benefitName: plan.benefitName, claimLimitAmtInd: plan.claimLimitAmtInd };
+      }),
+      switchMap(() => this.yearsOverview(dateStart, dateEnd, this.medicalBenefitTypeCode)),
+      map((reply) => {
+        let errorMsg: string | null;
+        if (isSuccess(reply)) {
+          const entry = (Array.isArray(reply.successComp) ? reply.successComp : []).find((e) => e && String(e.year) === String(year));
+          this.benefitClaimOverviewBalance = entry ?? emptyYear(String(year));
+          errorMsg = entry?.responseMsg ?? null;
+        } else {
+          this.benefitClaimOverviewBalance = emptyYear(String(year));
+          errorMsg = reply.errorMsg ?? null;
+        }
+        return { benefitClaimOverview: this.benefitClaimOverviewBalance, benefitPlanDetails: this.benefitPlanDetails, errorMsg };
+      }),
+    );
+  }
+
+  private yearsOverview(dateStart: Date | string, dateEnd: Date | string, medicalCode: string): Reply<BenefitClaimOverview[]> {
+    const calendarStart = yearBoundsDmy(yearOf(dateStart) ?? '').calendarStart;
+    const calendarEnd = yearBoundsDmy(yearOf(dateEnd) ?? '').calendarEnd;
+    return this.getUserClaimOverviewLoad({ calendarStart, calendarEnd, dentalCode: DENTAL_PLAN, medicalCode }).pipe(take(1));
+  }
+
+  // ---- form ----
+
+  formatMedicalClaim(form: FormGroup): MedicalClaim {
+    return formatMedicalClaim(form);
+  }
+
+  reduceSpinnerHttp(): void {
+    this.uloHttpService.reduceSpinnerCount();
+  }
+
+  getMedicalForm(claim?: MedicalClaim | null): FormGroup {
+    return buildMedicalForm(claim);
+  }
+
+  getNumberOfDecimal(value: number): number {
+    return getNumberOfDecimal(value);
+  }
+
+  getDecimal(value: number): number {
+    return getDecimal(value);
+  }
+
+  // ---- endpoints ----
+
+  private post<T>(body: unknown, key: string, showError = true): Reply<T> {
+    const text = body === null || body === undefined ? null : typeof body === 'string' ? body : JSON.stringify(body);
+    return this.uloHttpService.uloHttpCall<unknown>(text, key, showError).pipe(map((r) => asEnvelope<T>(r)));
+  }
+
+  private postList<T>(body: unknown, key: string): Observable<T[]> {
+    const text = body === null || body === undefined ? null : JSON.stringify(body);
+    return this.uloHttpService.uloHttpCall<unknown>(text, key).pipe(map((r) => asList<T>(r)));
+  }
+
+  getMedicalClaimList(range: MedicalCalendarRange): Reply<MedicalClaim[]> {
+    return this.post<MedicalClaim[]>(
+      { calendarEnd: toDmy(range.calendarEnd), calendarStart: toDmy(range.calendarStart), channel: AppConstants.CHANNEL },
+      'getAllDraftClaimsWithNricByMonthUrl',
+    );
+  }
+
+  getMedicalClaimToApprove(): Reply<MedicalClaim[]> {
+    return this.post<MedicalClaim[]>({ channel: AppConstants.CHANNEL }, 'searchApproverClaimUrl');
+  }
+
+  getRejectReasons(): Observable<CodeDescription[]> {
+    return this.postList<CodeDescription>(null, 'getRejectReasonUrl');
+  }
+
+  checkHeldPiRepeatedClaimsPerWeekUrl(claimType: string, receiptDate: string, dependent: string, benefitPlan: string): Reply<string> {
+    return this.post<string>({ claimType, receiptDate, dependent, benefitPlan }, 'checkHeldPiRepeatedClaimsPerWeekUrl');
+  }
+
+  checkHeldPIConsecutiveClaims(medicalInstitution: string, receiptDate: string, receiptNo: string): Reply<string> {
+    return this.post<string>({ medicalInstitution, receiptDate, receiptNo }, 'checkHeldPIConsecutiveClaimsUrl');
+  }
+
+  getBenefitPlan(): Reply<BenefitPlanReply> {
+    return this.post<BenefitPlanReply>(null, 'getbenefitPlanForNric');
+  }
+
+  getUserClaimOverviewLoad(request: OverviewRequest): Reply<BenefitClaimOverview[]> {
+    const body = {
+      calendarEnd: toDmy(request.calendarEnd),
+      calendarStart: toDmy(request.calendarStart),
+      dentalCode: request.dentalCode,
+      medicalCode: request.medicalCode,
+    };
+    return this.post<BenefitClaimOverview[]>(body, 'getUserClaimOverviewLoadUrl', false);
+  }
+
+  retrieveListofDocument(transId: string): Reply<UploadFile[]> {
+    return this.post<UploadFile[]>({ transId }, 'commonRetrieveListofDocumentUrl');
+  }
+
+  getValidBenefitTypeList(dateBill: string): Observable<CodeDescription[]> {
+    return this.postList<CodeDescription>({ dateBill }, 'getValidBenefitTypesByUIDUrl');
+  }
+
+  getBenefitClaimRule(request: { benefitPlan: string; claimType: string; dateBill: string }): Reply<BenefitClaimRule> {
+    return this.post<BenefitClaimRule>(request, 'getBenefitClaimRuleUrl');
+  }
+
+  getValidationValue(): Reply<string[]> {
+    return this.post<string[]>(null, 'getValidationValueUrl');
+  }
+
+  getClaimTypeList(request: { benefitType: string; dependent: boolean }): Observable<CodeDescription[]> {
+    return this.postList<CodeDescription>(request, 'getMedicalClaimTypesUrl');
+  }
+
+  getValidLateClaimReasons(dateBill: string): Observable<CodeDescription[]> {
+    return this.postList<CodeDescription>({ dateBill }, 'getValidLateClaimReasonUrl');
+  }
+
+  countVekReceipt(): Reply<number> {
+    return this.post<number>(null, 'countVekReceiptUrl');
+  }
+
+  /** The approving officer last chosen; null when the reply is no record. */
+  getLatestAO(): Observable<PersonnelSearchRow | null> {
+    return this.uloHttpService.uloHttpCall<unknown>(null, 'getLastSelectedAOUrl').pipe(map((r) => asRecord<PersonnelSearchRow>(r)));
+  }
+
+  getUserDependent(request: { benefitPlanType: string; dateBill: string }): Observable<string[]> {
+    return this.postList<string>(request, 'getUserDependentsUrl');
+  }
+
+  getTransactionId(): Reply<string> {
+    return this.uloHttpService.uloGetHttpCall<unknown>(null, 'getTransactionId').pipe(map((r) => asEnvelope<string>(r)));
+  }
+
+  getLastSelectedMedicalInstitute(request: { claimType: string; dateBill: string }): Observable<CodeDescription[]> {
+    return this.postList<CodeDescription>(request, 'getLastSelectedValidMedicalInstitutionUrl');
+  }
+
+  /** Sets `channel` on the caller's record itself, so the later submission carries it too. */
+  validateMedicalClaim(claim: MedicalClaim): Reply<null> {
+    claim.channel = AppConstants.CHANNEL;
+    return this.post<null>(writeClaim(claim), 'validateClaimUrl');
+  }
+
+  updateHeldPiReceipt(claim: MedicalClaim): Reply<unknown> {
+    return this.post(writeClaim(claim), 'updateHeldPiReceiptUrl');
+  }
+
+  submitMedicalClaim(claim: MedicalClaim): Reply<MedicalClaim> {
+    return this.post<MedicalClaim>(writeClaim(claim), 'addSubmitDraftClaimUrl');
+  }
+
+  deleteMedicalClaim(claim: Pick<MedicalClaim, 'id' | 'version'>): Reply<unknown> {
+    return this.post({ id: claim.id, version: claim.version }, 'deleteClaimByIdUrl');
+  }
+
+  approveMedicalClaim(claim: MedicalClaim): Reply<string> {
+    return this.post<string>(claim, 'updateApproverStatusUrl');
+  }
+
+  getApprovalLen(): Reply<number> {
+    return this.post<number>(null, 'countApprovalClaimUrl', false);
+  }
+
+  searchMedInstitutionByCode(clinicCode: string, clinicName: string): Reply<unknown> {
+    return this.post({ clinicCode, clinicName }, 'searchMedicalInstitutionByCodeUrl', false);
+  }
+
+  resetSpinner(): void {
+    this.uloHttpService.resetSpinner();
+  }
+}
