@@ -5,6 +5,7 @@ import { signin } from './signin.ts';
 import { widgets } from './widgets.ts';
 import { leaveFeature } from './leave/index.ts';
 import { transportFeature } from './transport/index.ts';
+import { medicalFeature } from './medical/index.ts';
 
 /** Every feature of the stand-in; add yours here (one line). */
-export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature, widgets, transportFeature];
+export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature, widgets, transportFeature, medicalFeature];

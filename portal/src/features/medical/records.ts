@@ -1,0 +1,259 @@
+import { readFileSync } from 'node:fs';
+import type { PortalContext, SimUser } from '../../types.ts';
+import type { ReimburseRule } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
+
+const SEED_DIR = new URL('../../../seed/medical/', import.meta.url);
+/** A fresh copy of portal/seed/medical/<name>.json. */
+export const medicalSeed = <T>(name: string): T => JSON.parse(readFileSync(new URL(`${name}.json`, SEED_DIR), 'utf8')) as T;
+
+export type Rec = Record<string, any>;
+
+export interface PlanReply {
+  benefitName: string;
+  benefitCode: string;
+  claimLimitAmtInd: string;
+  message1: string;
+  message2: string;
+  message3: string | null;
+  message4: string;
+}
+
+/** What the portal keeps of one member's medical benefit. */
+export interface MedicalPerson {
+  plan: PlanReply;
+  /** Benefit type codes the member may claim under. */
+  benefitTypes: string[];
+  validationDays: [string, string] | string[];
+  dependants: string[];
+  entitlement: { medical: number; dental: number };
+  /** Amounts spent outside the stored claims, by year. */
+  seededSpent: Record<string, { medical?: number; dental?: number }>;
+  /** A year closed for new claims carries its notice. */
+  notices: Record<string, string>;
+  lastAO: string | null;
+  lastInstitutions: string[];
+}
+
+export interface ClaimRule extends ReimburseRule {
+  benefitArea: string;
+  dependentBenefitInd: string;
+}
+
+export interface Institution {
+  code: string;
+  description: string;
+  address: string;
+  kind: 'medical' | 'dental';
+  claimable: boolean;
+}
+
+export interface Catalogue {
+  benefitTypes: { code: string; description: string; c_code: string | null }[];
+  claimTypes: Record<string, { code: string; description: string; c_code: string | null }[]>;
+  rules: Record<string, ClaimRule>;
+  defaultClaimTypes: Record<string, string>;
+  lateReasons: { code: string; description: string; c_code: string | null }[];
+  institutions: Institution[];
+  noLongerClaimable: string;
+}
+
+/** A claim as the portal keeps it: the record in the portal's layout, its owner, and whether it uses the balance. */
+export interface StoredClaim {
+  owner: string;
+  /** Saved under a rule that caps by the year's balance: a submission's reimbursement counts as spent. */
+  capsBalance: boolean;
+  record: Rec;
+}
+
+/** Forced answers of the two held checks (test control); null lets the stored claims decide. */
+export interface ForcedHeld {
+  weekly: 'Y' | 'N' | null;
+  consecutive: 'Y' | 'N' | null;
+}
+
+export interface MedicalStore {
+  people: Record<string, MedicalPerson>;
+  claims: StoredClaim[];
+  next: number;
+  forced: ForcedHeld;
+}
+
+interface SeedClaim {
+  owner: string;
+  id: string;
+  receiptDaysAgo: number;
+  submittedDaysAgo: number;
+  claimType: string;
+  benefitPlan: string;
+  medicalInstitution: string;
+  receiptNo: string;
+  claimableAmount: number;
+  reimbursedAmount: number;
+  employeeCopaymentAmount: number;
+  reqStatus: string;
+  remarks?: string;
+  dependent?: string;
+  approverNric?: string;
+  supervisorCheck?: string;
+  piCheck?: string;
+  paymentStatus?: string;
+  paymentStatusDesc?: string;
+}
+
+export const DENTAL = '0106';
+export const DRAFT = 'VEKDRAFT';
+export const SUSPENDED = 'ULOSUSPENDED';
+/** Statuses whose reimbursement does not count as spent. */
+const NOT_SPENDING = new Set([DRAFT, SUSPENDED, 'REJECTEDBYAO', 'SYSREJECT']);
+
+// ---- dates: the portal's calendar is Singapore's ----
+
+const DAY_MS = 86_400_000;
+const SG_OFFSET_MS = 8 * 3_600_000;
+const DMY_RE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Day number (days since the epoch) of a strict "DD/MM/YYYY" text, or null. */
+export function dayOfDmy(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = DMY_RE.exec(text.trim());
+  if (!m) return null;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const ms = Date.UTC(y, mo - 1, d);
+  const back = new Date(ms);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
+  return ms / DAY_MS;
+}
+
+export const todaySg = (now = Date.now()) => Math.floor((now + SG_OFFSET_MS) / DAY_MS);
+/** "DD/MM/YYYY" of a day number. */
+export const dmyOfDay = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10).split('-').reverse().join('/');
+/** Singapore midnight of a day, as epoch milliseconds. */
+export const msOfDay = (day: number) => day * DAY_MS - SG_OFFSET_MS;
+/** The Singapore day of an instant. */
+export const dayOfMs = (ms: number) => Math.floor((ms + SG_OFFSET_MS) / DAY_MS);
+export const yearOfDay = (day: number) => new Date(day * DAY_MS).getUTCFullYear();
+/** Monday of the week of a day. */
+export const mondayOf = (day: number) => day - ((new Date(day * DAY_MS).getUTCDay() + 6) % 7);
+
+// ---- store ----
+
+export function catalogueOf(ctx: PortalContext): () => Catalogue {
+  return ctx.state('medical.catalogue', () => medicalSeed<Catalogue>('catalogue'));
+}
+
+/** The medical state of the stand-in; other features (the dashboard) read it through this getter. */
+export function medicalStore(ctx: PortalContext): () => MedicalStore {
+  const catalogue = catalogueOf(ctx);
+  return ctx.state<MedicalStore>('medical.store', () => {
+    const plans = medicalSeed<{ byUser: Record<string, MedicalPerson> }>('plans').byUser;
+    const store: MedicalStore = { people: {}, claims: [], next: 1, forced: { weekly: null, consecutive: null } };
+    for (const [ivUser, person] of Object.entries(plans)) if (ivUser !== 'default') store.people[ivUser] = person;
+    store.people['default'] = plans['default'];
+    const seeded = medicalSeed<{ claims: SeedClaim[] }>('claims').claims;
+    for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s));
+    return store;
+  });
+}
+
+/** The member's benefit; a user without one of their own gets a copy of the default. */
+export function personOf(store: MedicalStore, ivUser: string): MedicalPerson {
+  if (!store.people[ivUser]) store.people[ivUser] = structuredClone(store.people['default']);
+  return store.people[ivUser];
+}
+
+export const ruleOf = (cat: Catalogue, benefitPlan: string, claimType: string): ClaimRule | undefined => cat.rules[`${benefitPlan}/${claimType}`];
+export const claimTypeOf = (cat: Catalogue, benefitPlan: string, claimType: string) => cat.claimTypes[benefitPlan]?.find((t) => t.code === claimType);
+export const institutionOf = (cat: Catalogue, code: string) => cat.institutions.find((i) => i.code === code);
+export const isDentalClaim = (r: Rec) => r.benefitPlan === DENTAL;
+
+/** A person's display row (name, rank, masked number) from the personnel list or the test users. */
+export function personnelOf(ctx: PortalContext, nric: string | null | undefined): { nric: string; name: string; maskedNric: string | null; rank: string | null; service: string | null } | null {
+  if (!nric) return null;
+  const list = ctx.seed<{ personnel: { nric: string; name: string; maskedNric: string | null; rank: string; service: string | null }[] }>('common').personnel;
+  const p = list.find((x) => x.nric === nric);
+  if (p) return { nric: p.nric, name: p.name, maskedNric: p.maskedNric, rank: p.rank, service: p.service };
+  const u = ctx.findUser(nric);
+  return u ? { nric: u.ivUser, name: u.name, maskedNric: null, rank: null, service: null } : null;
+}
+
+/** Every field of a claim in the order of the portal's list and save replies, all null. */
+export function blankClaim(): Rec {
+  const keys = [
+    'benefitType', 'claimType', 'medicalInstitution', 'dateBill', 'dateBillStr', 'lateClaimReason', 'noReceiptNumberInd', 'receiptNo',
+    'claimableAmount', 'reimbursedAmount', 'employeeCopaymentAmount', 'remarks', 'claimDependentInd', 'dependent', 'uid', 'id',
+    'receiptNoOriginal', 'benefitPlan', 'benefitArea', 'reqStatus', 'claimantNric', 'declarationInd', 'latePaymentInd', 'dateClaim',
+    'benefitId', 'currency', 'approverNric', 'status', 'editableInd', 'approverName', 'medicalInstitutionName', 'action',
+    'benefitPlanDesc', 'claimTypeDesc', 'lateReasonDesc', 'paymentStatus', 'paymentStatusDesc', 'datePaid', 'approverApprovingStatus',
+    'approverRemarks', 'adminRemarks', 'adminApprovingStatus', 'rejectionReason', 'approverApprovingStatusDesc', 'adminApprovingStatusDesc',
+    'rejectionReasonDesc', 'displayStatus', 'approverRank', 'adminNric', 'adminApproverNric', 'adminApproverName', 'adminApproverApvStatus',
+    'adminApproverApvRemarks', 'docSubmissionDate', 'createdBy', 'start', 'end', 'documentList', 'piCheck', 'supervisorCheck',
+    'claimantName', 'dateClaimStr', 'transactionId', 'oldTransactionId', 'approverDateApproval', 'adminDateApproval', 'heldPiReason',
+    'employeeGroup', 'version', 'transactionStatus',
+  ];
+  return Object.fromEntries(keys.map((k) => [k, null]));
+}
+
+const STATUS_TEXT: Record<string, string> = {
+  VEKDRAFT: 'Draft', VEKRECEIPT: 'Pending Receipt', VEKPENDING: 'Pending Approver Check', VEKHELDPI: 'Pending Administrator check',
+  ADMINREJECTTOAO: 'Admin reject to AO', ULOSUSPENDED: 'Rejected', REJECTEDBYAO: 'Rejected', APPROVED: 'Approved', ULOAPPROVED: 'Approved',
+  SENDING: 'Approved', SENT: 'Approved',
+};
+export const statusText = (code: string) => STATUS_TEXT[code] ?? code;
+
+function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClaim {
+  const today = todaySg();
+  const receiptDay = today - s.receiptDaysAgo;
+  const submitted = msOfDay(today - s.submittedDaysAgo) + 10 * 3_600_000;
+  const inst = institutionOf(cat, s.medicalInstitution);
+  const type = claimTypeOf(cat, s.benefitPlan, s.claimType);
+  const rule = ruleOf(cat, s.benefitPlan, s.claimType);
+  const ao = personnelOf(ctx, s.approverNric);
+  const owner = ctx.findUser(s.owner);
+  const r = blankClaim();
+  Object.assign(r, {
+    claimType: s.claimType, medicalInstitution: s.medicalInstitution, dateBill: msOfDay(receiptDay), dateBillStr: dmyOfDay(receiptDay),
+    receiptNo: s.receiptNo, receiptNoOriginal: s.receiptNo, claimableAmount: s.claimableAmount, reimbursedAmount: s.reimbursedAmount,
+    employeeCopaymentAmount: s.employeeCopaymentAmount, remarks: s.remarks ?? null, claimDependentInd: !!s.dependent, dependent: s.dependent ?? null,
+    id: s.id, benefitPlan: s.benefitPlan, benefitArea: rule?.benefitArea ?? null, reqStatus: s.reqStatus, claimantNric: s.owner,
+    declarationInd: s.reqStatus === DRAFT ? null : 'X', dateClaim: submitted, dateClaimStr: dmyOfDay(dayOfMs(submitted)), currency: 'SGD',
+    approverNric: ao?.nric ?? null, approverName: ao?.name ?? null, approverRank: ao?.rank ?? null, status: 'A',
+    medicalInstitutionName: inst ? inst.description + inst.address : s.medicalInstitution,
+    benefitPlanDesc: s.benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL', claimTypeDesc: type?.description ?? s.claimType,
+    paymentStatus: s.paymentStatus ?? null, paymentStatusDesc: s.paymentStatusDesc ?? null, displayStatus: statusText(s.reqStatus),
+    approverApprovingStatusDesc: '', adminApprovingStatusDesc: '', rejectionReasonDesc: '',
+    piCheck: s.piCheck ?? 'N', supervisorCheck: s.supervisorCheck ?? 'N', claimantName: owner?.name ?? null, version: 1,
+    documentList: [], action: s.reqStatus === DRAFT ? 'DRAFT' : 'SUBMIT',
+  });
+  return { owner: s.owner, capsBalance: rule?.claimLimitAmtInd === 'Y', record: r };
+}
+
+/** The entry of a draft or submitted summary list. */
+export function summaryOf(r: Rec) {
+  return {
+    reimbursedAmount: r.reimbursedAmount, receiptDate: r.dateBillStr, claimType: r.claimType,
+    claimTypeDescription: r.claimTypeDesc, id: r.id, reqStatus: r.reqStatus,
+  };
+}
+
+/** The member's entitlement and balances of one year, from the seed and the stored claims (one claim may be left out). */
+export function overviewOf(store: MedicalStore, ivUser: string, year: number, leaveOut?: string | null) {
+  const person = personOf(store, ivUser);
+  let medicalSpent = person.seededSpent[String(year)]?.medical ?? 0;
+  let dentalSpent = person.seededSpent[String(year)]?.dental ?? 0;
+  for (const c of store.claims) {
+    const r = c.record;
+    if (c.owner !== ivUser || !c.capsBalance || NOT_SPENDING.has(r.reqStatus) || r.id === leaveOut) continue;
+    if (yearOfDay(dayOfMs(r.dateBill)) !== year) continue;
+    if (isDentalClaim(r)) dentalSpent += Number(r.reimbursedAmount) || 0;
+    else medicalSpent += Number(r.reimbursedAmount) || 0;
+  }
+  const cents = (n: number) => Math.round(n * 100) / 100;
+  const { medical, dental } = person.entitlement;
+  return {
+    medicalEntitlement: medical, medicalCreditsAvailable: medical, medicalCreditsSpent: cents(medicalSpent), medicalCreditsBalance: cents(medical - medicalSpent),
+    dentalEntitlement: dental, dentalCreditsAvailable: dental, dentalCreditsSpent: cents(dentalSpent), dentalCreditsBalance: cents(dental - dentalSpent),
+    year, responseMsg: person.notices[String(year)] ?? null,
+  };
+}
+
+export const ownedBy = (store: MedicalStore, user: SimUser | null) => store.claims.filter((c) => c.owner === user?.ivUser);
