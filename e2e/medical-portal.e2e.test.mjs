@@ -1,10 +1,11 @@
 // The stand-in's medical endpoints over HTTP (no browser), with the stand-in running outside UTC+8.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { singaporeYear } from './support/dates.mjs';
 import { startPortal } from './support/portal.mjs';
-import { DENTAL_MEMBER, MEMBER, OFFICER, claimBody, daysAgo, medicalCall, medicalControl } from './medical-support.mjs';
+import { DENTAL_MEMBER, MEMBER, OFFICER, claimBody, daysAgo, medicalCall, medicalControl } from './support/medical.mjs';
 
-const THIS_YEAR = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+const THIS_YEAR = singaporeYear();
 const year = (y) => ({ calendarStart: `01/01/${y}`, calendarEnd: `31/12/${y}`, dentalCode: '0106', medicalCode: '0101' });
 
 describe('medical stand-in', () => {

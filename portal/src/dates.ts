@@ -20,6 +20,15 @@ export function dayOf(text: unknown): number | null {
   return ms / DAY_MS;
 }
 
+const DISPLAY_RE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Day number of a strict "DD/MM/YYYY" text, or null. */
+export function dayOfDisplay(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = DISPLAY_RE.exec(text.trim());
+  return m ? dayOf(`${m[3]}-${m[2]}-${m[1]}`) : null;
+}
+
 /** A day number as "YYYY-MM-DD". */
 export const wireOf = (day: number): string => new Date(day * DAY_MS).toISOString().slice(0, 10);
 /** A day number as "DD/MM/YYYY". */

@@ -1,36 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
-import { UloHttpService } from '../shell/gateway/ulo-http.service';
+import { RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../shell/services/common.service';
 import { MedicalService } from './medical.service';
 import { BenefitPlanDetails } from './models/medical-claim.model';
 
-interface Call { method: 'POST' | 'GET'; body: string | null; key: string; showError: boolean; reply: Subject<unknown> }
-
 function setup() {
-  const calls: Call[] = [];
-  const push = (method: 'POST' | 'GET', body: string | null, key: string, showError: boolean) => {
-    const reply = new Subject<unknown>();
-    calls.push({ method, body, key, showError, reply });
-    return reply.asObservable();
-  };
-  const gateway = {
-    uloHttpCall: (body: string | null, key: string, showError = true) => push('POST', body, key, showError),
-    uloGetHttpCall: (_o: unknown, key: string) => push('GET', null, key, true),
-    resetSpinner: vi.fn(),
-    reduceSpinnerCount: vi.fn(),
-  };
+  const gateway = new RecordingGateway();
   const userCleared = new Subject<void>();
   TestBed.configureTestingModule({
-    providers: [{ provide: UloHttpService, useValue: gateway }, { provide: CommonService, useValue: { userCleared } }],
+    providers: [provideRecordingGateway(gateway), { provide: CommonService, useValue: { userCleared } }],
   });
   const service = TestBed.inject(MedicalService);
+  const calls = gateway.calls;
   /** Answers the newest call, which must have the key. */
   const answer = (key: string, reply: unknown) => {
-    const call = calls[calls.length - 1];
-    expect(call?.key).toBe(key);
-    call.reply.next(reply);
-    return call;
+    expect(gateway.last().key).toBe(key);
+    gateway.answerLast(reply);
   };
   return { service, calls, answer, userCleared };
 }

@@ -1,8 +1,10 @@
 import { calculateReimburseAmt } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
+import { dayOfDisplay, todaySg, yearOf } from '../../dates.ts';
+import { bodyRecord } from '../../envelope.ts';
 import type { PortalContext } from '../../types.ts';
 import {
   type Catalogue, type ClaimRule, type Institution, type MedicalPerson, type MedicalStore, type Rec, type StoredClaim,
-  DENTAL, DRAFT, SUSPENDED, dayOfDmy, institutionOf, mondayOf, overviewOf, personOf, personnelOf, ruleOf, todaySg, yearOfDay, claimTypeOf,
+  DENTAL, DRAFT, SUSPENDED, claimTypeOf, institutionOf, mondayOf, overviewOf, personOf, personnelOf, ruleOf,
 } from './records.ts';
 
 export const DEPENDANT_TYPES = new Set(['0002', '0004']);
@@ -32,6 +34,7 @@ export const Refusal = {
   amounts: 'The reimburse amount does not agree with your benefit. Please check the amounts.',
 } as const;
 
+/** A claim field as text: numbers (a claim's `version`) written out, null and absent as "". */
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const cents = (v: unknown) => Math.round(Number(v) * 100);
 
@@ -52,7 +55,7 @@ export interface CheckedClaim {
  * number, dependant, institution, and the amounts against the portal's own computation.
  */
 export function checkClaim(ctx: PortalContext, store: MedicalStore, cat: Catalogue, ivUser: string, json: unknown): CheckedClaim | string {
-  const b = json && typeof json === 'object' && !Array.isArray(json) ? (json as Rec) : null;
+  const b = bodyRecord(json) as Rec | null;
   if (!b) return Refusal.invalid;
   const reqStatus = text(b.reqStatus);
   if (reqStatus !== SUBMIT && reqStatus !== DRAFT) return Refusal.status;
@@ -75,7 +78,7 @@ export function checkClaim(ctx: PortalContext, store: MedicalStore, cat: Catalog
   const rule = ruleOf(cat, benefitPlan, claimType);
   if (!claimTypeOf(cat, benefitPlan, claimType) || !rule) return Refusal.claimType;
 
-  const receiptDay = dayOfDmy(b.dateBillStr);
+  const receiptDay = dayOfDisplay(b.dateBillStr);
   if (receiptDay === null) return Refusal.date;
   const age = todaySg() - receiptDay;
   const [late, refuse] = person.validationDays.map((d) => parseInt(d, 10));
@@ -100,7 +103,7 @@ export function checkClaim(ctx: PortalContext, store: MedicalStore, cat: Catalog
   const amountText = text(b.claimableAmount).trim();
   const amount = Number(amountText);
   if (!amountText || !Number.isFinite(amount) || amount < 0) return Refusal.amount;
-  const overview = [overviewOf(store, ivUser, yearOfDay(receiptDay), existing?.record.id)];
+  const overview = [overviewOf(store, ivUser, yearOf(receiptDay), existing?.record.id)];
   const computed = calculateReimburseAmt(amount, rule.dependentBenefitInd, text(b.dateBillStr), { benefitType: benefitPlan, benefitPlanRule: rule }, overview);
   if (cents(b.reimbursedAmount) !== cents(computed.reimbursedAmount) || cents(b.employeeCopaymentAmount) !== cents(computed.employeeCopaymentAmount)) {
     return Refusal.amounts;
@@ -114,14 +117,14 @@ const submitted = (store: MedicalStore) => store.claims.filter((c) => c.record.r
 /** Held for repeated claims: the member already has two claims of that type (and dependant) in the receipt's week. */
 export function repeatedInWeek(store: MedicalStore, ivUser: string, claimType: string, receiptDate: string, dependent: string, benefitPlan: string, leaveOut?: string): 'Y' | 'N' {
   if (store.forced.weekly) return store.forced.weekly;
-  const day = dayOfDmy(receiptDate);
+  const day = dayOfDisplay(receiptDate);
   if (day === null) return 'N';
   const week = mondayOf(day);
   const same = submitted(store).filter((c) => {
     const r = c.record;
     if (c.owner !== ivUser || r.id === leaveOut || r.claimType !== claimType || r.benefitPlan !== benefitPlan) return false;
     if (dependent && text(r.dependent).trim() !== dependent.trim()) return false;
-    const d = dayOfDmy(r.dateBillStr);
+    const d = dayOfDisplay(r.dateBillStr);
     return d !== null && mondayOf(d) === week;
   });
   return same.length >= 2 ? 'Y' : 'N';

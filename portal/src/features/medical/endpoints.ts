@@ -1,10 +1,10 @@
-import { fail, success } from '../../envelope.ts';
+import { bodyOf, fail, success } from '../../envelope.ts';
+import { dayOfDisplay, displayOf, msOf, sgDayOf, todaySg, yearOf } from '../../dates.ts';
 import type { EndpointRequest, PortalContext } from '../../types.ts';
 import { type CheckedClaim, DEPENDANT_TYPES, checkClaim, receiptUsedBefore, repeatedInWeek, text } from './checks.ts';
 import {
   type Catalogue, type MedicalStore, type Rec, type StoredClaim,
-  DENTAL, DRAFT, blankClaim, dayOfDmy, dayOfMs, dmyOfDay, institutionOf, msOfDay, overviewOf, ownedBy, personOf, personnelOf,
-  ruleOf, statusText, summaryOf, todaySg, yearOfDay,
+  DENTAL, DRAFT, blankClaim, institutionOf, overviewOf, ownedBy, personOf, personnelOf, ruleOf, statusText, summaryOf,
 } from './records.ts';
 
 /** What every medical handler works with. */
@@ -15,7 +15,7 @@ export interface MedicalContext {
 }
 
 const SESSION_ENDED = 'Session has expired. Please log in again.';
-const body = (req: EndpointRequest): Rec => (req.json && typeof req.json === 'object' && !Array.isArray(req.json) ? (req.json as Rec) : {});
+const body = (req: EndpointRequest): Rec => bodyOf(req) ?? {};
 const ivUserOf = (req: EndpointRequest) => req.user?.ivUser ?? '';
 const copy = <T>(v: T): T => structuredClone(v);
 /** Newest first by submission time. */
@@ -61,18 +61,18 @@ export function claimRule(m: MedicalContext, req: EndpointRequest) {
 
 export function claimOverview(m: MedicalContext, req: EndpointRequest) {
   const b = body(req);
-  const start = dayOfDmy(b.calendarStart);
-  const end = dayOfDmy(b.calendarEnd);
+  const start = dayOfDisplay(b.calendarStart);
+  const end = dayOfDisplay(b.calendarEnd);
   if (start === null || end === null || end < start) return fail('Please give a valid period.');
   const years: ReturnType<typeof overviewOf>[] = [];
-  for (let y = yearOfDay(start); y <= yearOfDay(end); y++) years.push(overviewOf(m.store(), ivUserOf(req), y));
+  for (let y = yearOf(start); y <= yearOf(end); y++) years.push(overviewOf(m.store(), ivUserOf(req), y));
   return success(years);
 }
 
 /** The balances of the current year as the dashboard lists them. */
 export function remainingClaimsOf(store: MedicalStore, ivUser: string) {
   const person = personOf(store, ivUser);
-  const year = overviewOf(store, ivUser, yearOfDay(todaySg()));
+  const year = overviewOf(store, ivUser, yearOf(todaySg()));
   const rows: { claimType: string; remainingClaim: number }[] = [];
   if (person.benefitTypes.some((t) => t !== DENTAL)) rows.push({ claimType: 'Medical', remainingClaim: year.medicalCreditsBalance });
   if (person.benefitTypes.includes(DENTAL)) rows.push({ claimType: 'Dental', remainingClaim: year.dentalCreditsBalance });
@@ -154,7 +154,7 @@ function store_(m: MedicalContext, req: EndpointRequest, checked: CheckedClaim):
   const now = Date.now();
   const claim: StoredClaim = checked.existing ?? { owner: ivUser, capsBalance: false, record: blankClaim() };
   const r = claim.record;
-  const id = r.id ?? `MC${dmyOfDay(todaySg()).split('/').reverse().join('')}${String(store.next++).padStart(4, '0')}`;
+  const id = r.id ?? `MC${displayOf(todaySg()).split('/').reverse().join('')}${String(store.next++).padStart(4, '0')}`;
   const claimType = text(b.claimType);
   const benefitPlan = text(b.benefitPlan);
   const noReceipt = text(b.noReceiptNumberInd) === 'X' || !text(b.receiptNo).trim();
@@ -178,13 +178,13 @@ function store_(m: MedicalContext, req: EndpointRequest, checked: CheckedClaim):
   }
   const inst = checked.institution;
   Object.assign(r, {
-    claimType, medicalInstitution: inst.code, dateBill: msOfDay(checked.receiptDay), dateBillStr: dmyOfDay(checked.receiptDay),
+    claimType, medicalInstitution: inst.code, dateBill: msOf(checked.receiptDay), dateBillStr: displayOf(checked.receiptDay),
     lateClaimReason: lateReason?.code ?? null, noReceiptNumberInd: noReceipt ? 'X' : null, receiptNo: receiptNo || null,
     claimableAmount: Number(text(b.claimableAmount)), reimbursedAmount: Number(text(b.reimbursedAmount)),
     employeeCopaymentAmount: Number(text(b.employeeCopaymentAmount)), remarks: text(b.remarks) || null,
     claimDependentInd: DEPENDANT_TYPES.has(claimType), dependent: DEPENDANT_TYPES.has(claimType) ? text(b.dependent) : null,
     id, receiptNoOriginal: receiptNo || null, benefitPlan, benefitArea: checked.rule.benefitArea, reqStatus,
-    claimantNric: ivUser, declarationInd: checked.submission ? 'X' : null, dateClaim: now, dateClaimStr: dmyOfDay(dayOfMs(now)),
+    claimantNric: ivUser, declarationInd: checked.submission ? 'X' : null, dateClaim: now, dateClaimStr: displayOf(sgDayOf(now)),
     currency: 'SGD', approverNric: ao?.nric ?? null, approverName: ao?.name ?? null, approverRank: ao?.rank ?? null, status: 'A',
     medicalInstitutionName: inst.description + inst.address, action: text(b.action) || null,
     benefitPlanDesc: benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL',
@@ -239,11 +239,11 @@ export function submittedSummaries(m: MedicalContext, req: EndpointRequest) {
 
 export function claimsInRange(m: MedicalContext, req: EndpointRequest) {
   const b = body(req);
-  const start = dayOfDmy(b.calendarStart);
-  const end = dayOfDmy(b.calendarEnd);
+  const start = dayOfDisplay(b.calendarStart);
+  const end = dayOfDisplay(b.calendarEnd);
   if (start === null || end === null) return fail('Please give a valid period.');
   const mine = ownedBy(m.store(), req.user).filter((c) => {
-    const d = dayOfMs(c.record.dateBill);
+    const d = sgDayOf(c.record.dateBill);
     return d >= start && d <= end;
   });
   return success(mine.sort(newestFirst).map((c) => copy(c.record)));
@@ -256,7 +256,7 @@ const DETAILS_LACK = new Set([
 
 /** A claim as the details reply writes it: `id` first, the rest in alphabetical order, with date texts and the institution. */
 export function detailsOf(cat: Catalogue, r: Rec): Rec {
-  const dmy = (ms: unknown) => (typeof ms === 'number' ? dmyOfDay(dayOfMs(ms)) : null);
+  const dmy = (ms: unknown) => (typeof ms === 'number' ? displayOf(sgDayOf(ms)) : null);
   const inst = institutionOf(cat, r.medicalInstitution);
   const all: Rec = {
     ...r,

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { DAY_MS, displayOf, msOf, sgDayOf, todaySg, yearOf } from '../../dates.ts';
 import type { PortalContext, SimUser } from '../../types.ts';
 import type { ReimburseRule } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
 
@@ -106,32 +107,6 @@ export const SUSPENDED = 'ULOSUSPENDED';
 /** Statuses whose reimbursement does not count as spent. */
 const NOT_SPENDING = new Set([DRAFT, SUSPENDED, 'REJECTEDBYAO', 'SYSREJECT']);
 
-// ---- dates: the portal's calendar is Singapore's ----
-
-const DAY_MS = 86_400_000;
-const SG_OFFSET_MS = 8 * 3_600_000;
-const DMY_RE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** Day number (days since the epoch) of a strict "DD/MM/YYYY" text, or null. */
-export function dayOfDmy(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = DMY_RE.exec(text.trim());
-  if (!m) return null;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const ms = Date.UTC(y, mo - 1, d);
-  const back = new Date(ms);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return ms / DAY_MS;
-}
-
-export const todaySg = (now = Date.now()) => Math.floor((now + SG_OFFSET_MS) / DAY_MS);
-/** "DD/MM/YYYY" of a day number. */
-export const dmyOfDay = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10).split('-').reverse().join('/');
-/** Singapore midnight of a day, as epoch milliseconds. */
-export const msOfDay = (day: number) => day * DAY_MS - SG_OFFSET_MS;
-/** The Singapore day of an instant. */
-export const dayOfMs = (ms: number) => Math.floor((ms + SG_OFFSET_MS) / DAY_MS);
-export const yearOfDay = (day: number) => new Date(day * DAY_MS).getUTCFullYear();
 /** Monday of the week of a day. */
 export const mondayOf = (day: number) => day - ((new Date(day * DAY_MS).getUTCDay() + 6) % 7);
 
@@ -203,7 +178,7 @@ export const statusText = (code: string) => STATUS_TEXT[code] ?? code;
 function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClaim {
   const today = todaySg();
   const receiptDay = today - s.receiptDaysAgo;
-  const submitted = msOfDay(today - s.submittedDaysAgo) + 10 * 3_600_000;
+  const submitted = msOf(today - s.submittedDaysAgo) + 10 * 3_600_000;
   const inst = institutionOf(cat, s.medicalInstitution);
   const type = claimTypeOf(cat, s.benefitPlan, s.claimType);
   const rule = ruleOf(cat, s.benefitPlan, s.claimType);
@@ -211,11 +186,11 @@ function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClai
   const owner = ctx.findUser(s.owner);
   const r = blankClaim();
   Object.assign(r, {
-    claimType: s.claimType, medicalInstitution: s.medicalInstitution, dateBill: msOfDay(receiptDay), dateBillStr: dmyOfDay(receiptDay),
+    claimType: s.claimType, medicalInstitution: s.medicalInstitution, dateBill: msOf(receiptDay), dateBillStr: displayOf(receiptDay),
     receiptNo: s.receiptNo, receiptNoOriginal: s.receiptNo, claimableAmount: s.claimableAmount, reimbursedAmount: s.reimbursedAmount,
     employeeCopaymentAmount: s.employeeCopaymentAmount, remarks: s.remarks ?? null, claimDependentInd: !!s.dependent, dependent: s.dependent ?? null,
     id: s.id, benefitPlan: s.benefitPlan, benefitArea: rule?.benefitArea ?? null, reqStatus: s.reqStatus, claimantNric: s.owner,
-    declarationInd: s.reqStatus === DRAFT ? null : 'X', dateClaim: submitted, dateClaimStr: dmyOfDay(dayOfMs(submitted)), currency: 'SGD',
+    declarationInd: s.reqStatus === DRAFT ? null : 'X', dateClaim: submitted, dateClaimStr: displayOf(sgDayOf(submitted)), currency: 'SGD',
     approverNric: ao?.nric ?? null, approverName: ao?.name ?? null, approverRank: ao?.rank ?? null, status: 'A',
     medicalInstitutionName: inst ? inst.description + inst.address : s.medicalInstitution,
     benefitPlanDesc: s.benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL', claimTypeDesc: type?.description ?? s.claimType,
@@ -243,7 +218,7 @@ export function overviewOf(store: MedicalStore, ivUser: string, year: number, le
   for (const c of store.claims) {
     const r = c.record;
     if (c.owner !== ivUser || !c.capsBalance || NOT_SPENDING.has(r.reqStatus) || r.id === leaveOut) continue;
-    if (yearOfDay(dayOfMs(r.dateBill)) !== year) continue;
+    if (yearOf(sgDayOf(r.dateBill)) !== year) continue;
     if (isDentalClaim(r)) dentalSpent += Number(r.reimbursedAmount) || 0;
     else medicalSpent += Number(r.reimbursedAmount) || 0;
   }

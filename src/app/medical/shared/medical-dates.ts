@@ -1,48 +1,32 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
+import { DISPLAY_DATE, dayjs, formatLocalDate, readPortalDate, singaporeToday, toLocalMidnight } from '../../shell/dates/portal-dates';
 
 /** Medical requests send dates, and claims carry their receipt date, as "DD/MM/YYYY". */
-export const MEDICAL_DATE = 'DD/MM/YYYY';
-const PORTAL_ZONE = 'Asia/Singapore';
-const DMY = /^\d{2}\/\d{2}\/\d{4}$/;
+export const MEDICAL_DATE = DISPLAY_DATE;
 
 /** A strict "DD/MM/YYYY" text as a calendar date, or null. */
 export function readDmy(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' || !DMY.test(value.trim())) return null;
-  const d = dayjs(value.trim(), MEDICAL_DATE, true);
-  return d.isValid() ? d : null;
+  return typeof value === 'string' && /^\s*\d{2}\/\d{2}\/\d{4}\s*$/.test(value) ? readPortalDate(value) : null;
 }
 
 /**
- * A date as "DD/MM/YYYY": a "DD/MM/YYYY" text as it is, a date value by the phone's calendar, epoch
- * milliseconds by the portal's (Singapore) calendar; null for anything else.
+ * A date as "DD/MM/YYYY": a "DD/MM/YYYY" text as it is, a date value (the dialogs' local midnights) by the
+ * phone's calendar, epoch milliseconds by the portal's (Singapore) calendar; null for anything else.
  */
 export function toDmy(value: unknown): string | null {
-  if (typeof value === 'string') {
-    if (readDmy(value)) return value.trim();
-    if (/^\d+$/.test(value.trim())) return toDmy(Number(value.trim()));
-    const iso = dayjs(value);
-    return value.includes('T') && iso.isValid() ? iso.format(MEDICAL_DATE) : null;
-  }
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dayjs(value).format(MEDICAL_DATE);
-  if (typeof value === 'number' && Number.isFinite(value)) return dayjs(value).tz(PORTAL_ZONE).format(MEDICAL_DATE);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : String(formatLocalDate(value, MEDICAL_DATE));
+  if (typeof value === 'string' && value.includes('/')) return readDmy(value)?.format(MEDICAL_DATE) ?? null;
+  if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()))) return readPortalDate(value)?.format(MEDICAL_DATE) ?? null;
   return null;
 }
 
 /** Today on the phone's calendar, "DD/MM/YYYY". */
-export function phoneTodayDmy(now: Date = new Date()): string {
-  return dayjs(now).format(MEDICAL_DATE);
+export function phoneTodayDmy(): string {
+  return String(formatLocalDate(new Date(), MEDICAL_DATE));
 }
 
 /** Today on the portal's calendar (Singapore), "DD/MM/YYYY". */
-export function portalTodayDmy(now: Date = new Date()): string {
-  return dayjs(now).tz(PORTAL_ZONE).format(MEDICAL_DATE);
+export function portalTodayDmy(): string {
+  return singaporeToday().format(MEDICAL_DATE);
 }
 
 /** Whole calendar days from a receipt date to "today" (both "DD/MM/YYYY"); negative in the future, null when unreadable. */
@@ -56,7 +40,7 @@ export function daysBetween(receiptDmy: unknown, todayDmy: string): number | nul
 /** The phone's local midnight of a "DD/MM/YYYY" day, or null. */
 export function localMidnight(dmy: unknown): Date | null {
   const d = readDmy(dmy);
-  return d ? new Date(d.year(), d.month(), d.date()) : null;
+  return d ? toLocalMidnight(d) : null;
 }
 
 /** 1 January and 31 December of a year, "DD/MM/YYYY". */

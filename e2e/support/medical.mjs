@@ -1,5 +1,6 @@
 // Helpers of the medical journeys: stand-in calls from node and dates around the receipt limits.
-import { portalCall } from './leave-support.mjs';
+import { singaporeDayNumber, wireOfDay } from './dates.mjs';
+import { portalCall } from './leave.mjs';
 
 export const MEMBER = 'S8000001A';
 export const DENTAL_MEMBER = 'S8000002B';
@@ -7,11 +8,8 @@ export const OFFICER = 'S8100002B';
 export const OFFICER_NAME = 'GOH SIEW LAN';
 
 /** "DD/MM/YYYY" of the Singapore day `n` days before today. */
-export function daysAgo(n, now = Date.now()) {
-  const sgDay = Math.floor((now + 8 * 3_600_000) / 86_400_000) - n;
-  const d = new Date(sgDay * 86_400_000);
-  const two = (x) => String(x).padStart(2, '0');
-  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+export function daysAgo(n) {
+  return wireOfDay(singaporeDayNumber() - n).split('-').reverse().join('/');
 }
 
 /** Calls a medical endpoint of the stand-in as `ivUser`. */
