@@ -1,6 +1,8 @@
-// npm run bench: (a) the app's bundle against an empty Ionic tabs shell of the same versions (the floor),
-// initial and lazy, raw and gzip; (b) one endpoint's round trip through the app's gateway against a direct
-// request from the portal page. Builds go to bench-out/; results also to bench-out/bench.json.
+// npm run bench: (a) the app's production bundle against an empty Ionic tabs shell of the same versions (the
+// floor), initial and lazy, raw and gzip, the canned replies apart, and each page's lazy chunk; (b) one
+// endpoint's round trip through the app's gateway against the same request sent directly from the portal page,
+// on the Android and iOS roads, with bodies of several sizes and bursts of calls, both sides interleaved in one
+// run. Builds go to bench-out/; results also to bench-out/bench.json.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,12 +28,33 @@ function run(label, args, cwd = root) {
   console.log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** JS and CSS of a build, split into initial (entry files and their static imports) and lazy. */
-function bundleSizes(buildDir) {
+/** The build's JS and CSS files (outputs of stats.json), each with its inputs. */
+function buildOutputs(buildDir) {
   const browser = join(buildDir, 'browser');
   const outputs = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8')).outputs;
+  return { browser, outputs };
+}
+
+/** Raw and gzip size of one file. */
+function sizeOf(path) {
+  const data = readFileSync(path);
+  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+}
+
+const CANNED = /(^|\/)canned-replies(\/|\.|$)/;
+const JOURNEY_ONLY = /^src\/app\/testbench\//;
+
+/**
+ * JS and CSS of a build, split into initial (entry files, their static imports and the scripts that the
+ * host page loads before the app) and lazy; the mock-mode canned replies apart (no production user loads
+ * them). A production build that holds journey-only pages fails the bench.
+ */
+function bundleSizes(buildDir, { hostScripts = [] } = {}) {
+  const { browser, outputs } = buildOutputs(buildDir);
   const entries = Object.keys(outputs).filter((f) => /^(main|polyfills)-[^/]+\.js$/.test(f) || /^styles-[^/]+\.css$/.test(f));
   if (!entries.some((f) => f.startsWith('main-'))) throw new Error(`no main bundle in ${buildDir}/stats.json`);
+  const journeyOnly = Object.entries(outputs).filter(([, o]) => Object.keys(o.inputs ?? {}).some((i) => JOURNEY_ONLY.test(i)));
+  if (journeyOnly.length) throw new Error(`${buildDir} ships journey-only pages: ${journeyOnly.map(([f]) => f).join(', ')}`);
   const initial = new Set();
   const walk = (f) => {
     if (initial.has(f)) return;
@@ -39,17 +62,43 @@ function bundleSizes(buildDir) {
     for (const i of outputs[f]?.imports ?? []) if (i.kind === 'import-statement' && !i.external) walk(i.path);
   };
   entries.forEach(walk);
-  const sums = { initial: { files: 0, raw: 0, gzip: 0 }, lazy: { files: 0, raw: 0, gzip: 0 } };
+  const isCanned = (f) => {
+    const inputs = Object.keys(outputs[f]?.inputs ?? {});
+    return inputs.length > 0 && inputs.every((i) => CANNED.test(i));
+  };
+  const zero = () => ({ files: 0, raw: 0, gzip: 0 });
+  const sums = { initial: zero(), lazy: zero(), canned: zero() };
+  const add = (part, size) => {
+    sums[part].files += 1;
+    sums[part].raw += size.raw;
+    sums[part].gzip += size.gzip;
+  };
+  for (const script of hostScripts) add('initial', sizeOf(join(browser, script)));
   for (const name of readdirSync(browser)) {
     if (!/\.(js|css)$/.test(name) || !statSync(join(browser, name)).isFile()) continue;
-    const data = readFileSync(join(browser, name));
-    const s = sums[initial.has(name) ? 'initial' : 'lazy'];
-    s.files += 1;
-    s.raw += data.length;
-    s.gzip += gzipSync(data, { level: 9 }).length;
+    const part = initial.has(name) ? 'initial' : isCanned(name) ? 'canned' : 'lazy';
+    if (initial.has(name) && isCanned(name)) throw new Error(`the canned replies are in the initial bundle (${name})`);
+    add(part, sizeOf(join(browser, name)));
   }
   sums.all = { files: sums.initial.files + sums.lazy.files, raw: sums.initial.raw + sums.lazy.raw, gzip: sums.initial.gzip + sums.lazy.gzip };
   return sums;
+}
+
+/**
+ * The lazy chunk of each routed page (the chunk whose entry is the page module), by feature folder of
+ * src/app, gzip. Code that several pages share lands in chunks of its own, counted in the lazy total only.
+ */
+function pageChunks(buildDir) {
+  const { browser, outputs } = buildOutputs(buildDir);
+  const features = {};
+  for (const [file, o] of Object.entries(outputs)) {
+    const m = /^src\/app\/([^/]+)\/(?:.*\/)?([^/]+)\.module\.ts$/.exec(o.entryPoint ?? '');
+    if (!m || !file.endsWith('.js')) continue;
+    const [, feature, page] = m;
+    (features[feature] ??= []).push({ page, file, gzip: sizeOf(join(browser, file)).gzip });
+  }
+  for (const list of Object.values(features)) list.sort((a, b) => b.gzip - a.gzip || a.page.localeCompare(b.page));
+  return features;
 }
 
 const kb = (n) => (n / 1000).toFixed(1).padStart(9);
@@ -60,8 +109,8 @@ const median = (xs) => {
 };
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
-function printSizes(app, floor) {
-  console.log('\nBundle sizes (kB = 1000 bytes; gzip level 9 per file)');
+function printSizes(app, floor, pages) {
+  console.log('\nBundle sizes of the production builds (kB = 1000 bytes; gzip level 9 per file)');
   console.log(`  ${''.padEnd(22)}${'app'.padStart(9)}${'floor'.padStart(9)}${'ratio'.padStart(8)}`);
   for (const part of ['initial', 'lazy', 'all']) {
     for (const kind of ['raw', 'gzip']) {
@@ -69,69 +118,153 @@ function printSizes(app, floor) {
       console.log(`  ${label}${kb(app[part][kind])}${kb(floor[part][kind])}${(app[part][kind] / floor[part][kind]).toFixed(2).padStart(8)}`);
     }
   }
-  console.log('  (files: app/floor)');
+  console.log('  (files: app/floor; the app\'s initial part counts assets/js/uloUrl.js, which the host page loads before the app)');
+  console.log(`  mock-mode canned replies, loaded only for the test identity: ${app.canned.files} file(s), ${(app.canned.raw / 1000).toFixed(1)} kB raw, ${(app.canned.gzip / 1000).toFixed(1)} kB gzip (not in lazy or all)`);
+
+  console.log('\nLazy chunk of each page, by feature (kB gzip)');
+  for (const [feature, list] of Object.entries(pages).sort(([a], [b]) => a.localeCompare(b))) {
+    const total = list.reduce((n, p) => n + p.gzip, 0);
+    console.log(`  ${feature}: ${list.length} page(s), ${(total / 1000).toFixed(1)} kB`);
+    for (const p of list) console.log(`    ${p.page.padEnd(44)}${kb(p.gzip)}`);
+  }
 }
 
-async function roundTrip(simDir) {
-  const { startPortal } = await import('../e2e/support/portal.mjs');
+// ---- round trips ----
+
+const BODY_CASES = [
+  { label: 'no body', bytes: null, n: N },
+  { label: '1 kB body', bytes: 1_000, n: N },
+  { label: '100 kB body', bytes: 100_000, n: Math.max(5, Math.round(N / 2)) },
+  { label: '1 MB body', bytes: 1_000_000, n: Math.max(3, Math.round(N / 5)) },
+];
+const BURST_CASES = [
+  { label: '10 calls at once', burst: 10, n: Math.max(3, Math.round(N / 5)) },
+  { label: '50 calls at once', burst: 50, n: Math.max(3, Math.round(N / 10)) },
+];
+
+/** Installed in the portal frame: the request the gateway's script makes, sent by the page itself. */
+function installDirect() {
+  window.__benchDirect = (key, body, sync) =>
+    new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', window.ULOUrl[key](), !sync);
+      xhr.setRequestHeader('Content-Type', 'application/json; charset=utf-8');
+      xhr.setRequestHeader('ULOCSRFtoken', document.getElementById('ULOCSRFtoken2').value);
+      if (!sync) xhr.setRequestHeader('employeeGroup', 'ACTIVE');
+      const done = () => {
+        const reply = JSON.parse(xhr.responseText);
+        if (reply.result !== 'success') reject(new Error(`direct call failed: ${xhr.responseText.slice(0, 200)}`));
+        else resolve(reply);
+      };
+      xhr.onerror = () => reject(new Error('direct call failed: network'));
+      if (sync) {
+        xhr.send(body);
+        done();
+      } else {
+        xhr.onload = done;
+        xhr.send(body);
+      }
+    });
+}
+
+/** Runs in a page: a JSON body of `bytes` bytes (null for none), kept in the page so no run copies it over. */
+function makeBody(bytes) {
+  window.__benchBody = bytes === null ? null : JSON.stringify({ pad: 'x'.repeat(bytes - 10) });
+  return window.__benchBody === null ? 0 : window.__benchBody.length;
+}
+
+/** Runs in the portal frame: `burst` direct requests started at once; resolves to the ms until the last reply. */
+async function directOnce({ key, burst, sync }) {
+  const t = performance.now();
+  await Promise.all(Array.from({ length: burst }, () => window.__benchDirect(key, window.__benchBody, sync)));
+  return performance.now() - t;
+}
+
+/** Runs in the app: `burst` gateway calls started at once; resolves to the ms until the last reply. */
+async function gatewayOnce({ key, burst }) {
+  const t = performance.now();
+  const replies = await Promise.all(Array.from({ length: burst }, () => window.__uloTest.call(key, window.__benchBody)));
+  const bad = replies.find((r) => r?.result !== 'success');
+  if (bad) throw new Error(`gateway call failed: ${JSON.stringify(bad).slice(0, 200)}`);
+  return performance.now() - t;
+}
+
+/**
+ * One platform's road: the gateway page on `platform`, its hidden portal window on the mobile page, and for
+ * each case the direct request from that window and the gateway call, interleaved (ABBA order) so drift
+ * and warm caches fall on both alike.
+ */
+async function roadOf(portal, platform) {
   const { launchBrowser } = await import('../e2e/support/browser.mjs');
-  const portal = await startPortal({ appDir: join(simDir, 'browser') });
-  let browser;
+  const { portalFrame } = await import('../e2e/support/app.mjs');
+  const browser = await launchBrowser();
   try {
-    browser = await launchBrowser();
     const { page } = browser;
     await portal.loginAs(page, USER);
-
-    // Direct: the same request the gateway's script makes, sent by the mobile page itself.
-    const direct = await page.evaluate(
-      async ({ key, n, warmup }) => {
-        const token = document.getElementById('ULOCSRFtoken2').value;
-        const once = async () => {
-          const res = await fetch(window.ULOUrl[key](), {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json; charset=utf-8', ULOCSRFtoken: token, employeeGroup: 'ACTIVE' },
-          });
-          const reply = await res.json();
-          if (reply.result !== 'success') throw new Error(`direct call failed: ${JSON.stringify(reply)}`);
-        };
-        const times = [];
-        for (let i = 0; i < warmup + n; i++) {
-          const t = performance.now();
-          await once();
-          if (i >= warmup) times.push(performance.now() - t);
-        }
-        return times;
-      },
-      { key: KEY, n: N, warmup: WARMUP },
-    );
-
-    // Through the gateway: the app's journey-only page drives UloHttpService over the hidden portal window.
-    await page.goto(`${portal.url}/__test/gateway`);
+    await page.goto(`${portal.url}/__test/gateway?platform=${platform}`);
     try {
       await page.waitForFunction(() => !!window.__uloTest, null, { timeout: 20_000 });
     } catch {
       throw new Error('the app has no /__test/gateway page with window.__uloTest (stand-in build only)');
     }
     await page.evaluate(() => window.__uloTest.openPortal());
-    const gateway = await page.evaluate(
-      async ({ key, n, warmup }) => {
-        const times = [];
-        for (let i = 0; i < warmup + n; i++) {
-          const t = performance.now();
-          const reply = await window.__uloTest.call(key, null);
-          if (reply?.result !== 'success') throw new Error(`gateway call failed: ${JSON.stringify(reply)}`);
-          if (i >= warmup) times.push(performance.now() - t);
+    const frame = await portalFrame(page);
+    await frame.evaluate(installDirect);
+    const sync = platform === 'ios';
+    const rows = [];
+    for (const c of [...BODY_CASES.map((b) => ({ ...b, burst: 1 })), ...BURST_CASES.map((b) => ({ ...b, bytes: null }))]) {
+      const [sentBytes] = await Promise.all([page.evaluate(makeBody, c.bytes), frame.evaluate(makeBody, c.bytes)]);
+      await portal.clearLog();
+      const direct = [];
+      const gateway = [];
+      const arg = { key: KEY, burst: c.burst, sync };
+      for (let i = 0; i < WARMUP + c.n; i++) {
+        const order = i % 4 === 0 || i % 4 === 3 ? ['d', 'g'] : ['g', 'd'];
+        for (const side of order) {
+          const ms = side === 'd' ? await frame.evaluate(directOnce, arg) : await page.evaluate(gatewayOnce, arg);
+          if (i >= WARMUP) (side === 'd' ? direct : gateway).push(ms);
         }
-        return times;
-      },
-      { key: KEY, n: N, warmup: WARMUP },
-    );
-    const log = await portal.log({ key: KEY });
-    return { direct, gateway, requests: log.length };
+      }
+      const log = await portal.log({ key: KEY });
+      const expected = 2 * (WARMUP + c.n) * c.burst;
+      if (log.length !== expected) throw new Error(`${platform} ${c.label}: the stand-in saw ${log.length} requests, expected ${expected}`);
+      const lengths = new Set(log.map((e) => Buffer.byteLength(e.body ?? '', 'utf8')));
+      if (lengths.size !== 1 || !lengths.has(sentBytes)) throw new Error(`${platform} ${c.label}: bodies of ${[...lengths]} bytes arrived, expected ${sentBytes}`);
+      rows.push({ platform, label: c.label, n: c.n, burst: c.burst, bytes: sentBytes, direct, gateway });
+    }
+    await portal.clearLog();
+    return rows;
   } finally {
-    await browser?.close();
+    await browser.close();
+  }
+}
+
+async function roundTrips(simDir) {
+  const { startPortal } = await import('../e2e/support/portal.mjs');
+  const portal = await startPortal({ appDir: join(simDir, 'browser') });
+  try {
+    return [...(await roadOf(portal, 'android')), ...(await roadOf(portal, 'ios'))];
+  } finally {
     await portal.stop();
   }
+}
+
+function printRoundTrips(rows) {
+  console.log(`\nRound trips of "${KEY}": direct request from the portal page against the app's gateway, interleaved in one run`);
+  console.log(`(ms; ${WARMUP} warm-up rounds per case not counted; a burst is timed until its last reply; Android sends asynchronous requests, iOS synchronous ones)`);
+  console.log(`  ${'road'.padEnd(9)}${'case'.padEnd(18)}${'runs'.padStart(5)}${'direct'.padStart(9)}${'p90'.padStart(8)}${'gateway'.padStart(9)}${'p90'.padStart(8)}${'ratio'.padStart(8)}`);
+  for (const r of rows) {
+    const md = median(r.direct);
+    const mg = median(r.gateway);
+    r.directMedianMs = md;
+    r.gatewayMedianMs = mg;
+    r.ratio = mg / md;
+    console.log(
+      `  ${r.platform.padEnd(9)}${r.label.padEnd(18)}${String(r.n).padStart(5)}${md.toFixed(2).padStart(9)}${quantile(r.direct, 0.9).toFixed(2).padStart(8)}` +
+        `${mg.toFixed(2).padStart(9)}${quantile(r.gateway, 0.9).toFixed(2).padStart(8)}${r.ratio.toFixed(2).padStart(8)}`,
+    );
+  }
+  console.log('  (ratio: gateway median / direct median of the same case in this run)');
 }
 
 async function main() {
@@ -141,23 +274,24 @@ async function main() {
   run('floor: empty Ionic tabs shell -> bench-out/shell', ['ng', 'build', '--stats-json'], join(root, 'bench/shell'));
   run('app (stand-in build) -> bench-out/sim', ['ng', 'build', '--configuration', 'sim', '--output-path', join(out, 'sim')]);
 
-  const app = bundleSizes(join(out, 'app'));
+  const app = bundleSizes(join(out, 'app'), { hostScripts: ['assets/js/uloUrl.js'] });
   const floor = bundleSizes(join(out, 'shell'));
-  printSizes(app, floor);
+  const pages = pageChunks(join(out, 'app'));
+  printSizes(app, floor, pages);
 
-  const rt = await roundTrip(join(out, 'sim'));
-  if (rt.requests !== 2 * (N + WARMUP)) throw new Error(`the stand-in saw ${rt.requests} requests, expected ${2 * (N + WARMUP)}`);
-  const md = median(rt.direct);
-  const mg = median(rt.gateway);
-  console.log(`\nRound trip of "${KEY}", ${N} sequential calls after ${WARMUP} warm-up calls each (ms)`);
-  console.log(`  ${''.padEnd(34)}${'median'.padStart(8)}${'p90'.padStart(8)}`);
-  console.log(`  ${'direct fetch from the portal page'.padEnd(34)}${md.toFixed(2).padStart(8)}${quantile(rt.direct, 0.9).toFixed(2).padStart(8)}`);
-  console.log(`  ${'through the app gateway'.padEnd(34)}${mg.toFixed(2).padStart(8)}${quantile(rt.gateway, 0.9).toFixed(2).padStart(8)}`);
-  console.log(`  ratio (gateway / direct, medians)  ${(mg / md).toFixed(2).padStart(6)}`);
+  const rows = await roundTrips(join(out, 'sim'));
+  printRoundTrips(rows);
 
   writeFileSync(
     join(out, 'bench.json'),
-    JSON.stringify({ sizes: { app, floor }, roundTrip: { key: KEY, n: N, directMedianMs: md, gatewayMedianMs: mg, ratio: mg / md } }, null, 2) + '\n',
+    JSON.stringify(
+      {
+        sizes: { app, floor, pages },
+        roundTrips: rows.map(({ direct, gateway, ...r }) => ({ ...r, directMs: direct, gatewayMs: gateway })),
+      },
+      null,
+      2,
+    ) + '\n',
   );
 }
 

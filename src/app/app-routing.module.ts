@@ -5,7 +5,7 @@ import { shellRoutes } from './shell/shell.routes';
 import { medicalRoutes } from './medical/medical.routes';
 import { leaveRoutes } from './leave/leave.routes';
 import { transportRoutes } from './transport/transport.routes';
-import { environment } from '../environments/environment';
+import { testRoutes } from './testbench-routes';
 
 /**
  * Root routes, in match order; the first entry whose path matches wins. Each feature folder keeps
@@ -18,11 +18,6 @@ export const routes: Routes = [
   ...leaveRoutes,
   ...transportRoutes,
 ];
-
-/** Journey-only pages, in the stand-in build. */
-const testRoutes: Routes = environment.testEntries
-  ? [{ path: '__test', loadChildren: () => import('./testbench/testbench.module').then((m) => m.TestbenchModule) }]
-  : [];
 
 @NgModule({
   imports: [RouterModule.forRoot([...routes, ...testRoutes])],

@@ -17,6 +17,4 @@ export interface Environment {
   dummyNric: string;
   appVersion: string;
   defaultPlatform: 'android' | 'ios';
-  /** Pages under "/__test" that only the browser journeys reach (stand-in build only). */
-  testEntries: boolean;
 }

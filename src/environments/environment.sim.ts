@@ -16,5 +16,4 @@ export const environment: Environment = {
   dummyNric: 'T0000000Z',
   appVersion: '1.0.46',
   defaultPlatform: 'android',
-  testEntries: true,
 };

@@ -13,5 +13,4 @@ export const environment: Environment = {
   dummyNric: '',
   appVersion: '1.0.46',
   defaultPlatform: 'android',
-  testEntries: false,
 };
