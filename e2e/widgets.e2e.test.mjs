@@ -140,6 +140,34 @@ describe('shared widgets', () => {
     assert.equal(entry.parts.find((p) => p.field === 'CFU_eserviceTransactionId').value, transactionId);
   });
 
+  it('keeps each document once, with its content, when the same upload arrives twice', async () => {
+    await openBench(portal, page);
+    const second = Buffer.from('%PDF-1.4\n% second\ntrailer <<>>\n%%EOF\n');
+    await attach(page, { name: 'first.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await attach(page, { name: 'second.pdf', mimeType: 'application/pdf', buffer: second });
+    await listedAs(page, ['first.pdf', 'second.pdf']);
+    const { transactionId, reply } = await page.evaluate(() => window.__uloWidgets.submit());
+    assert.equal(reply.response, 'Success');
+
+    // the request again, byte for byte, as a browser resends it after a dropped connection
+    const [sent] = (await portal.log()).filter((e) => e.path === UPLOAD);
+    const cookie = (await browser.context.cookies()).map((c) => `${c.name}=${c.value}`).join('; ');
+    const again = await fetch(portal.url + UPLOAD, { method: 'POST', headers: { cookie, 'content-type': sent.contentType }, body: sent.body });
+    assert.equal((await again.json()).response, 'Success');
+
+    const s = await portal.session('S8000001A');
+    const post = (path, body) =>
+      fetch(`${portal.url}/vek/service/fileManagementController/${path}`, {
+        method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: JSON.stringify(body),
+      }).then((r) => r.json());
+    const docs = (await post('retrieveListofDocument', { transId: transactionId })).successComp;
+    assert.deepEqual(docs.map((d) => [d.docId, d.docFileName]), [[`${transactionId}1`, 'first.pdf'], [`${transactionId}2`, 'second.pdf']]);
+    for (const [docId, content] of [[`${transactionId}1`, PDF], [`${transactionId}2`, second]]) {
+      const doc = await post('retrieveDocument', { docId });
+      assert.deepEqual([doc.result, doc.successComp], ['PDF', content.toString('base64')], docId);
+    }
+  });
+
   it('shows the stand-in refusal of an upload and brings the count back down', async () => {
     await openBench(portal, page);
     await attach(page, { name: 'fake.pdf', mimeType: 'application/pdf', buffer: Buffer.from('not a pdf') });

@@ -36,6 +36,9 @@ interface CodeDescription {
 /** Documents by transaction id; the leave feature reads this cell by the name "uploads". */
 export type Uploads = Record<string, StoredDocument[]>;
 
+/** A document's 1-based place in its transaction: the number after the transaction id in its docId. */
+const positionOf = (doc: StoredDocument, transId: string) => Number(doc.docId.slice(transId.length));
+
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
 
 /** Why a file is refused, or null when it is acceptable. */
@@ -115,8 +118,10 @@ export const widgets: Feature = {
             createdBy: user, updatedBy: user, claimantNRIC: user, version: '0', status: 'SUCCESS',
           };
         });
-        for (const old of uploads()[transId] ?? []) contents().delete(old.docId);
-        uploads()[transId] = stored;
+        // stored by transaction id and docId: a request sent again replaces its own entries and their contents
+        const fresh = new Set(stored.map((d) => d.docId));
+        const kept = (uploads()[transId] ?? []).filter((d) => !fresh.has(d.docId));
+        uploads()[transId] = [...kept, ...stored].sort((a, b) => positionOf(a, transId) - positionOf(b, transId));
         return reply('Success', 'Files uploaded successfully.');
       },
       { csrf: false, session: true },
