@@ -1,9 +1,11 @@
 import type { Feature } from '../../types.ts';
 import { registerClaims } from './claims.ts';
+import { registerFavourites } from './favourites.ts';
 import { registerLocations } from './locations.ts';
 import { registerProfiles } from './profiles.ts';
 import { registerStaticLists } from './static-lists.ts';
 import { transportStore } from './store.ts';
+import { registerTrips } from './trips.ts';
 
 /**
  * Transport: static lists, locations, profiles and monthly claims with their trips, kept in one store
@@ -17,5 +19,7 @@ export const transportFeature: Feature = {
     registerLocations(ctx, store);
     registerProfiles(ctx, store);
     registerClaims(ctx, store);
+    registerTrips(ctx, store);
+    registerFavourites(ctx, store);
   },
 };

@@ -1,8 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { BackButton } from '../../platform/back-button.service';
+import { navigationState } from '../../leave/shared/navigation-state';
+import { TripTotals, displayTrip, tripTotals } from '../transport-verification/trip-summary';
 
+type Rec = Record<string, any>;
+
+/** Confirms saved trips, shows them with their totals and leads on: submit, a new trip, or the Claims tab. */
 @Component({
   selector: 'app-transport-acknowledgement',
   templateUrl: './transport-acknowledgement.page.html',
+  styleUrls: ['./transport-acknowledgement.page.scss'],
   standalone: false,
 })
-export class TransportAcknowledgementPage {}
+export class TransportAcknowledgementPage extends AutoUnsubscribeComponent implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly backButtonSub: Subscription;
+
+  tripRequest: Rec[] = [];
+  totals: TripTotals = tripTotals([]);
+
+  constructor() {
+    super();
+    const state = navigationState<{ tripRequest?: unknown }>(this.router);
+    if (state && Array.isArray(state.tripRequest)) {
+      this.tripRequest = (state.tripRequest as Rec[]).map(displayTrip);
+      this.totals = tripTotals(this.tripRequest);
+    }
+    // held while this page lives: the hardware back button leads to the Claims tab, not to the verification
+    this.backButtonSub = inject(BackButton).subscribeWithPriority(9999, () => this.returnHome());
+  }
+
+  submitClaim(): void {
+    void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_SUMMARY]);
+  }
+
+  addMoreTrip(): void {
+    void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS], { state: { trip: null, currentTripNo: 1 } });
+  }
+
+  returnHome(): void {
+    void this.navController.navigateRoot(RouteConstants.NEW_TRANSPORT_HOME, { replaceUrl: true });
+  }
+
+  override ngOnDestroy(): void {
+    this.backButtonSub.unsubscribe();
+    super.ngOnDestroy();
+  }
+}

@@ -1,8 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { take, takeUntil } from 'rxjs';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { TransportConstants } from '../../shell/constants/transport-constants';
+import { AlertService } from '../../shell/services/alert.service';
+import { navigationState } from '../../leave/shared/navigation-state';
+import { TransportService } from '../transport.service';
+import { FavouriteProfile, legsAsNewTrips, legsForDisplay } from './favourite-legs';
 
+type Rec = Record<string, any>;
+
+/** The legs of one favourite: use them as today's trips, or delete the favourite. */
 @Component({
   selector: 'app-transport-favorite-trip-details',
   templateUrl: './transport-favorite-trip-details.page.html',
+  styleUrls: ['./transport-favorite-trip-details.page.scss'],
   standalone: false,
 })
-export class TransportFavoriteTripDetailsPage {}
+export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
+  private readonly router = inject(Router);
+  private readonly transportService = inject(TransportService);
+  private readonly alertService = inject(AlertService);
+
+  vekTripId: unknown;
+  trips: Rec[] = [];
+  showButton = false;
+
+  constructor() {
+    super();
+    this.vekTripId = navigationState<{ vekTripId?: unknown }>(this.router)?.vekTripId;
+    this.loadLegs();
+  }
+
+  private loadLegs(): void {
+    this.trips = [];
+    this.transportService
+      .getFavTripByTripId(this.vekTripId as number | string | null | undefined)
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((reply: any) => {
+        if (reply?.result !== 'success') return;
+        this.trips = legsForDisplay(Array.isArray(reply.successComp) ? reply.successComp : []);
+        this.showButton = true;
+      });
+  }
+
+  useFavoriteTrip(): void {
+    this.transportService
+      .getTransportProfile()
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((reply: any) => {
+        if (reply?.result !== 'success') {
+          void this.alertService.presentNotice(TransportConstants.ThereIsNoActiveProfile);
+          return;
+        }
+        const profile = (reply.successComp ?? {}) as FavouriteProfile;
+        const trips = legsAsNewTrips(this.trips, profile, this.getCurrentDate());
+        void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS], { state: { trip: trips, source: 'favoriteTrip' } });
+      });
+  }
+
+  deleteFavoriteTrip(): void {
+    this.transportService
+      .deleteFavTripByTripId(Math.trunc(Number(this.vekTripId)))
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((reply: any) => {
+        if (reply?.result === 'success') {
+          void this.alertService.presentRedirectUrl(TransportConstants.DeleteFavoriteTripSuccessfully, [RouteConstants.TRANSPORT_FAVORITE_TRIP]);
+        } else {
+          void this.alertService.presentNotice(String(reply?.errorMsg ?? ''));
+        }
+      });
+  }
+
+  /** Today on the phone as "DD/MM/YYYY". */
+  getCurrentDate(): string {
+    const now = new Date();
+    return `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+  }
+}

@@ -1,8 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { take, takeUntil } from 'rxjs';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { CommonService } from '../../shell/services/common.service';
+import { TransportService } from '../transport.service';
 
+type Rec = Record<string, any>;
+
+/** The user's favourite trips by label; a tap opens one. */
 @Component({
   selector: 'app-transport-favorite-trip',
   templateUrl: './transport-favorite-trip.page.html',
   standalone: false,
 })
-export class TransportFavoriteTripPage {}
+export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly transportService = inject(TransportService);
+  private readonly commonService = inject(CommonService);
+
+  favTrips: Rec[] = [];
+
+  /** Loaded on every entry, so a favourite deleted on the details page is gone when the list shows again. */
+  ionViewWillEnter(): void {
+    this.loadFavourites();
+  }
+
+  loadFavourites(): void {
+    this.transportService
+      .getFavTripsLoadFirst()
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((reply: any) => {
+        if (reply?.result !== 'success') return;
+        this.favTrips = Array.isArray(reply.successComp) ? reply.successComp : [];
+      });
+  }
+
+  redirectDetails(fav: Rec): void {
+    void this.router.navigate([RouteConstants.TRANSPORT_FAVORITE_TRIP_DETAILS], { state: { vekTripId: fav['vekTripId'] } });
+  }
+
+  override ngOnDestroy(): void {
+    this.commonService.resetSpinner();
+    super.ngOnDestroy();
+  }
+}
