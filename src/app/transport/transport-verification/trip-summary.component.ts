@@ -13,6 +13,11 @@ type Rec = Record<string, any>;
 export class TripSummaryComponent {
   @Input() trips: Rec[] = [];
 
-  readonly showsMileage = showsMileage;
-  readonly claimableMileage = claimableMileage;
+  mileageShown(trip: Rec): boolean {
+    return showsMileage(trip);
+  }
+
+  mileage(trip: Rec): unknown {
+    return claimableMileage(trip);
+  }
 }
