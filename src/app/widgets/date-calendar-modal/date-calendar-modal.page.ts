@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DateModalResult } from '../../shell/models/date-modal-result.model';
 import { CalendarHoliday, CalendarLeaveItem } from '../ulo-calendar/calendar-grid';
 import { formatDmy } from '../ulo-calendar/calendar-dates';
+import { nameEnclosingDialog } from '../shared/dialog-name';
 
 const NOT_SET = 'Select Date';
 
@@ -15,6 +16,7 @@ const NOT_SET = 'Select Date';
 })
 export class DateCalendarModalPage implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The caller's label of its use; not read here. */
   @Input() purpose?: string;
@@ -33,6 +35,7 @@ export class DateCalendarModalPage implements OnInit {
   selectedEndDateStr = NOT_SET;
 
   ngOnInit(): void {
+    nameEnclosingDialog(this.host.nativeElement, 'Date');
     if (typeof this.selectedStartDateString === 'string' && this.selectedStartDateString !== '') {
       this.selectedStartDateStr = this.selectedStartDateString;
       this.selectedStartDate = this.selectedStartDateString;

@@ -1,6 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { UploadFile } from './upload-file.model';
+import { nameEnclosingDialog } from '../shared/dialog-name';
 
 /** What the upload dialog closes with when " Done " is tapped with files chosen. */
 export interface FileUploadModalResult<T = unknown> {
@@ -14,14 +15,19 @@ export interface FileUploadModalResult<T = unknown> {
   templateUrl: './file-upload-modal.page.html',
   standalone: false,
 })
-export class FileUploadModalPage {
+export class FileUploadModalPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() target: unknown;
   @Input() fileUploadMsg: string | null = '';
 
   uloFileList: UploadFile[] = [];
+
+  ngOnInit(): void {
+    nameEnclosingDialog(this.host.nativeElement, 'File Upload');
+  }
 
   setFile(list: UploadFile[]): void {
     this.uloFileList = list;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, take } from 'rxjs';
 import { CommonService } from '../../shell/services/common.service';
@@ -7,6 +7,7 @@ import { BarredDestination } from '../../shell/models/country-lookup.model';
 import { PersonnelSearchRow } from '../../shell/models/personnel-search-row.model';
 import { SearchModalResult } from '../../shell/models/search-modal-result.model';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
+import { nameEnclosingDialog } from '../shared/dialog-name';
 
 export type SearchType = 'leavePerson' | 'medicalPerson' | 'transportPerson' | 'country' | 'state' | 'institution' | 'medicalInstitute';
 
@@ -73,6 +74,7 @@ export class SearchInputModalPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly commonService = inject(CommonService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() searchName = '';
   @Input() searchType: SearchType | string = '';
@@ -104,6 +106,7 @@ export class SearchInputModalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    nameEnclosingDialog(this.host.nativeElement, this.searchName);
     switch (this.searchType) {
       case 'country':
         this.opening = this.commonService.getCountryWithName('', this.dateStart, this.dateEnd).pipe(take(1)).subscribe({

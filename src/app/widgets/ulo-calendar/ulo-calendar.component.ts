@@ -95,6 +95,12 @@ export class UloCalendarComponent implements OnInit {
     this.selectedHistoryDate.emit(formatDmy(day));
   }
 
+  /** What a screen reader says for a day: the whole date, and whether it is picked. */
+  dayLabel(entry: CalendarDayEntry, column: number): string {
+    const picked = this.getClass(entry, column).some((c) => c.startsWith('selected-'));
+    return dayjs(entry.date).format('dddd D MMMM YYYY') + (picked ? ', selected' : '');
+  }
+
   tap(entry: CalendarDayEntry): void {
     if (this.approveLeaveCalendar) this.selectHistoryDate(entry.date);
     else this.selectDate(entry.req, entry.date);

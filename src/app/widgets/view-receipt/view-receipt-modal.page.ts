@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
@@ -7,6 +7,7 @@ import { FileOpener } from '../../platform/file-opener.service';
 import { UploadFile } from '../file-upload/upload-file.model';
 import { ViewReceiptComponent } from './view-receipt.component';
 import { ViewerCache } from './viewer-cache.service';
+import { nameEnclosingDialog } from '../shared/dialog-name';
 
 /** Decodes base64 content into a blob of the given type. */
 export function base64ToBlob(content: string, type: string): Blob {
@@ -31,6 +32,7 @@ export class ViewReceiptModalPage extends AutoUnsubscribeComponent implements On
   private readonly commonService = inject(CommonService);
   private readonly fileOpener = inject(FileOpener);
   private readonly viewerCache = inject(ViewerCache);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() documentList: UploadFile[] = [];
   /** Not read by the dialog. */
@@ -45,6 +47,7 @@ export class ViewReceiptModalPage extends AutoUnsubscribeComponent implements On
 
   ngOnInit(): void {
     this.closed = false;
+    nameEnclosingDialog(this.host.nativeElement, 'View Document / Receipt');
   }
 
   showDocument(docId: string | undefined, name: string): void {
