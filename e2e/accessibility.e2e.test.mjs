@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { blockingViolations } from './support/axe.mjs';
 import { eventually, tapAlertButton, waitForAlert } from './support/app.mjs';
-import { signInOnIdp } from './signin-support.mjs';
-import { APPLICANT, modal } from './leave-support.mjs';
+import { signInOnIdp } from './support/signin.mjs';
+import { APPLICANT, modal } from './support/leave.mjs';
 
 /** What the checker may report on these screens, because the app draws it so on purpose. */
 const ALLOWED = [

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, waitForAlert } from './support/app.mjs';
-import { APPLICANT, chooseLeaveType, modal } from './leave-support.mjs';
-import { signIn } from './signin-support.mjs';
+import { APPLICANT, chooseLeaveType, modal } from './support/leave.mjs';
+import { signIn } from './support/signin.mjs';
 
 /** Signs in on the given look and opens the Leave tab (dismissing the first-visit "Alert"). */
 async function openLeaveTab(page, portal, ivUser, { query }) {
