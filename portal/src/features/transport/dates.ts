@@ -1,21 +1,15 @@
-import { DAY_MS, dayOf, displayOf, msOf, sgDayOf, todaySg, wireOf } from '../../dates.ts';
+import { DAY_MS, dayOf, dayOfDisplay, displayOf, msOf, sgDayOf, todaySg, wireOf } from '../../dates.ts';
 
 /**
  * Calendar days of the transport records, on top of the portal's day numbers (`portal/src/dates.ts`): the
  * profile's open end, "DD/MM/YYYY" texts, months, and the relative dates of the seeds.
  */
-export { DAY_MS, displayOf, msOf, todaySg, wireOf };
+export { DAY_MS, dayOfDisplay, displayOf, msOf, todaySg, wireOf };
 export const dayOfWire = dayOf;
 export const dayOfMs = sgDayOf;
 
 /** The open end of a profile: 31/12/9999. */
 export const OPEN_END_DAY = Date.UTC(9999, 11, 31) / DAY_MS;
-
-/** Day of a strict "DD/MM/YYYY" text. */
-export function dayOfDisplay(text: unknown): number | null {
-  const m = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
-  return m ? dayOf(`${m[3]}-${m[2]}-${m[1]}`) : null;
-}
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
