@@ -33,7 +33,9 @@ export class LocationModalPage extends AutoUnsubscribeComponent implements OnIni
   /** The role handed back with the record ("From" or "To"). */
   @Input() locationField?: string;
 
-  readonly LocationType = LocationType;
+  get LocationType(): typeof LocationType {
+    return LocationType;
+  }
   locationType: LocationType | '' = '';
   searchVal?: string;
   searchResultList: AddressSearchRow[] | CodeDescription[] | null = null;
