@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { textOf } from './support/app.mjs';
+import { tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
 
 /** An in-app navigation, as a link inside the app would make it (the app is not reloaded). */
@@ -55,6 +55,9 @@ describe('sign-in page and the pages no navigation reaches', () => {
     const back = page.locator('app-transport-profile ion-back-button');
     await back.waitFor({ state: 'visible' });
     assert.match(page.url(), /\/transport-profile$/);
+    // the profile page opens with its notice
+    await waitForAlert(page);
+    await tapAlertButton(page, 'OK');
     await back.click();
     await page.waitForURL(/\/navigation\/homeTabNew$/);
     const selected = await page.locator('ion-tab-button.tab-selected').allTextContents();
