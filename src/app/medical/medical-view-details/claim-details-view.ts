@@ -1,0 +1,33 @@
+import { awaitsReceipt, ReceiptCheckedClaim } from '../view-medical-claim/awaits-receipt';
+
+/** The cards and footer buttons of the details page, by the claim's status. */
+export interface ClaimDetailsView {
+  approvalStatus: boolean;
+  adminApproval: boolean;
+  adminRejection: boolean;
+  deleteAndAmend: boolean;
+  reapply: boolean;
+  uploadReceipt: boolean;
+}
+
+/** Statuses the administrator's side has decided. */
+const ADMIN_DECIDED = new Set(['ULOAPPROVED', 'APPROVED', 'SENDING', 'SENT', 'ULOSUSPENDED', 'VEKHELDPI']);
+const ADMIN_REJECTION = new Set(['ULOSUSPENDED', 'VEKHELDPI']);
+
+export function claimDetailsView(claim: ReceiptCheckedClaim | null | undefined): ClaimDetailsView {
+  const status = String(claim?.reqStatus ?? '');
+  const waiting = awaitsReceipt(claim);
+  return {
+    approvalStatus: !!claim && status !== 'VEKDRAFT' && !waiting,
+    adminApproval: ADMIN_DECIDED.has(status),
+    adminRejection: ADMIN_REJECTION.has(status),
+    deleteAndAmend: status === 'VEKDRAFT',
+    reapply: status === 'ULOSUSPENDED',
+    uploadReceipt: waiting,
+  };
+}
+
+/** True when every document is stored ("SUCCESS"); an empty list counts as ready. */
+export function documentsReady(documents: readonly { status?: unknown }[] | null | undefined): boolean {
+  return (documents ?? []).every((d) => d?.status === 'SUCCESS');
+}
