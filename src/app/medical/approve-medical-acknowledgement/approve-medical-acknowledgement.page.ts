@@ -1,8 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { navigationState } from '../../leave/shared/navigation-state';
+import { BackButton } from '../../platform/back-button.service';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { MedicalClaim } from '../models/medical-claim.model';
+import { ApprovalPageState, approvalPageState } from '../approve-medical-verification/approval-page-state';
 
+/** Shows an approving officer's decision once it was sent; leads back to the claims tab. */
 @Component({
   selector: 'app-approve-medical-acknowledgement',
   templateUrl: './approve-medical-acknowledgement.page.html',
   standalone: false,
 })
-export class ApproveMedicalAcknowledgementPage {}
+export class ApproveMedicalAcknowledgementPage extends AutoUnsubscribeComponent implements OnDestroy {
+  private readonly router = inject(Router);
+
+  readonly state: ApprovalPageState;
+  readonly claimReq: MedicalClaim | null;
+  private readonly backButtonSub: Subscription;
+
+  constructor() {
+    super();
+    this.state = approvalPageState(navigationState(this.router));
+    this.claimReq = this.state.claimReq;
+    this.backButtonSub = inject(BackButton).subscribeWithPriority(9999, () => this.backToClaims());
+  }
+
+  override ngOnDestroy(): void {
+    this.backButtonSub.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  backToClaims(): void {
+    void this.router.navigate([RouteConstants.NEW_CLAIM_HOME], { state: { type: RouteConstants.MEDICAL_HOME } });
+  }
+}

@@ -1,8 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription, take, takeUntil } from 'rxjs';
+import { navigationState } from '../../leave/shared/navigation-state';
+import { BackButton } from '../../platform/back-button.service';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { MedicalService } from '../medical.service';
+import { MedicalClaim } from '../models/medical-claim.model';
+import { ApprovalPageState, approvalPageState } from './approval-page-state';
 
+/** Confirms an approving officer's decision before it is sent, then turns into its acknowledgement. */
 @Component({
   selector: 'app-approve-medical-verification',
   templateUrl: './approve-medical-verification.page.html',
   standalone: false,
 })
-export class ApproveMedicalVerificationPage {}
+export class ApproveMedicalVerificationPage extends AutoUnsubscribeComponent implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly medicalService = inject(MedicalService);
+
+  readonly state: ApprovalPageState;
+  claimReq: MedicalClaim | null;
+  sent = false;
+  private decision: Subscription | null = null;
+  private readonly backButtonSub: Subscription;
+
+  constructor() {
+    super();
+    this.state = approvalPageState(navigationState(this.router));
+    this.claimReq = this.state.claimReq;
+    this.backButtonSub = inject(BackButton).subscribeWithPriority(9999, () => this.backToClaims());
+  }
+
+  override ngOnDestroy(): void {
+    this.backButtonSub.unsubscribe();
+    this.decision?.unsubscribe();
+    this.medicalService.resetSpinner();
+    super.ngOnDestroy();
+  }
+
+  get title(): string {
+    return this.sent ? 'Claim Acknowledgement' : 'Claim Verification';
+  }
+
+  send(): void {
+    const claim = this.claimReq;
+    if (!claim || this.sent) return;
+    this.decision?.unsubscribe();
+    this.decision = this.medicalService
+      .approveMedicalClaim(claim)
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
+        if (reply?.result !== 'success') return;
+        this.sent = true;
+        void this.router.navigate([RouteConstants.MEDICAL_APPROVE_CLAIM_ACKNOWLEDGEMENT], {
+          state: { claimReq: claim, formType: this.state.formType, formOperation: this.state.formOperation },
+        });
+      });
+  }
+
+  backToClaims(): void {
+    void this.router.navigate([RouteConstants.NEW_CLAIM_HOME], { state: { type: RouteConstants.MEDICAL_HOME } });
+  }
+}

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AppConstants } from '../../shell/constants/app-constants';
+import { Component } from '@angular/core';
 import { RouteConstants } from '../../shell/constants/route-constants';
-import { ClaimTile } from '../medical/claim-landing';
+import { ClaimLanding, ClaimTile } from '../medical/claim-landing';
 
 /** The earlier dental landing page; no route leads to it. */
 @Component({
@@ -11,20 +9,13 @@ import { ClaimTile } from '../medical/claim-landing';
   styleUrls: ['./dental.page.scss'],
   standalone: false,
 })
-export class DentalPage {
-  private readonly router = inject(Router);
-
+export class DentalPage extends ClaimLanding {
   readonly tiles: ClaimTile[] = [
     { label: 'Apply Dental', route: RouteConstants.MEDICAL_TRANSACTION },
     { label: 'View Balance', route: RouteConstants.MEDICAL_VIEW_BALANCE },
     { label: 'View Status', route: RouteConstants.MEDICAL_VIEW_CLAIM },
     { label: 'Approve Claim', route: RouteConstants.MEDICAL_APPROVE_CLAIM },
   ];
-  readonly NAVIGATION = AppConstants.NAVIGATION;
-  readonly SETTINGS = RouteConstants.SETTINGS;
-
   /** Every page opened from here learns that it serves dental claims. */
-  open(route: string): void {
-    void this.router.navigate([route], { state: { formType: 'dental' } });
-  }
+  protected readonly openState = { formType: 'dental' };
 }

@@ -1,5 +1,15 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { homeOutline, settingsOutline } from 'ionicons/icons';
+import { take, takeUntil } from 'rxjs';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { RouteConstants } from '../../shell/constants/route-constants';
+import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
+import { MedicalService } from '../medical.service';
+import { medicalCurrentYear, yearTexts } from '../view-medical-claim/medical-year';
 
 /** One tile of the earlier medical and dental landing pages. */
 export interface ClaimTile {
@@ -12,3 +22,71 @@ export const ClaimLandingIcons = {
     addIcons({ 'home-outline': homeOutline, 'settings-outline': settingsOutline });
   },
 };
+
+/** What the year check before a new claim allows: the entry page, a notice to show, or nothing. */
+export type BalanceCheck = { open: true } | { open: false; message: string } | null;
+
+/**
+ * A year entry without a notice opens the entry page; otherwise the first notice is shown. A refused overview,
+ * or one without any year entry, gives nothing to do.
+ */
+export function balanceCheck(reply: ReplyEnvelope<{ responseMsg?: string | null }[]> | null | undefined): BalanceCheck {
+  if (reply?.result !== 'success') return null;
+  const years = Array.isArray(reply.successComp) ? reply.successComp : [];
+  if (years.some((y) => y && (y.responseMsg === null || y.responseMsg === undefined))) return { open: true };
+  const notice = years.find((y) => y && y.responseMsg !== null && y.responseMsg !== undefined)?.responseMsg;
+  return notice === undefined || notice === null ? null : { open: false, message: notice };
+}
+
+/** The landing pages' common part: the plan texts on opening, the tiles, and the year check before a new claim. */
+@Directive()
+export abstract class ClaimLanding extends AutoUnsubscribeComponent implements OnInit {
+  protected readonly router = inject(Router);
+  private readonly medicalService = inject(MedicalService);
+  private readonly alertController = inject(AlertController);
+
+  readonly NAVIGATION = AppConstants.NAVIGATION;
+  readonly SETTINGS = RouteConstants.SETTINGS;
+  abstract readonly tiles: ClaimTile[];
+
+  /** The navigation state every route opened from the page carries; none for the medical page. */
+  protected abstract readonly openState: Record<string, unknown> | undefined;
+
+  ngOnInit(): void {
+    this.medicalService
+      .getBenefitPlanAndDays()
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((answer) => this.medicalService.keepPlanTexts(answer?.benefitPlanDeclareMsg));
+  }
+
+  open(route: string): void {
+    if (route === RouteConstants.MEDICAL_TRANSACTION) {
+      this.checkBalanceAndApply();
+      return;
+    }
+    this.go(route);
+  }
+
+  private checkBalanceAndApply(): void {
+    const { start, end } = yearTexts(medicalCurrentYear());
+    this.medicalService
+      .validateBalance(start, end)
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((answer) => {
+        const outcome = balanceCheck(answer?.Data);
+        if (!outcome) return;
+        if (outcome.open) this.go(RouteConstants.MEDICAL_TRANSACTION);
+        else void this.showError(outcome.message);
+      });
+  }
+
+  /** The year's notice; a tap beside it closes it too. */
+  private async showError(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'], backdropDismiss: true });
+    await alert.present();
+  }
+
+  private go(route: string): void {
+    void this.router.navigate([route], this.openState ? { state: this.openState } : undefined);
+  }
+}
