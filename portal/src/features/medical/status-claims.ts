@@ -3,8 +3,7 @@
  * the record the portal lists (fields in the portal's own order), and the details form of a record.
  */
 
-const DAY_MS = 86_400_000;
-const SG_OFFSET_MS = 8 * 3_600_000;
+import { DAY_MS, SG_OFFSET_MS, msOf as sgMidnight, sgDayOf } from '../../dates.ts';
 
 /** A medical claim as the portal keeps and lists it. */
 export type PortalClaim = Record<string, unknown> & {
@@ -79,15 +78,14 @@ export interface Person {
   rank?: string;
 }
 
-/** Today's day number (days since 1970-01-01) in Singapore. */
-export const sgDay = (ms: number = Date.now()) => Math.floor((ms + SG_OFFSET_MS) / DAY_MS);
-/** Midnight in Singapore of a day number, as epoch milliseconds. */
-export const sgMidnight = (day: number) => day * DAY_MS - SG_OFFSET_MS;
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "DD/MM/YYYY" of an instant in Singapore. */
+export { sgMidnight };
+/** The Singapore day number of an instant (now by default). */
+export const sgDay = (ms: number = Date.now()) => sgDayOf(ms);
+/** "DD/MM/YYYY" of an instant in Singapore, or null for no date. */
 export function sgText(ms: number | null | undefined): string | null {
   if (typeof ms !== 'number' || !Number.isFinite(ms)) return null;
   const d = new Date(ms + SG_OFFSET_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 /** Reads "DD/MM/YYYY" strictly as Singapore midnight; null when it is no such date. */

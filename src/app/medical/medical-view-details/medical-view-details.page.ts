@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
-import dayjs from 'dayjs';
 import { filter, map, switchMap, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
+import { dayjs } from '../../shell/dates/portal-dates';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 import { UloHttpService } from '../../shell/gateway/ulo-http.service';
 import { AlertService } from '../../shell/services/alert.service';

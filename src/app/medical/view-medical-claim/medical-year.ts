@@ -1,15 +1,8 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { singaporeYear } from '../../shell/dates/portal-dates';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const PORTAL_ZONE = 'Asia/Singapore';
-
-/** The current calendar year in Singapore. */
-export function medicalCurrentYear(now: Date = new Date()): number {
-  return Number(dayjs(now).tz(PORTAL_ZONE).format('YYYY'));
+/** The current calendar year on the portal's (Singapore) calendar. */
+export function medicalCurrentYear(): number {
+  return singaporeYear();
 }
 
 /** The first and the last day of a year, as the "DD/MM/YYYY" texts the portal takes. */
