@@ -22,7 +22,8 @@ describe('stand-in: medical claim status road', () => {
     const keys = Object.keys(details.successComp);
     assert.equal(keys[0], 'id');
     assert.deepEqual(keys.slice(1), [...keys.slice(1)].sort());
-    assert.equal(details.successComp.medicalObject.address, ' (1 HOSPITAL DRIVE SINGAPORE 169608)');
+    const withAddress = (await call(portal, MEMBER, 'service/medical/getMedicalClaimDetailsById', { id: 'MC27009' })).successComp;
+    assert.deepEqual([withAddress.medicalInstitutionName, withAddress.medicalObject.address], ['EAST COAST MEDICAL CENTRE', ', 112 EAST COAST RD']);
     assert.ok(!('claimantName' in details.successComp) && !('dependent' in details.successComp));
     assert.equal((await call(portal, OFFICER, 'service/medical/getMedicalClaimDetailsById', { id: 'MC27006' })).result, 'success');
     assert.equal((await call(portal, SECOND_MEMBER, 'service/medical/getMedicalClaimDetailsById', { id: 'MC27006' })).result, 'fail');

@@ -1,32 +1,13 @@
 /**
- * The claims of the status, details and approval roads: built from portal/seed/medical/status-claims.json into
- * the record the portal lists (fields in the portal's own order), and the details form of a record.
+ * The claims of the status, details and approval roads, built from portal/seed/medical/status-claims.json into the
+ * medical store's claims (the record in the portal's layout, its owner, and whether it uses the balance).
  */
-
-import { DAY_MS, SG_OFFSET_MS, msOf as sgMidnight, sgDayOf } from '../../dates.ts';
-
-/** A medical claim as the portal keeps and lists it. */
-export type PortalClaim = Record<string, unknown> & {
-  id: string;
-  claimantNric: string;
-  reqStatus: string;
-  version: number;
-  dateBill: number;
-  approverNric: string | null;
-  transactionId: string | null;
-  piCheck: string | null;
-  reimbursedAmount: number;
-  benefitPlan: string;
-};
-
-export interface SeedInstitution {
-  name: string;
-  block: string;
-  streetName: string;
-  postalCode: string;
-  type: string;
-  address: string;
-}
+import { DAY_MS, SG_OFFSET_MS } from '../../dates.ts';
+import type { PortalContext } from '../../types.ts';
+import {
+  type Catalogue, type Rec, type StoredClaim, DENTAL, DRAFT, blankClaim, claimTypeOf, dmyOfDay, institutionOf, medicalSeed, msOfDay, personnelOf,
+  ruleOf, statusText, todaySg,
+} from './records.ts';
 
 interface SeedDecision {
   status: string;
@@ -63,192 +44,87 @@ export interface CodeDescription {
 }
 
 export interface StatusSeed {
-  institutions: Record<string, SeedInstitution>;
-  claimTypes: Record<string, string>;
   rejectReasons: CodeDescription[];
   paymentStatuses: Record<string, string>;
   claims: SeedClaim[];
   documents: Record<string, { name: string; status: string | null }[]>;
 }
 
-/** A person the claims name: claimants and approving officers. */
-export interface Person {
-  nric: string;
-  name: string;
-  rank?: string;
-}
+export const statusSeed = () => medicalSeed<StatusSeed>('status-claims');
 
-export { sgMidnight };
-/** The Singapore day number of an instant (now by default). */
-export const sgDay = (ms: number = Date.now()) => sgDayOf(ms);
-/** "DD/MM/YYYY" of an instant in Singapore, or null for no date. */
-export function sgText(ms: number | null | undefined): string | null {
-  if (typeof ms !== 'number' || !Number.isFinite(ms)) return null;
-  const d = new Date(ms + SG_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-}
-/** Reads "DD/MM/YYYY" strictly as Singapore midnight; null when it is no such date. */
-export function readSgText(text: unknown): number | null {
-  const m = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
-  if (!m) return null;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const utc = Date.UTC(y, mo - 1, d);
-  const back = new Date(utc);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return utc - SG_OFFSET_MS;
-}
-export const sgYear = (ms: number) => new Date(ms + SG_OFFSET_MS).getUTCFullYear();
+const DECISION_DESC: Record<string, string> = { '1': 'Approved', '2': 'Rejected', '3': 'Returned to AO' };
+/** The description of a decision code of the approving officer or the administrator. */
+export const decisionDesc = (code: unknown) => (typeof code === 'string' ? (DECISION_DESC[code] ?? null) : null);
 
 /** A seed date [years back, "MM-DD"] as a Singapore day number; a day of the current year ahead of today is today. */
 function seedDay([yearsBack, monthDay]: [number, string], today: number): number {
-  const year = new Date(sgMidnight(today) + SG_OFFSET_MS).getUTCFullYear() - yearsBack;
+  const year = new Date(today * DAY_MS).getUTCFullYear() - yearsBack;
   const [mo, d] = monthDay.split('-').map(Number);
-  const day = Math.floor(Date.UTC(year, mo - 1, d) / DAY_MS);
-  return Math.min(day, today);
+  return Math.min(Math.floor(Date.UTC(year, mo - 1, d) / DAY_MS), today);
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;
-/** The member's share by claim type: private clinics carry a 15 % co-payment. */
-const copaymentPercent = (claimType: string) => (claimType === '0003' || claimType === '0004' ? 15 : 0);
 
-export const BENEFIT_NAMES: Record<string, string> = { '0101': 'MEDICAL', '0106': 'DENTAL' };
-const DECISION_DESC: Record<string, string> = { '1': 'Approved', '2': 'Rejected', '3': 'Returned to AO' };
-export const decisionDesc = (code: unknown) => (typeof code === 'string' ? (DECISION_DESC[code] ?? null) : null);
-
-/** The portal's own status words, which the app does not show. */
-const DISPLAY_STATUS: Record<string, string> = {
-  VEKDRAFT: 'Draft', VEKHELDPI: 'Pending Administrator Check', VEKRECEIPT: 'Pending Receipt', VEKPENDING: 'Pending Approver Check',
-  ULOSUSPENDED: 'Rejected', REJECTEDBYAO: 'Rejected', ADMINREJECTTOAO: 'Admin Reject To AO', APPROVED: 'Approved',
-  SENDING: 'Approved', SENT: 'Approved', ULOAPPROVED: 'Approved', SYSREJECT: 'System Reject',
-};
-export const displayStatus = (status: string) => DISPLAY_STATUS[status] ?? status;
-
-/** Builds the seeded claims as the portal keeps them, dated relative to today. */
-export function buildStatusClaims(seed: StatusSeed, people: (nric: string) => Person | undefined, now = Date.now()): PortalClaim[] {
-  const today = sgDay(now);
-  const reasons = new Map(seed.rejectReasons.map((r) => [r.code, r.description]));
-  return seed.claims.map((c) => {
-    const billDay = seedDay(c.bill, today);
-    const claimDay = Math.min(billDay + 2, today);
-    const plan = c.plan ?? '0101';
-    const percent = copaymentPercent(c.claimType);
-    const reimbursed = cents((c.amount * (100 - percent)) / 100);
-    const approver = c.approverNric ? people(c.approverNric) : undefined;
-    const institution = seed.institutions[c.institution];
-    const decidedAt = sgMidnight(claimDay) + 15 * 3_600_000;
-    const paidDay = c.paid ? seedDay(c.paid, today) : null;
-    const officer = c.approver;
-    const admin = c.admin;
-    const draft = c.reqStatus === 'VEKDRAFT';
-    return {
-      benefitType: null,
-      claimType: c.claimType,
-      medicalInstitution: c.institution,
-      dateBill: sgMidnight(billDay),
-      dateBillStr: sgText(sgMidnight(billDay)),
-      lateClaimReason: null,
-      noReceiptNumberInd: c.receiptNo ? null : 'X',
-      receiptNo: c.receiptNo || null,
-      claimableAmount: c.amount,
-      reimbursedAmount: reimbursed,
-      employeeCopaymentAmount: cents(c.amount - reimbursed),
-      remarks: c.remarks ?? null,
-      claimDependentInd: false,
-      dependent: null,
-      uid: null,
-      id: c.id,
-      receiptNoOriginal: c.receiptNo || null,
-      benefitPlan: plan,
-      benefitArea: plan === '0106' ? 'DEN' : 'MED',
-      reqStatus: c.reqStatus,
-      claimantNric: c.nric,
-      declarationInd: draft ? null : 'X',
-      latePaymentInd: null,
-      dateClaim: sgMidnight(claimDay) + 10 * 3_600_000,
-      benefitId: null,
-      currency: 'SGD',
-      approverNric: c.approverNric ?? null,
-      status: 'A',
-      editableInd: draft ? 'Y' : 'N',
-      approverName: approver?.name ?? null,
-      medicalInstitutionName: institution?.name ?? c.institution,
-      action: draft ? 'DRAFT' : 'SUBMIT',
-      benefitPlanDesc: BENEFIT_NAMES[plan] ?? 'MEDICAL',
-      claimTypeDesc: seed.claimTypes[c.claimType] ?? c.claimType,
-      lateReasonDesc: null,
-      paymentStatus: c.payment ?? null,
-      paymentStatusDesc: c.payment ? (seed.paymentStatuses[c.payment] ?? null) : null,
-      datePaid: paidDay === null ? null : sgMidnight(paidDay) + 9 * 3_600_000,
-      approverApprovingStatus: officer?.status ?? null,
-      approverRemarks: officer?.remarks ?? null,
-      approverRejectionReason: officer?.reason ?? null,
-      approverRejectionReasonDesc: officer?.reason ? (reasons.get(officer.reason) ?? null) : null,
-      adminRemarks: admin?.remarks ?? null,
-      adminApprovingStatus: admin?.status ?? null,
-      rejectionReason: admin?.reason ?? null,
-      approverApprovingStatusDesc: decisionDesc(officer?.status),
-      adminApprovingStatusDesc: decisionDesc(admin?.status),
-      rejectionReasonDesc: admin?.reason ? (reasons.get(admin.reason) ?? null) : null,
-      displayStatus: displayStatus(c.reqStatus),
-      approverRank: approver?.rank ?? null,
-      adminNric: null,
-      adminApproverNric: null,
-      adminApproverName: null,
-      adminApproverApvStatus: null,
-      adminApproverApvRemarks: null,
-      docSubmissionDate: c.transactionId ? sgMidnight(claimDay) + 10 * 3_600_000 : null,
-      createdBy: null,
-      start: null,
-      end: null,
-      documentList: null,
-      piCheck: c.piCheck ?? (draft ? null : 'N'),
-      supervisorCheck: c.supervisorCheck ?? null,
-      claimantName: people(c.nric)?.name ?? null,
-      dateClaimStr: sgText(sgMidnight(claimDay)),
-      transactionId: c.transactionId ?? null,
-      oldTransactionId: c.transactionId ?? null,
-      approverDateApproval: officer ? decidedAt : null,
-      adminDateApproval: admin ? decidedAt + 3_600_000 : null,
-      heldPiReason: c.heldPiReason ?? null,
-      employeeGroup: 'A',
-      version: draft ? 1 : 2,
-      transactionStatus: null,
-    } as PortalClaim;
-  });
+/** The reimbursement by the claim rule: the member's co-payment off, capped per claim where the rule says so. */
+function reimbursedOf(cat: Catalogue, plan: string, claimType: string, amount: number): number {
+  const rule = ruleOf(cat, plan, claimType);
+  if (!rule) return amount;
+  const r = cents((amount * (100 - Number(rule.coPaymentPercent ?? 0))) / 100);
+  const cap = Number(rule.maxClaimAmt ?? 0);
+  return rule.maxClaimAmtInd === 'Y' && r > cap ? cap : r;
 }
 
-/** Fields the details reply leaves out. */
-const NOT_IN_DETAILS = new Set([
-  'dependent', 'uid', 'latePaymentInd', 'editableInd', 'action', 'adminApproverName', 'createdBy', 'start', 'end',
-  'claimantName', 'oldTransactionId', 'transactionStatus',
-]);
+function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: SeedClaim, today: number): StoredClaim {
+  const billDay = seedDay(s.bill, today);
+  const claimDay = Math.min(billDay + 2, today);
+  const plan = s.plan ?? '0101';
+  const rule = ruleOf(cat, plan, s.claimType);
+  const inst = institutionOf(cat, s.institution);
+  const ao = personnelOf(ctx, s.approverNric);
+  const reasons = new Map(seed.rejectReasons.map((r) => [r.code, r.description]));
+  const reimbursed = reimbursedOf(cat, plan, s.claimType, s.amount);
+  const submitted = msOfDay(claimDay) + 10 * 3_600_000;
+  const decidedAt = msOfDay(claimDay) + 15 * 3_600_000;
+  const draft = s.reqStatus === DRAFT;
+  const r: Rec = blankClaim();
+  Object.assign(r, {
+    claimType: s.claimType, medicalInstitution: s.institution, dateBill: msOfDay(billDay), dateBillStr: dmyOfDay(billDay),
+    noReceiptNumberInd: s.receiptNo ? null : 'X', receiptNo: s.receiptNo || null, receiptNoOriginal: s.receiptNo || null,
+    claimableAmount: s.amount, reimbursedAmount: reimbursed, employeeCopaymentAmount: cents(s.amount - reimbursed), remarks: s.remarks ?? null,
+    claimDependentInd: false, id: s.id, benefitPlan: plan, benefitArea: rule?.benefitArea ?? null, reqStatus: s.reqStatus, claimantNric: s.nric,
+    declarationInd: draft ? null : 'X', dateClaim: submitted, dateClaimStr: dmyOfDay(claimDay), currency: 'SGD',
+    approverNric: ao?.nric ?? null, approverName: ao?.name ?? null, approverRank: ao?.rank ?? null, status: 'A', editableInd: draft ? 'Y' : 'N',
+    medicalInstitutionName: inst ? inst.description + inst.address : s.institution, action: draft ? 'DRAFT' : 'SUBMIT',
+    benefitPlanDesc: plan === DENTAL ? 'DENTAL' : 'MEDICAL', claimTypeDesc: claimTypeOf(cat, plan, s.claimType)?.description ?? s.claimType,
+    paymentStatus: s.payment ?? null, paymentStatusDesc: s.payment ? (seed.paymentStatuses[s.payment] ?? null) : null,
+    datePaid: s.paid ? msOfDay(seedDay(s.paid, today)) + 9 * 3_600_000 : null,
+    approverApprovingStatus: s.approver?.status ?? null, approverApprovingStatusDesc: decisionDesc(s.approver?.status) ?? '',
+    approverRemarks: s.approver?.remarks ?? null, approverRejectionReason: s.approver?.reason ?? null,
+    approverRejectionReasonDesc: s.approver?.reason ? (reasons.get(s.approver.reason) ?? null) : null,
+    adminApprovingStatus: s.admin?.status ?? null, adminApprovingStatusDesc: decisionDesc(s.admin?.status) ?? '', adminRemarks: s.admin?.remarks ?? null,
+    rejectionReason: s.admin?.reason ?? null, rejectionReasonDesc: s.admin?.reason ? (reasons.get(s.admin.reason) ?? '') : '',
+    displayStatus: statusText(s.reqStatus), docSubmissionDate: s.transactionId ? submitted : null, documentList: [],
+    piCheck: s.piCheck ?? (draft ? null : 'N'), supervisorCheck: s.supervisorCheck ?? 'N', claimantName: personnelOf(ctx, s.nric)?.name ?? null,
+    transactionId: s.transactionId ?? null, oldTransactionId: s.transactionId ?? null,
+    approverDateApproval: s.approver ? decidedAt : null, adminDateApproval: s.admin ? decidedAt + 3_600_000 : null,
+    heldPiReason: s.heldPiReason ?? null, employeeGroup: 'A', version: draft ? 1 : 2,
+  });
+  return { owner: s.nric, capsBalance: rule?.claimLimitAmtInd === 'Y', record: r };
+}
 
-/** The details form: `id` first, then every other field in alphabetical order, with the date texts and the institution's record. */
-export function detailsForm(claim: PortalClaim, institution: SeedInstitution | undefined): Record<string, unknown> {
-  const fields: Record<string, unknown> = { ...claim };
-  for (const key of NOT_IN_DETAILS) delete fields[key];
-  fields['adminDateApprovalStr'] = sgText(claim['adminDateApproval'] as number | null);
-  fields['approverDateApprovalStr'] = sgText(claim['approverDateApproval'] as number | null);
-  fields['datePaidStr'] = sgText(claim['datePaid'] as number | null);
-  fields['docSubmissionDateStr'] = sgText(claim['docSubmissionDate'] as number | null);
-  fields['medicalObject'] = institution
-    ? {
-        code: claim['medicalInstitution'], description: institution.name, c_code: null, block: institution.block, floorNo: null, unitNo: null,
-        streetName: institution.streetName, buildingName: null, postalCode: institution.postalCode, source: 'MOH', type: institution.type,
-        address: institution.address,
-      }
-    : null;
-  const ordered: Record<string, unknown> = { id: claim.id };
-  for (const key of Object.keys(fields).filter((k) => k !== 'id').sort()) ordered[key] = fields[key];
-  return ordered;
+/** The seeded claims of the status road, dated relative to today. */
+export function statusRoadClaims(ctx: PortalContext, cat: Catalogue, now = Date.now()): StoredClaim[] {
+  const seed = statusSeed();
+  const today = todaySg(now);
+  return seed.claims.map((s) => statusClaim(ctx, cat, seed, s, today));
 }
 
 /** Seeded documents of a transaction in the portal's form. */
-export function seededDocuments(seed: StatusSeed, transId: string, owner: string, at: number): Record<string, unknown>[] {
-  return (seed.documents[transId] ?? []).map((d, i) => ({
+export function seededDocuments(transId: string, owner: string, at: number): Rec[] {
+  const day = Math.floor((at + SG_OFFSET_MS) / DAY_MS);
+  return (statusSeed().documents[transId] ?? []).map((d, i) => ({
     docId: `${transId}${i + 1}`, transId, docFileName: d.name, docFileType: d.name.slice(d.name.lastIndexOf('.') + 1).toUpperCase(),
-    docFileSize: '20480', dteCreated: at, dteCreatedStr: sgText(at), dteUpdated: at, createdBy: owner, updatedBy: owner,
+    docFileSize: '20480', dteCreated: at, dteCreatedStr: dmyOfDay(day), dteUpdated: at, createdBy: owner, updatedBy: owner,
     claimantNRIC: owner, version: '0', status: d.status,
   }));
 }
