@@ -2,6 +2,7 @@ import { bodyOf, fail, success } from '../../envelope.ts';
 import { dayOfDisplay, displayOf, msOf, sgDayOf, todaySg, yearOf } from '../../dates.ts';
 import type { EndpointRequest, PortalContext } from '../../types.ts';
 import { type CheckedClaim, DEPENDANT_TYPES, checkClaim, receiptUsedBefore, repeatedInWeek, text } from './checks.ts';
+import { waitsForOfficer } from './claim-decisions.ts';
 import {
   type Catalogue, type MedicalStore, type Rec, type StoredClaim,
   DENTAL, DRAFT, blankClaim, institutionOf, overviewOf, ownedBy, personOf, personnelOf, ruleOf, statusText, summaryOf,
@@ -291,9 +292,9 @@ export function deleteClaim(m: MedicalContext, req: EndpointRequest) {
   return success(null);
 }
 
+/** Claims that lie with the signed-in approving officer: pending their decision, or returned to them by the administrator. */
 export function approvalCount(m: MedicalContext, req: EndpointRequest) {
-  const n = m.store().claims.filter((c) => c.record.approverNric === ivUserOf(req) && c.record.reqStatus === 'VEKPENDING' && c.record.approverApprovingStatus == null).length;
-  return success(n);
+  return success(m.store().claims.filter((c) => waitsForOfficer(c.record, ivUserOf(req))).length);
 }
 
 export function receiptCount(m: MedicalContext, req: EndpointRequest) {

@@ -3,6 +3,7 @@ import type { Feature, PortalContext } from '../../types.ts';
 import * as e from './endpoints.ts';
 import { type MedicalContext } from './endpoints.ts';
 import { catalogueOf, medicalStore, personOf } from './records.ts';
+import { registerClaimStatus } from './claim-status.ts';
 
 /**
  * Medical and dental claims with state: per user a benefit plan, its day limits, benefit and claim types,
@@ -37,6 +38,7 @@ export const medicalFeature: Feature = {
     on('service/medical/deleteClaimByIdLoadFirst', e.deleteClaim);
     on('service/medical/countApprovalClaim', e.approvalCount);
     on('service/medical/countVekReceipt', e.receiptCount);
+    registerClaimStatus(m);
 
     ctx.api(
       '/__sim/medical',

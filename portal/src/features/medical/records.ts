@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { DAY_MS, displayOf, msOf, sgDayOf, todaySg, yearOf } from '../../dates.ts';
 import type { PortalContext, SimUser } from '../../types.ts';
 import type { ReimburseRule } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
+import { statusRoadClaims } from './status-claims.ts';
 
 const SEED_DIR = new URL('../../../seed/medical/', import.meta.url);
 /** A fresh copy of portal/seed/medical/<name>.json. */
@@ -126,6 +127,7 @@ export function medicalStore(ctx: PortalContext): () => MedicalStore {
     store.people['default'] = plans['default'];
     const seeded = medicalSeed<{ claims: SeedClaim[] }>('claims').claims;
     for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s));
+    store.claims.push(...statusRoadClaims(ctx, catalogue()));
     return store;
   });
 }
