@@ -1,4 +1,7 @@
-import { awaitsReceipt, ReceiptCheckedClaim } from '../view-medical-claim/awaits-receipt';
+import { awaitsReceipt } from '../shared/medical-request-status';
+
+/** What the details view reads of a claim. */
+type ReceiptCheckedClaim = { reqStatus?: unknown; piCheck?: unknown; transactionId?: unknown };
 
 /** The cards and footer buttons of the details page, by the claim's status. */
 export interface ClaimDetailsView {

@@ -9,7 +9,8 @@ import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 import { MedicalService } from '../medical.service';
-import { medicalCurrentYear, yearTexts } from '../view-medical-claim/medical-year';
+import { singaporeYear } from '../../shell/dates/portal-dates';
+import { yearBoundsDmy } from '../shared/medical-dates';
 
 /** One tile of the earlier medical and dental landing pages. */
 export interface ClaimTile {
@@ -68,7 +69,7 @@ export abstract class ClaimLanding extends AutoUnsubscribeComponent implements O
   }
 
   private checkBalanceAndApply(): void {
-    const { start, end } = yearTexts(medicalCurrentYear());
+    const { calendarStart: start, calendarEnd: end } = yearBoundsDmy(singaporeYear());
     this.medicalService
       .validateBalance(start, end)
       .pipe(take(1), takeUntil(this.unsubscribeAll))

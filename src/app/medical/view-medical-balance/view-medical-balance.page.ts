@@ -5,7 +5,8 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { MedicalService } from '../medical.service';
-import { medicalCurrentYear, yearTexts } from '../view-medical-claim/medical-year';
+import { singaporeYear } from '../../shell/dates/portal-dates';
+import { yearBoundsDmy } from '../shared/medical-dates';
 import { BalanceAmounts, MedicalCardBody, balanceAmounts, formatBalance, medicalCardBody } from './balance-view';
 
 /** The member's medical and dental entitlement and balance of one year, with the scheme's name. */
@@ -20,7 +21,7 @@ export class ViewMedicalBalancePage extends AutoUnsubscribeComponent implements 
   private readonly medicalService = inject(MedicalService);
   private readonly alertService = inject(AlertService);
 
-  currYear = medicalCurrentYear();
+  currYear = singaporeYear();
   benefitClaimOverview: BalanceAmounts = balanceAmounts(null);
   benefitName = '';
   claimLimitAmtInd = 'Y';
@@ -31,7 +32,7 @@ export class ViewMedicalBalancePage extends AutoUnsubscribeComponent implements 
   private loadInFlight = false;
 
   ngOnInit(): void {
-    this.currYear = medicalCurrentYear();
+    this.currYear = singaporeYear();
     this.loadYear(this.currYear);
   }
 
@@ -55,7 +56,7 @@ export class ViewMedicalBalancePage extends AutoUnsubscribeComponent implements 
   }
 
   nextYear(): void {
-    if (this.currYear >= medicalCurrentYear()) return;
+    if (this.currYear >= singaporeYear()) return;
     this.currYear++;
     this.loadYear(this.currYear);
   }
@@ -67,7 +68,7 @@ export class ViewMedicalBalancePage extends AutoUnsubscribeComponent implements 
   /** Only the newest year's answer is shown; a load still out is dropped and its call no longer counted. */
   private loadYear(year: number): void {
     this.dropLoad();
-    const { start, end } = yearTexts(year);
+    const { calendarStart: start, calendarEnd: end } = yearBoundsDmy(year);
     this.loadInFlight = true;
     this.load = this.medicalService
       .getBalance(start, end)

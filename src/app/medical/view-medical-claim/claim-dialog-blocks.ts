@@ -1,4 +1,7 @@
-import { awaitsReceipt, ReceiptCheckedClaim } from './awaits-receipt';
+import { awaitsReceipt } from '../shared/medical-request-status';
+
+/** What the dialog's sections read of a claim. */
+type ReceiptCheckedClaim = { reqStatus?: unknown; piCheck?: unknown; transactionId?: unknown };
 
 /** The sections of the claim dialog below the claim's own fields. */
 export interface ClaimDialogBlocks {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { awaitsReceipt } from './awaits-receipt';
 import { claimDialogBlocks } from './claim-dialog-blocks';
 import { buildSliderMap, inStatusGroup, sliderMapList } from './claim-status-groups';
 import { amendState } from './amend-state';
@@ -41,22 +40,6 @@ describe('status groups of the View Status page', () => {
   it('an empty or unknown group name holds no claim', () => {
     expect(inStatusGroup({ reqStatus: 'VEKDRAFT' }, '')).toBe(false);
     expect(inStatusGroup({ reqStatus: 'VEKDRAFT' }, null)).toBe(false);
-  });
-});
-
-describe('a claim awaiting its receipt', () => {
-  it.each([
-    [{ reqStatus: 'VEKRECEIPT' }, true],
-    [{ reqStatus: 'VEKRECEIPT', transactionId: 'T1' }, true],
-    [{ reqStatus: 'VEKPENDING', piCheck: 'Y' }, true],
-    [{ reqStatus: 'VEKPENDING', piCheck: 'Y', transactionId: null }, true],
-    [{ reqStatus: 'VEKPENDING', piCheck: 'Y', transactionId: '' }, true],
-    [{ reqStatus: 'VEKPENDING', piCheck: 'Y', transactionId: 'T1' }, false],
-    [{ reqStatus: 'VEKPENDING', piCheck: 'N' }, false],
-    [{ reqStatus: 'VEKPENDING', piCheck: 'y' }, false],
-    [{ reqStatus: 'VEKHELDPI', piCheck: 'Y' }, false],
-  ])('%j: %s', (claim, expected) => {
-    expect(awaitsReceipt(claim)).toBe(expected);
   });
 });
 

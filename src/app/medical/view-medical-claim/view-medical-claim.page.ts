@@ -13,7 +13,8 @@ import { MedicalClaim } from '../models/medical-claim.model';
 import { amendState } from './amend-state';
 import { SliderEntry, buildSliderMap, inStatusGroup, sliderMapList } from './claim-status-groups';
 import { MedicalClaimModal } from './medical-claim-modal/medical-claim-modal.component';
-import { medicalCurrentYear, yearTexts } from './medical-year';
+import { singaporeYear } from '../../shell/dates/portal-dates';
+import { yearBoundsDmy } from '../shared/medical-dates';
 import { MedicalReceiptUpload } from './receipt-upload.service';
 import { StatusSlide } from './status-slides/status-slides.component';
 
@@ -42,7 +43,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   private readonly medicalService = inject(MedicalService);
   private readonly receiptUpload = inject(MedicalReceiptUpload);
 
-  currentYear = medicalCurrentYear();
+  currentYear = singaporeYear();
   claimList: ListedClaim[] = [];
   readonly sliderMapList = sliderMapList;
   sliderMap = new Map<number, SliderEntry>();
@@ -65,7 +66,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   }
 
   ngOnInit(): void {
-    this.currentYear = medicalCurrentYear();
+    this.currentYear = singaporeYear();
     this.loadYear(this.currentYear);
   }
 
@@ -76,13 +77,13 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   }
 
   lessYear(): void {
-    if (this.loading || this.currentYear <= medicalCurrentYear() - YEARS_BACK) return;
+    if (this.loading || this.currentYear <= singaporeYear() - YEARS_BACK) return;
     this.currentYear--;
     this.loadYear(this.currentYear);
   }
 
   plusYear(): void {
-    if (this.loading || this.currentYear >= medicalCurrentYear()) return;
+    if (this.loading || this.currentYear >= singaporeYear()) return;
     this.currentYear++;
     this.loadYear(this.currentYear);
   }
@@ -149,7 +150,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
     this.claimList = [];
     this.currFilterName = '';
     this.askReceiptCount();
-    const { start, end } = yearTexts(year);
+    const { calendarStart: start, calendarEnd: end } = yearBoundsDmy(year);
     this.listLoad = timer(LIST_DELAY_MS)
       .pipe(
         switchMap(() => {
