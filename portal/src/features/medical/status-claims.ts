@@ -2,11 +2,10 @@
  * The claims of the status, details and approval roads, built from portal/seed/medical/status-claims.json into the
  * medical store's claims (the record in the portal's layout, its owner, and whether it uses the balance).
  */
-import { DAY_MS, SG_OFFSET_MS } from '../../dates.ts';
+import { DAY_MS, displayOf as dmyOfDay, msOf as msOfDay, sgDayOf } from '../../dates.ts';
 import type { PortalContext } from '../../types.ts';
 import {
-  type Catalogue, type Rec, type StoredClaim, DENTAL, DRAFT, blankClaim, claimTypeOf, dmyOfDay, institutionOf, medicalSeed, msOfDay, personnelOf,
-  ruleOf, statusText, todaySg,
+  type Catalogue, type Rec, type StoredClaim, DENTAL, DRAFT, blankClaim, claimTypeOf, institutionOf, medicalSeed, personnelOf, ruleOf, statusText,
 } from './records.ts';
 
 interface SeedDecision {
@@ -115,13 +114,13 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
 /** The seeded claims of the status road, dated relative to today. */
 export function statusRoadClaims(ctx: PortalContext, cat: Catalogue, now = Date.now()): StoredClaim[] {
   const seed = statusSeed();
-  const today = todaySg(now);
+  const today = sgDayOf(now);
   return seed.claims.map((s) => statusClaim(ctx, cat, seed, s, today));
 }
 
 /** Seeded documents of a transaction in the portal's form. */
 export function seededDocuments(transId: string, owner: string, at: number): Rec[] {
-  const day = Math.floor((at + SG_OFFSET_MS) / DAY_MS);
+  const day = sgDayOf(at);
   return (statusSeed().documents[transId] ?? []).map((d, i) => ({
     docId: `${transId}${i + 1}`, transId, docFileName: d.name, docFileType: d.name.slice(d.name.lastIndexOf('.') + 1).toUpperCase(),
     docFileSize: '20480', dteCreated: at, dteCreatedStr: dmyOfDay(day), dteUpdated: at, createdBy: owner, updatedBy: owner,
