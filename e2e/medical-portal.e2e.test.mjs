@@ -62,6 +62,7 @@ describe('medical stand-in', () => {
 
   it('saves a submission as the portal would: statuses, balance, lists, approval count and dashboard figures', async () => {
     const before = (await medicalCall(portal, MEMBER, 'getUserClaimOverviewLoad', year(THIS_YEAR))).successComp[0];
+    const waiting = (await medicalCall(portal, OFFICER, 'countApprovalClaim')).successComp;
     const saved = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ dateBillStr: daysAgo(0), approverNric: OFFICER }))).successComp;
     assert.deepEqual([saved.reqStatus, saved.supervisorCheck, saved.piCheck, saved.version, saved.approverName], ['VEKPENDING', 'Y', 'N', 1, 'GOH SIEW LAN']);
     const after = (await medicalCall(portal, MEMBER, 'getUserClaimOverviewLoad', year(THIS_YEAR))).successComp[0];
@@ -69,7 +70,7 @@ describe('medical stand-in', () => {
     assert.equal(after.medicalCreditsSpent - before.medicalCreditsSpent, 85);
     const submitted = (await medicalCall(portal, MEMBER, 'getMedicalSubmittedClaims')).successComp;
     assert.equal(submitted[0].id, saved.id);
-    assert.equal((await medicalCall(portal, OFFICER, 'countApprovalClaim')).successComp, 2);
+    assert.equal((await medicalCall(portal, OFFICER, 'countApprovalClaim')).successComp, waiting + 1);
     const balance = (await medicalCall(portal, MEMBER, 'getRemainingClaimBalance')).successComp;
     assert.deepEqual(balance.find((b) => b.claimType === 'Medical').remainingClaim, after.medicalCreditsBalance);
 
