@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
 import { BackButton } from '../../platform/back-button.service';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -16,6 +17,7 @@ import { ApprovalPageState, approvalPageState } from '../approve-medical-verific
 })
 export class ApproveMedicalAcknowledgementPage extends AutoUnsubscribeComponent implements OnDestroy {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
 
   readonly state: ApprovalPageState;
   readonly claimReq: MedicalClaim | null;
@@ -34,6 +36,6 @@ export class ApproveMedicalAcknowledgementPage extends AutoUnsubscribeComponent 
   }
 
   backToClaims(): void {
-    void this.router.navigate([RouteConstants.NEW_CLAIM_HOME], { state: { type: RouteConstants.MEDICAL_HOME } });
+    void this.navController.navigateRoot(RouteConstants.NEW_CLAIM_HOME, { state: { ...MEDICAL_TAB_STATE } });
   }
 }

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { Subscription, take, takeUntil } from 'rxjs';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
 import { BackButton } from '../../platform/back-button.service';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -17,6 +18,7 @@ import { ApprovalPageState, approvalPageState } from './approval-page-state';
 })
 export class ApproveMedicalVerificationPage extends AutoUnsubscribeComponent implements OnDestroy {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly medicalService = inject(MedicalService);
 
   readonly state: ApprovalPageState;
@@ -60,6 +62,6 @@ export class ApproveMedicalVerificationPage extends AutoUnsubscribeComponent imp
   }
 
   backToClaims(): void {
-    void this.router.navigate([RouteConstants.NEW_CLAIM_HOME], { state: { type: RouteConstants.MEDICAL_HOME } });
+    void this.navController.navigateRoot(RouteConstants.NEW_CLAIM_HOME, { state: { ...MEDICAL_TAB_STATE } });
   }
 }

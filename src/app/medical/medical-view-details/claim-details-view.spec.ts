@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { claimDetailsView, documentsReady } from './claim-details-view';
+import { claimDetailsView } from './claim-details-view';
 
 describe('cards and buttons of the claim details', () => {
   it.each([
@@ -24,13 +24,5 @@ describe('cards and buttons of the claim details', () => {
     });
     const shown = [view.deleteAndAmend && 'Delete', view.deleteAndAmend && 'Amend', view.reapply && 'Re-apply', view.uploadReceipt && 'Upload Receipt'].filter(Boolean);
     expect(shown).toEqual(buttons);
-  });
-
-  it('documents are ready only when every one is stored', () => {
-    expect(documentsReady([{ status: 'SUCCESS' }, { status: 'SUCCESS' }])).toBe(true);
-    expect(documentsReady([{ status: 'SUCCESS' }, { status: null }])).toBe(false);
-    expect(documentsReady([{}])).toBe(false);
-    expect(documentsReady([])).toBe(true);
-    expect(documentsReady(null)).toBe(true);
   });
 });

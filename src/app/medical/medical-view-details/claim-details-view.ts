@@ -29,8 +29,3 @@ export function claimDetailsView(claim: ReceiptCheckedClaim | null | undefined):
     uploadReceipt: waiting,
   };
 }
-
-/** True when every document is stored ("SUCCESS"); an empty list counts as ready. */
-export function documentsReady(documents: readonly { status?: unknown }[] | null | undefined): boolean {
-  return (documents ?? []).every((d) => d?.status === 'SUCCESS');
-}

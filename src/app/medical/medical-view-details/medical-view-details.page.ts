@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { filter, map, switchMap, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -11,11 +11,13 @@ import { AlertService } from '../../shell/services/alert.service';
 import { FileUploadModalPage, FileUploadModalResult } from '../../widgets/file-upload/file-upload-modal.page';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
+import { MEDICAL_TAB_STATE } from '../shared/navigation-state';
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { amendState } from '../view-medical-claim/amend-state';
 import { MedicalReceiptUpload } from '../view-medical-claim/receipt-upload.service';
-import { ClaimDetailsView, claimDetailsView, documentsReady } from './claim-details-view';
+import { checkFileSuccess } from '../components/medical-claim/medical-claim.component';
+import { ClaimDetailsView, claimDetailsView } from './claim-details-view';
 
 /** One claim of the member, read by its id, with the actions its status allows. */
 @Component({
@@ -27,6 +29,7 @@ import { ClaimDetailsView, claimDetailsView, documentsReady } from './claim-deta
 export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly uloHtttpService = inject(UloHttpService);
   private readonly medicalService = inject(MedicalService);
   private readonly modalController = inject(ModalController);
@@ -53,7 +56,7 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
         if (reply?.result !== 'success' || !reply.successComp || typeof reply.successComp !== 'object') return;
         this.medicalClaim = reply.successComp;
         const docs = this.medicalClaim.documentList;
-        if (Array.isArray(docs) && docs.length > 0) this.fileStatusSuccess = documentsReady(docs);
+        if (Array.isArray(docs) && docs.length > 0) this.fileStatusSuccess = checkFileSuccess(docs);
       });
   }
 
@@ -144,6 +147,6 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
   }
 
   private openClaimsTab(): void {
-    void this.router.navigate(['/' + RouteConstants.NEW_CLAIM_HOME], { state: { type: RouteConstants.MEDICAL_HOME } });
+    void this.navController.navigateRoot(RouteConstants.NEW_CLAIM_HOME, { state: { ...MEDICAL_TAB_STATE } });
   }
 }

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { Subscription, switchMap, take, takeUntil, timer } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
 import { FileUploadModalPage, FileUploadModalResult } from '../../widgets/file-upload/file-upload-modal.page';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { MedicalService } from '../medical.service';
@@ -37,6 +37,7 @@ const CLAIMS_PENDING_FOR_RECEIPT = 'Claim(s) pending for Receipt.';
 })
 export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly alertService = inject(AlertService);
@@ -216,7 +217,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   }
 
   private openClaimsTab(): void {
-    void this.router.navigate([RouteConstants.NEW_CLAIM_HOME], { state: { type: RouteConstants.MEDICAL_HOME } });
+    void this.navController.navigateRoot(RouteConstants.NEW_CLAIM_HOME, { state: { ...MEDICAL_TAB_STATE } });
   }
 
   private stopListening(): void {
