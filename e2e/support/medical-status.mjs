@@ -58,3 +58,34 @@ export async function adminStep(portal, id, step, extra = {}) {
 export async function sentBodies(portal, key) {
   return (await portal.log({ key })).map((e) => JSON.parse(e.body || 'null'));
 }
+
+/** Opens an app route the way a page of the app would, without navigation state. */
+export async function openRoute(page, path) {
+  await page.evaluate((target) => {
+    history.pushState({ navigationId: 9_000 + Math.floor(Math.random() * 1000) }, '', target);
+    history.pushState({ navigationId: 99_999 }, '', target + '?hop=1');
+    history.back();
+  }, path);
+}
+
+/** The status view's slides as the user reads them: name and the count badge where one shows. */
+export async function slides(page) {
+  return page.locator('app-view-medical-claim app-status-slides .status-slide').evaluateAll((els) =>
+    els.map((el) => ({ name: el.querySelector('.slide-name')?.textContent?.trim(), count: el.querySelector('.slide-count')?.textContent?.trim() ?? null, active: el.classList.contains('active') })),
+  );
+}
+
+/** The claim cards shown on the status view: claim id and badges. */
+export async function statusCards(page) {
+  return page.locator('app-view-medical-claim app-medical-claim .claim-card').evaluateAll((els) =>
+    els
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => ({
+        id: el.querySelector('.claim-id')?.textContent?.replace('Claim ID:', '').trim(),
+        badges: [...el.querySelectorAll('.status-badge')].map((b) => b.textContent.trim()),
+      })),
+  );
+}
+
+/** The status card of one claim. */
+export const statusCard = (page, id) => page.locator('app-view-medical-claim app-medical-claim .claim-card').filter({ hasText: `Claim ID: ${id}` });

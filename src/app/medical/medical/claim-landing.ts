@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -40,7 +40,7 @@ export function balanceCheck(reply: ReplyEnvelope<{ responseMsg?: string | null 
 }
 
 /** The landing pages' common part: the plan texts on opening, the tiles, and the year check before a new claim. */
-@Directive()
+@Component({ selector: 'app-claim-landing', template: '', standalone: false })
 export abstract class ClaimLanding extends AutoUnsubscribeComponent implements OnInit {
   protected readonly router = inject(Router);
   private readonly medicalService = inject(MedicalService);
