@@ -1,7 +1,7 @@
 import { bodyRecord, fail, success, text } from '../../envelope.ts';
 import type { EndpointRequest } from '../../types.ts';
 import { adminStep, attachReceipt, decide, waitsForOfficer, type AdminStep } from './claim-decisions.ts';
-import type { MedicalContext } from './endpoints.ts';
+import { detailsOf, type MedicalContext } from './endpoints.ts';
 import type { Rec } from './records.ts';
 import { seededDocuments, statusSeed } from './status-claims.ts';
 
@@ -41,16 +41,31 @@ export function recordDecision(m: MedicalContext, req: EndpointRequest) {
 
 export const rejectReasons = () => statusSeed().rejectReasons;
 
+/** The documents a claim's transaction holds: uploaded ones, else those it was seeded with. */
+function claimDocuments(m: MedicalContext, record: Rec, owner: string): Rec[] {
+  const transId = text(record.transactionId);
+  if (!transId) return [];
+  return structuredClone(uploadsOf(m)[transId] ?? seededDocuments(transId, owner, Number(record.docSubmissionDate ?? Date.now())));
+}
+
+/** A claim by id, for its owner or its approving officer, in the details form with the documents of its transaction. */
+export function claimDetails(m: MedicalContext, req: EndpointRequest) {
+  const claim = claimById(m, text(bodyRecord(req.json)?.['id']));
+  const user = ivUser(req);
+  if (!claim || !user || (claim.owner !== user && claim.record.approverNric !== user)) return fail(NOT_FOUND);
+  const details = detailsOf(m.catalogue(), claim.record);
+  details['documentList'] = claimDocuments(m, claim.record, claim.owner);
+  return success(details);
+}
+
 /** The documents of a transaction; those of a claim only for its owner and its approving officer. */
 export function documentsOf(m: MedicalContext, req: EndpointRequest) {
   const transId = text(bodyRecord(req.json)?.['transId']);
   const user = ivUser(req);
   const claim = transId ? m.store().claims.find((c) => c.record.transactionId === transId) : undefined;
   if (claim && claim.owner !== user && claim.record.approverNric !== user) return fail('Document not found.');
-  const uploaded = uploadsOf(m)[transId];
-  if (uploaded) return success(structuredClone(uploaded));
-  if (!claim) return success([]);
-  return success(seededDocuments(transId, claim.owner, Number(claim.record.docSubmissionDate ?? Date.now())));
+  if (!claim) return success(structuredClone(uploadsOf(m)[transId] ?? []));
+  return success(claimDocuments(m, claim.record, claim.owner));
 }
 
 /** Test control: an administrator's step, {"id", "step": "approve" | "return" | "reject", "remarks"?, "reason"?}. */
@@ -65,9 +80,10 @@ export function administratorStep(m: MedicalContext, req: EndpointRequest) {
   return why ? fail(why) : success(structuredClone(claim.record));
 }
 
-/** The status road's endpoints: receipts, the approving officer's list and decision, reasons, documents, and the administrator control. */
+/** The status road's endpoints: details with their documents, receipts, the approving officer's list and decision, reasons, documents, and the administrator control. */
 export function registerClaimStatus(m: MedicalContext): void {
   const on = (path: string, handler: (m: MedicalContext, req: EndpointRequest) => unknown) => m.ctx.endpoint(path, (req) => handler(m, req));
+  on('service/medical/getMedicalClaimDetailsById', claimDetails);
   on('service/medical/updateHeldPiReceipt', updateReceipt);
   on('service/medical/searchApproverClaim', claimsToApprove);
   on('service/medical/updateApproverStatus', recordDecision);

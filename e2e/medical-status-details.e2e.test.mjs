@@ -1,0 +1,159 @@
+// The claim details page and the balance view against the stand-in.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { eventually, tapAlertButton, waitForAlert } from './support/app.mjs';
+import { singaporeYear } from './support/dates.mjs';
+import { modal } from './support/leave.mjs';
+import { signIn } from './support/signin.mjs';
+import { useStandInAndBrowser } from './support/suite.mjs';
+import { MEMBER, call, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
+
+const DETAILS = 'app-medical-view-details';
+const BALANCE = 'app-view-medical-balance';
+const year = singaporeYear();
+
+/** The details card's rows as the user reads them: { label: value }. */
+async function detailRows(page, card = '.details-card') {
+  return page.locator(`${DETAILS} ${card} .row`).evaluateAll((rows) =>
+    Object.fromEntries(rows.filter((r) => r.getClientRects().length > 0).map((r) => [r.querySelector('.label').textContent.trim(), r.querySelector('.value').textContent.replace(/\s+/g, ' ').trim()])),
+  );
+}
+
+async function addPdfInDialog(page, name) {
+  const dialog = modal(page, 'app-file-upload-modal');
+  await dialog.locator('app-file-upload .add-file').click();
+  const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
+  await sheet.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('button', { hasText: 'Document' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await dialog.locator('app-file-upload .file-name', { hasText: name }).waitFor();
+  await dialog.locator('.done-button').click();
+}
+
+describe('medical claim details', () => {
+  const { portal, browser } = useStandInAndBrowser();
+
+  it('shows a claim rejected by the officer with both status cards, and re-applies it', async () => {
+    const { page } = browser;
+    await signIn(page, portal, MEMBER);
+    await openRoute(page, '/medical-view-details/MC27008');
+    await page.locator(`${DETAILS} .claim-id`).waitFor();
+    assert.equal((await page.locator(`${DETAILS} .claim-id`).textContent()).trim(), 'Claim ID: MC27008');
+    const rows = await detailRows(page);
+    assert.equal(rows['Medical Scheme'], 'MSO');
+    assert.equal(rows['Medical Institution'], 'KAMPONG CLINIC');
+    assert.equal(rows['Approving Officer'], 'GOH SIEW LAN');
+    assert.equal(rows['Receipt Amount'], '$ 45.00');
+    const approval = await detailRows(page, '.approval-card');
+    assert.equal(approval['Approver Approving Status'], 'Rejected');
+    assert.equal(approval['Approver Remarks'], 'Please attach the itemised bill');
+    await page.locator(`${DETAILS} .reapply-button`).waitFor({ state: 'visible' });
+    assert.equal(await page.locator(`${DETAILS} .delete-button, ${DETAILS} .amend-button, ${DETAILS} .upload-button`).count(), 0);
+    await page.locator(`${DETAILS} .reapply-button`).click();
+    await eventually(() => page.url().includes('/medicalTransaction'));
+    const state = await page.evaluate(() => history.state);
+    assert.deepEqual([state.formOperation, state.formType, state.claim.id], ['updateSuspended', 'medical', 'MC27008']);
+    assert.deepEqual(await sentBodies(portal, 'getMedicalClaimDetailsByIdUrl'), [{ id: 'MC27008' }]);
+  });
+
+  it('shows documents still being stored as "Processing", and an approved claim with its administrator card', async () => {
+    const { page } = browser;
+    await signIn(page, portal, MEMBER);
+    await openRoute(page, '/medical-view-details/MC27006');
+    await page.locator(`${DETAILS} .files-processing`).waitFor({ state: 'visible' });
+    assert.equal(await page.locator(`${DETAILS} .admin-card`).count(), 0);
+    await openRoute(page, '/medical-view-details/MC27009');
+    await page.locator(`${DETAILS} .admin-card`).waitFor({ state: 'visible' });
+    const admin = await detailRows(page, '.admin-card');
+    assert.equal(admin['Admin Approving Status'], 'Approved');
+    assert.match(admin['Admin Approval Date'], /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal('Rejection Reason' in admin, false);
+    await page.locator(`${DETAILS} .file-card`, { hasText: 'ec receipt.jpg' }).click();
+    await modal(page, 'app-view-receipt-modal').locator('ion-card', { hasText: 'ec receipt.jpg' }).waitFor({ state: 'visible' });
+  });
+
+  it('deletes a draft after asking, with the notice, and opens the claims tab', async () => {
+    const { page } = browser;
+    await signIn(page, portal, MEMBER);
+    await openRoute(page, '/medical-view-details/MC27001');
+    await page.locator(`${DETAILS} .delete-button`).click();
+    const ask = await waitForAlert(page);
+    assert.deepEqual([ask.header, ask.message], ['Delete Draft Claim', 'Do you want delete draft claim?']);
+    await tapAlertButton(page, 'Yes');
+    const done = await waitForAlert(page);
+    assert.deepEqual([done.header, done.message], ['Notice', 'Delete draft claim successfully.']);
+    await tapAlertButton(page, 'OK');
+    await eventually(() => page.url().includes('/navigation/claimTab'));
+    assert.deepEqual(await sentBodies(portal, 'deleteClaimByIdUrl'), [{ id: 'MC27001', version: 1 }]);
+  });
+
+  it('a refused upload says why and leaves "Upload Receipt" for another try, which attaches the receipt', async () => {
+    const { page } = browser;
+    await signIn(page, portal, MEMBER);
+    await openRoute(page, '/medical-view-details/MC27005');
+    await page.locator(`${DETAILS} .upload-button`).waitFor({ state: 'visible' });
+    await portal.override({ path: '/api/public/v1/portal/uploadfiles', reply: { response: 'Fail', message: 'The file could not be scanned.' }, times: 1 });
+    await page.locator(`${DETAILS} .upload-button`).click();
+    await addPdfInDialog(page, 'bill.pdf');
+    const refused = await waitForAlert(page, { timeout: 20_000 });
+    assert.deepEqual([refused.header, refused.message], ['Error', 'The file could not be scanned.']);
+    await tapAlertButton(page, 'OK');
+    assert.equal((await portal.log({ key: 'updateHeldPiReceiptUrl' })).length, 0);
+    await page.locator(`${DETAILS} .upload-button`).waitFor({ state: 'visible' });
+
+    await page.locator(`${DETAILS} .upload-button`).click();
+    await addPdfInDialog(page, 'bill.pdf');
+    await eventually(() => page.url().includes('/navigation/claimTab'), { timeout: 20_000 });
+    const [update] = await sentBodies(portal, 'updateHeldPiReceiptUrl');
+    assert.equal(update.id, 'MC27005');
+    assert.equal(typeof update.medicalObject, 'object');
+    const claim = await claimOf(portal, MEMBER, 'MC27005');
+    assert.deepEqual([claim.reqStatus, claim.transactionId], ['VEKPENDING', update.transactionId]);
+  });
+});
+
+describe('medical balance view', () => {
+  const { portal, browser } = useStandInAndBrowser();
+
+  const overview = async (y) =>
+    (await call(portal, MEMBER, 'service/medical/getUserClaimOverviewLoad', { calendarStart: `01/01/${y}`, calendarEnd: `31/12/${y}`, dentalCode: '0106', medicalCode: '0101' })).successComp[0];
+  const money = (n) => '$' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const shown = (page) =>
+    page.locator(`${BALANCE} ion-content`).evaluate((c) => ({
+      year: c.querySelector('.current-year').textContent.trim(),
+      scheme: c.querySelector('.scheme')?.textContent.trim(),
+      amounts: [...c.querySelectorAll('.amount')].map((a) => a.textContent.trim()),
+    }));
+
+  it('shows the year\'s entitlement and balance, steps back a year and forward no further than this year', async () => {
+    const { page } = browser;
+    const now = await overview(year);
+    const before = await overview(year - 1);
+    assert.ok(before.medicalCreditsBalance < before.medicalEntitlement, 'last year has spent credits');
+    await signIn(page, portal, MEMBER);
+    await portal.clearLog();
+    await openRoute(page, '/view-medical-balance');
+    await page.locator(`${BALANCE} .dental-card`).waitFor({ state: 'visible' });
+    const expect = (o, y) => ({
+      year: String(y), scheme: '(Medical Scheme: MSO)',
+      amounts: [money(o.medicalEntitlement), money(o.medicalCreditsBalance), money(o.dentalEntitlement), money(o.dentalCreditsBalance)],
+    });
+    await eventually(async () => JSON.stringify(await shown(page)) === JSON.stringify(expect(now, year)));
+
+    await page.locator(`${BALANCE} .next-year`).click();
+    await page.locator(`${BALANCE} .previous-year`).click();
+    await eventually(async () => JSON.stringify(await shown(page)) === JSON.stringify(expect(before, year - 1)));
+    await page.locator(`${BALANCE} .next-year`).click();
+    await eventually(async () => (await shown(page)).year === String(year));
+    const asked = await sentBodies(portal, 'getUserClaimOverviewLoadUrl');
+    assert.deepEqual(asked.map((b) => [b.calendarStart, b.calendarEnd, b.medicalCode, b.dentalCode]), [
+      [`01/01/${year}`, `31/12/${year}`, '0101', '0106'],
+      [`01/01/${year - 1}`, `31/12/${year - 1}`, '0101', '0106'],
+      [`01/01/${year}`, `31/12/${year}`, '0101', '0106'],
+    ]);
+
+    await page.locator(`${BALANCE} .medical-card`).click();
+    await eventually(() => page.url().includes('/view-medical-claim'));
+  });
+});
