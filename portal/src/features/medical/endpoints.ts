@@ -273,13 +273,6 @@ export function detailsOf(cat: Catalogue, r: Rec): Rec {
   return out;
 }
 
-export function claimDetails(m: MedicalContext, req: EndpointRequest) {
-  const id = text(body(req).id);
-  const c = m.store().claims.find((x) => x.record.id === id);
-  if (!c || (c.owner !== ivUserOf(req) && c.record.approverNric !== ivUserOf(req))) return fail('Claim not found.');
-  return success(detailsOf(m.catalogue(), c.record));
-}
-
 export function deleteClaim(m: MedicalContext, req: EndpointRequest) {
   const b = body(req);
   const store = m.store();

@@ -34,7 +34,6 @@ export const medicalFeature: Feature = {
     on('service/medical/addSubmitDraftClaimLoadFirst', e.saveClaim);
     on('service/medical/getMedicalSubmittedClaims', e.submittedSummaries);
     on('service/medical/getAllDraftClaimsWithNricByMonthLoadFirst', e.claimsInRange);
-    on('service/medical/getMedicalClaimDetailsById', e.claimDetails);
     on('service/medical/deleteClaimByIdLoadFirst', e.deleteClaim);
     on('service/medical/countApprovalClaim', e.approvalCount);
     on('service/medical/countVekReceipt', e.receiptCount);
