@@ -1,4 +1,8 @@
 import { CANNED_REPLIES } from './canned-replies';
+import common from './common.canned-replies.json';
+import leave from '../../leave/leave.canned-replies.json';
+import medical from '../../medical/medical.canned-replies.json';
+import transport from '../../transport/transport.canned-replies.json';
 import { endpointTable } from './endpoint-table';
 
 /** Sample names that are not keys of the endpoint table. */
@@ -25,6 +29,12 @@ describe('canned replies', () => {
     const table = endpointTable();
     const strangers = Object.keys(CANNED_REPLIES).filter((k) => typeof table[k] !== 'function' || k === 'baseUrl');
     expect(strangers.sort()).toEqual([...NOT_IN_TABLE].sort());
+  });
+
+  it('takes each key from exactly one feature file', () => {
+    const keys = [common, leave, medical, transport].flatMap((file) => Object.keys(file));
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+    expect(keys.length).toBe(Object.keys(CANNED_REPLIES).length);
   });
 
   it.each(CALLED)('answers %s', (key) => {
