@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { CommonService } from '../../shell/services/common.service';
-import { SearchInputModalPage, TOO_SHORT_MESSAGE, institutionRows, personRow } from './search-input-modal.page';
+import { SearchInputModalPage, TOO_SHORT_MESSAGE } from './search-input-modal.page';
+import { institutionRows, personRow } from './search-sources';
 import { SearchInputModalPageModule } from './search-input-modal.module';
 
 type Call = { method: string; args: unknown[] };
