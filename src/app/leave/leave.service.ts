@@ -98,6 +98,11 @@ export class LeaveService {
     return of({ result: 'success', errorMsg: null, httpStatus: null, successComp: phoneTransactionId() });
   }
 
+  /** A fresh transaction id for documents: the portal's, or one made on the phone in development builds. */
+  freshTransactionId(): Reply<string> {
+    return AppConstants.ENVIRONMENT === 'dev' ? this.getDevTransactionId() : this.getTransactionId();
+  }
+
   validateLeaveRequest(rec: LeaveRequest): Reply<number> {
     rec.channel = AppConstants.CHANNEL;
     return this.post<number>(writeWithReplacer(rec), 'confirmLeaveRequestUrl');

@@ -1,49 +1,43 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Subject, Subscription, take, takeUntil } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, merge, switchMap, take, takeUntil, tap } from 'rxjs';
+import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
-import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
-import { DateModalResult } from '../../shell/models/date-modal-result.model';
-import { SearchModalResult } from '../../shell/models/search-modal-result.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
-import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
-import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
-import { SearchInputModalPage } from '../../widgets/search-input-modal/search-input-modal.page';
 import { LeaveService } from '../leave.service';
 import { LeaveProfile, LeaveRequest, PublicHoliday } from '../models/leave-request.model';
-import { LeaveItemType } from '../shared/leave-item-type';
 import { LeaveMessages } from '../shared/leave-messages';
-import { LeaveReqType } from '../shared/leave-req-type';
-import { DISPLAY_DATE, singaporeYearRange, formatPortalDate, WIRE_DATE } from '../../shell/dates/portal-dates';
 import { numberDocuments } from '../shared/leave-encoding';
-import { buildConfirmRecord, clearFormDestination } from '../shared/leave-form';
+import {
+  applyAbsenceTypeRules,
+  applyNoMcRule,
+  continueRefusal,
+  fillLatestPersons,
+  filterSpecialCharacters,
+  opensWithHalfDays,
+  setFormDates,
+  setOverseas,
+} from '../shared/leave-form';
+import { LEAVE_OPERATIONS, LeaveOperation } from '../shared/leave-operations';
 import { navigationState } from '../shared/navigation-state';
 import { dialogDate } from './dialog-date';
+import { applySearchResult, calendarLeave, pickLeaveDates, profileAbsenceTypes, profileSetting, searchForField } from './form-helpers';
+import { continueToVerification } from './continue-road';
 
 interface FormState {
   leaveReq?: LeaveRequest;
-  leaveFormOperation?: string;
+  leaveFormOperation?: LeaveOperation;
   selectedStartDate?: Date | string;
   selectedEndDate?: Date | string;
 }
-
-const TITLES: Record<string, string> = {
-  apply: 'Apply Leave',
-  update: 'Update Leave ',
-  updateAbsence: 'Update Leave ',
-  cancelAbsence: 'Cancel Leave',
-  approval: 'Approve Leave',
-};
-
-const PERSON_IDS: Record<string, string> = { name_AO: 'nric_AO', name_Cover: 'nric_Cover', name_CC: 'nric_CC' };
 
 /** The leave application form: apply, update a request or an absence, prepare the cancellation of an absence. */
 @Component({
@@ -53,7 +47,15 @@ const PERSON_IDS: Record<string, string> = { name_AO: 'nric_AO', name_Cover: 'nr
   standalone: false,
 })
 export class LeaveTransactionPage extends AutoUnsubscribeComponent implements OnInit {
-  leaveFormOperation = 'apply';
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertService = inject(AlertService);
+  private readonly modalController = inject(ModalController);
+  private readonly fileUploadService = inject(FileUploadService);
+
+  leaveFormOperation: LeaveOperation = 'apply';
   leaveRequest: LeaveRequest | null = null;
   leaveForm!: FormGroup;
   absenceTypeList: CodeDescription[] = [];
@@ -77,17 +79,9 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   private selectedEndDate: Date | string | undefined;
   /** Ends the subscriptions of one opening of the form (the form is rebuilt when the route changes). */
   private formEnd = new Subject<void>();
-  private confirmSub: Subscription | null = null;
+  private continuing: Subscription | null = null;
 
-  constructor(
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-    private readonly alertService: AlertService,
-    private readonly modalController: ModalController,
-    private readonly fileUploadService: FileUploadService,
-  ) {
+  constructor() {
     super();
     this.readState();
   }
@@ -125,19 +119,15 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   }
 
   get title(): string {
-    return TITLES[this.leaveFormOperation] ?? '';
+    return LEAVE_OPERATIONS[this.leaveFormOperation]?.formTitle ?? '';
   }
 
   get showContinue(): boolean {
-    return ['apply', 'update', 'updateAbsence', 'cancelAbsence'].includes(this.leaveFormOperation);
-  }
-
-  get type(): unknown {
-    return this.leaveForm?.getRawValue().absenceType;
+    return LEAVE_OPERATIONS[this.leaveFormOperation]?.continues === true;
   }
 
   isType(t: AbsenceTypeEnum): boolean {
-    return isAbsenceType(this.type, t);
+    return isAbsenceType(this.leaveForm?.getRawValue().absenceType, t);
   }
 
   get isAnnual(): boolean {
@@ -172,12 +162,10 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   initData(): void {
     this.formEnd.next();
     const rec = this.leaveRequest;
-    // a record that the form built itself (back from verification) has only `dateStart`/`dateEnd`
-    const severalDays = !!rec && (rec.dateStartStr || rec.dateStart) !== (rec.dateEndStr || rec.dateEnd);
-    this.toggleHalfDay = !!rec && (rec.timeStart === rec.timeEnd || (severalDays && rec.timeStart === 'PM' && rec.timeEnd === 'AM'));
+    this.toggleHalfDay = opensWithHalfDays(rec);
     this.fileUploadMsg = this.leaveService.getLeaveSetting('MC_TOGGLE_MSG').c_code;
     this.leaveForm = this.leaveService.getLeaveForm(rec);
-    if (this.selectedStartDate && this.selectedEndDate) this.setDates(dialogDate(this.selectedStartDate), dialogDate(this.selectedEndDate));
+    if (this.selectedStartDate && this.selectedEndDate) setFormDates(this.leaveForm, dialogDate(this.selectedStartDate), dialogDate(this.selectedEndDate));
 
     this.loadProfile();
     if (this.leaveFormOperation === 'apply' && !rec) this.loadLatestApprovers();
@@ -193,50 +181,47 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     if (this.leaveFormOperation !== 'apply' && rec?.medicalInstitute) this.searchMedicalInstitutionByClinicCode(rec.medicalInstitute);
   }
 
+  /** The profile, then (at once) the stored documents of a record being changed and the user's absence types. */
   private loadProfile(): void {
     const rec = this.leaveRequest;
     this.leaveService
       .getLeaveProfile(singaporeYearRange())
-      .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
-      .subscribe((reply) => {
-        this.getLeaveProfileDataFlag = true;
-        if (reply?.result !== 'success' || !reply.successComp) return;
-        const profile = reply.successComp;
-        this.leaveProfile = profile;
-        this.phList = profile.phList ?? [];
-        if (this.leaveFormOperation !== 'apply' && rec?.transactionId) {
-          this.needDeleteAll = true;
-          this.leaveService
-            .retrieveListofDocument(rec.transactionId)
-            .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
-            .subscribe((docs) => {
-              if (docs?.result === 'success' && Array.isArray(docs.successComp)) this.uloFileList = docs.successComp as UploadFile[];
-            });
-        }
-        const asCalendar = (r: LeaveRequest, type: LeaveItemType): LeaveRequest => ({
-          ...r,
-          dateStart: formatPortalDate(r.dateStartStr, DISPLAY_DATE) as string,
-          dateEnd: formatPortalDate(r.dateEndStr, DISPLAY_DATE) as string,
-          type,
-        });
-        this.leaveReqList = [
-          ...(profile.absenceList ?? []).map((r) => asCalendar(r, LeaveItemType.Absence)),
-          ...(profile.openLeaveReqList ?? [])
-            .filter((r) => !(r.reqType === LeaveReqType.Cancel && (r.status === 'APPROVED' || r.status === 'SENDING')))
-            .map((r) => asCalendar(r, LeaveItemType.Request)),
-        ];
-        const config = profile.config ?? [];
-        if (config.find((e) => e?.code === 'OVERSEAS_LEAVE_TOGGLE')?.c_code === 'N') this.leaveForm.controls['overseaInd'].disable();
-        const msg = config.find((e) => e?.code === 'OVERSEAS_LEAVE_MSG')?.c_code;
-        if (msg) this.overseaLeaveMessage = msg;
-        this.leaveService
-          .getAbsenceTypeList()
-          .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
-          .subscribe((list) => {
-            const all = Array.isArray(list) ? list : [];
-            this.absenceTypeList = (profile.absenceTypeList ?? []).flatMap((q) => all.filter((e) => e.code === q.absenceType));
-          });
-      });
+      .pipe(
+        take(1),
+        switchMap((reply) => {
+          this.getLeaveProfileDataFlag = true;
+          if (reply?.result !== 'success' || !reply.successComp) return EMPTY;
+          const documents = this.leaveFormOperation !== 'apply' && rec?.transactionId ? this.storedDocuments(rec.transactionId) : EMPTY;
+          return merge(documents, this.showProfile(reply.successComp));
+        }),
+        takeUntil(this.formEnd),
+        takeUntil(this.unsubscribeAll),
+      )
+      .subscribe();
+  }
+
+  private storedDocuments(transactionId: string): Observable<unknown> {
+    this.needDeleteAll = true;
+    return this.leaveService.retrieveListofDocument(transactionId).pipe(
+      take(1),
+      tap((docs) => {
+        if (docs?.result === 'success' && Array.isArray(docs.successComp)) this.uloFileList = docs.successComp as UploadFile[];
+      }),
+    );
+  }
+
+  /** Takes the profile's calendar and settings; the absence types follow from the full list. */
+  private showProfile(profile: LeaveProfile): Observable<unknown> {
+    this.leaveProfile = profile;
+    this.phList = profile.phList ?? [];
+    this.leaveReqList = calendarLeave(profile);
+    if (profileSetting(profile, 'OVERSEAS_LEAVE_TOGGLE') === 'N') this.leaveForm.controls['overseaInd'].disable();
+    const msg = profileSetting(profile, 'OVERSEAS_LEAVE_MSG');
+    if (msg) this.overseaLeaveMessage = msg;
+    return this.leaveService.getAbsenceTypeList().pipe(
+      take(1),
+      tap((list) => (this.absenceTypeList = profileAbsenceTypes(profile, list))),
+    );
   }
 
   private loadLatestApprovers(): void {
@@ -244,55 +229,16 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       .getLatestLeaveApprover()
       .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        if (reply?.result !== 'success' || reply.errorMsg || !reply.successComp) return;
-        const p = reply.successComp;
-        if (p.AO) this.leaveForm.patchValue({ name_AO: p.AO.name, nric_AO: p.AO.nric });
-        if (p.CC) this.leaveForm.patchValue({ name_CC: p.CC.name, nric_CC: p.CC.nric });
-        if (p.cover) this.leaveForm.patchValue({ name_Cover: p.cover.name, nric_Cover: p.cover.nric });
+        if (reply?.result === 'success' && !reply.errorMsg && reply.successComp) fillLatestPersons(this.leaveForm, reply.successComp);
       });
   }
 
   /** What a change of the absence type does to the other fields. */
   applyTypeRules(code: unknown): void {
-    const f = this.leaveForm;
-    const c = f.controls;
     this.fileUploadMsg = this.leaveService.getLeaveSetting('MC_TOGGLE_MSG').c_code;
-    this.medicalCertMsg = '';
-    const clearMedical = () => f.patchValue({ medicalInstitute: null, medicalInstituteValue: null, mcNumber: null, mcDocId: null, mcDocFileName: null });
-    const openMedical = () => {
-      c['noMcInd'].setValue(false);
-      c['mcNumber'].enable();
-      c['medicalInstituteValue'].enable();
-      this.enableFlag = true;
-    };
-    if (isAbsenceType(code, AbsenceTypeEnum.AnnualLeave)) {
-      clearMedical();
-      c['timeStart'].enable();
-      c['timeEnd'].enable();
-      f.patchValue({ timeStart: 'AM', timeEnd: 'PM' });
-    } else if (isAbsenceType(code, AbsenceTypeEnum.ChildCareUnconditional)) {
-      clearMedical();
-      c['timeStart'].enable();
-      c['timeEnd'].enable();
-    } else if (isAbsenceType(code, AbsenceTypeEnum.OrdinaryMedicalLeave)) {
-      openMedical();
-      f.patchValue({ timeStart: 'AM', timeEnd: 'PM' });
-      c['timeStart'].disable();
-      c['timeEnd'].disable();
-    } else if (isAbsenceType(code, AbsenceTypeEnum.ChildCareConditional)) {
-      openMedical();
-      c['timeStart'].enable();
-      c['timeEnd'].enable();
-      f.patchValue({ timeStart: 'AM', timeEnd: 'PM' });
-      this.medicalCertMsg = this.leaveService.getLeaveSetting('CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG').c_code;
-    }
-    // only annual leave has a destination: no hidden country travels with another leave type
-    if (!isAbsenceType(code, AbsenceTypeEnum.AnnualLeave)) {
-      c['overseaInd'].setValue(false);
-      clearFormDestination(f);
-    }
-    const entry = this.absenceTypeList.find((e) => e.code === code);
-    if (entry) c['absenceTypeDesc'].setValue(entry.description);
+    const outcome = applyAbsenceTypeRules(this.leaveForm, code, this.absenceTypeList);
+    if (outcome.medicalOpened) this.enableFlag = true;
+    this.medicalCertMsg = outcome.childCareConditional ? this.leaveService.getLeaveSetting('CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG').c_code : '';
   }
 
   toggleHalfDayFn(): void {
@@ -305,53 +251,24 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   }
 
   changeOversea(flag: boolean): void {
-    const c = this.leaveForm.controls;
-    c['overseaInd'].setValue(flag);
-    if (!flag) {
-      clearFormDestination(this.leaveForm);
-      return;
-    }
-    if (c['countryDesc'].value) this.leaveForm.patchValue({ country: '', countryCode: null, countryDesc: null });
-    if (c['stateDesc'].value) this.leaveForm.patchValue({ state: '', stateCode: null, stateDesc: null });
+    setOverseas(this.leaveForm, flag);
   }
 
   changeCountry(): void {
     this.leaveForm.patchValue({ stateDesc: '', state: '' });
   }
 
-  clearAOInput(): void {
-    this.leaveForm.patchValue({ name_AO: '', nric_AO: '' });
-  }
-
-  clearCoveringPersonInput(): void {
-    this.leaveForm.patchValue({ name_Cover: '', nric_Cover: '' });
-  }
-
-  clearCopyToInput(): void {
-    this.leaveForm.patchValue({ name_CC: '', nric_CC: '' });
+  /** Empties a person field and the identity number chosen with it. */
+  clearPerson(role: 'AO' | 'Cover' | 'CC'): void {
+    this.leaveForm.patchValue({ [`name_${role}`]: '', [`nric_${role}`]: '' });
   }
 
   noMcIndChange(flag?: boolean): void {
-    const c = this.leaveForm.controls;
-    if (flag !== undefined) c['noMcInd'].setValue(flag);
-    if (c['noMcInd'].value === true) {
-      this.leaveForm.patchValue({ mcNumber: '', mcDocId: '', mcDocFileName: '', medicalInstituteValue: '', medicalInstitute: '' });
-      c['mcNumber'].disable();
-      c['medicalInstituteValue'].disable();
-      this.enableFlag = false;
-    } else {
-      c['mcNumber'].enable();
-      c['medicalInstituteValue'].enable();
-      this.enableFlag = true;
-    }
+    this.enableFlag = applyNoMcRule(this.leaveForm, flag);
   }
 
   blockSpecialChar(field: 'remarks' | 'mcNumber'): void {
-    const control = this.leaveForm.controls[field];
-    const text = control.value;
-    if (!text) return;
-    const filtered = applyInputFilter(text, InputFilterRegex.SpecialCharacterRegex);
-    if (filtered !== text) control.setValue(filtered);
+    filterSpecialCharacters(this.leaveForm, field);
   }
 
   searchMedicalInstitutionByClinicCode(code: string): void {
@@ -366,68 +283,29 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       });
   }
 
-  private setDates(start: string, end: string): void {
-    this.leaveForm.patchValue({ dateStart: start, dateEnd: end, dateStartEnd: `${start} - ${end}` });
-  }
-
   async selectDate(): Promise<void> {
     if (!this.getLeaveProfileDataFlag) return;
     const editing = this.leaveFormOperation === 'update' || this.leaveFormOperation === 'updateAbsence';
     const uloId = this.leaveRequest?.uloId;
-    const modal = await this.modalController.create({
-      component: DateCalendarModalPage,
-      backdropDismiss: true,
-      componentProps: {
-        purpose: 'viewLeave',
-        leaveReqList: editing ? this.leaveReqList.filter((r) => r.uloId !== uloId) : this.leaveReqList,
-        phList: this.phList,
-        isForm: true,
-        selectedStartDateString: this.value('dateStart'),
-        selectedEndDateString: this.value('dateEnd'),
-      },
+    const picked = await pickLeaveDates(this.modalController, {
+      leaveReqList: editing ? this.leaveReqList.filter((r) => r.uloId !== uloId) : this.leaveReqList,
+      phList: this.phList,
+      dateStart: this.value('dateStart'),
+      dateEnd: this.value('dateEnd'),
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<DateModalResult>();
-    if (!data || !data.startDate || !data.endDate) return;
-    this.setDates(dialogDate(data.startDate), dialogDate(data.endDate));
+    if (picked) setFormDates(this.leaveForm, dialogDate(picked.startDate), dialogDate(picked.endDate));
   }
 
   async openSearchModal(title: string, field: string, searchType: string): Promise<void> {
     if (this.leaveFormOperation === 'approval') return;
     if (this.leaveFormOperation === 'apply' && field === 'medicalInstituteValue' && this.leaveForm.controls['medicalInstituteValue'].disabled) return;
-    const modal = await this.modalController.create({
-      component: SearchInputModalPage,
-      componentProps: {
-        searchName: title,
-        formControlName: field,
-        searchType,
-        country: this.leaveFormOperation === 'update' ? this.value('countryCode') ?? '' : this.value('country') ?? '',
-        dateStart: formatPortalDate(this.value('dateStart'), WIRE_DATE) ?? '',
-        dateEnd: formatPortalDate(this.value('dateEnd'), WIRE_DATE) ?? '',
-      },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<SearchModalResult>();
-    if (!data || data.formControlName === null || data.formControlName === undefined) return;
-    const f = this.leaveForm;
-    f.controls[field]?.setValue(data.value);
-    if (data.searchType === 'leavePerson') {
-      const idField = PERSON_IDS[data.formControlName];
-      if (idField) f.controls[idField].setValue(data.code);
-    } else if (data.searchType === 'medicalInstitute') {
-      f.controls['medicalInstitute'].setValue(data.code);
-    } else if (data.searchType === 'country') {
-      f.patchValue({ country: data.code, countryCode: data.code });
-      this.changeCountry();
-    } else if (data.searchType === 'state') {
-      f.patchValue({ state: data.code, stateCode: data.code });
-    }
-    if (data.searchType === 'medicalInstitute' && data.code === 'Z501') {
-      void this.alertService.presentMessage('Alert', LeaveMessages.ProvideMedInstituteInRemarks);
-      this.remarkPlaceholder = LeaveMessages.ProvideMedInstitute;
-    } else {
-      this.remarkPlaceholder = this.defaultRemarkPlaceholder;
-    }
+    const data = await searchForField(this.modalController, this.leaveForm, this.leaveFormOperation, { title, field, searchType });
+    if (!data) return;
+    applySearchResult(this.leaveForm, field, data);
+    // the institution "not listed" asks for the institution in the remarks
+    const unlisted = data.searchType === 'medicalInstitute' && data.code === 'Z501';
+    if (unlisted) void this.alertService.presentMessage('Alert', LeaveMessages.ProvideMedInstituteInRemarks);
+    this.remarkPlaceholder = unlisted ? LeaveMessages.ProvideMedInstitute : this.defaultRemarkPlaceholder;
   }
 
   setFile(list: UploadFile[]): void {
@@ -438,7 +316,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       return;
     }
     this.needReupload = true;
-    this.transactionId().pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
+    this.leaveService.freshTransactionId().pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
       if (reply?.result !== 'success') return;
       const id = String(reply.successComp ?? '');
       this.leaveForm.controls['transactionId'].setValue(id);
@@ -447,14 +325,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   }
 
   deleteAllMC(flag: boolean): void {
-    if (!flag) return;
-    this.needReupload = false;
-    this.leaveForm.controls['transactionId'].setValue('');
-    this.uloFileList = [];
-  }
-
-  private transactionId() {
-    return AppConstants.ENVIRONMENT === 'dev' ? this.leaveService.getDevTransactionId() : this.leaveService.getTransactionId();
+    if (flag) this.setFile([]);
   }
 
   myBackButton(): void {
@@ -462,84 +333,29 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   }
 
   verifyLeaveAndUploadFile(): void {
-    const v = this.leaveForm.getRawValue();
-    if (this.isAnnual && this.overseas) {
-      if (!v.country) {
-        void this.alertService.presentNotice(LeaveMessages.ChooseCountry);
-        return;
-      }
-      if (!v.state) {
-        void this.alertService.presentNotice(LeaveMessages.ChooseState);
-        return;
-      }
-    }
-    if (this.leaveService.lastYearLeave(v.dateStart)) {
-      void this.alertService.presentNotice(LeaveMessages.StartEndDateCannotBePastYr);
+    const refusal = continueRefusal(this.leaveForm);
+    if (refusal) {
+      void this.alertService.presentNotice(refusal);
       return;
     }
     if (this.loading) return;
     this.loading = true;
-    const op = this.leaveFormOperation;
-    if (!['apply', 'update', 'updateAbsence'].includes(op) || !this.needReupload) {
-      this.verifyLeave();
-      return;
-    }
-    this.transactionId().pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
-      if (reply?.result !== 'success') {
-        this.loading = false;
-        return;
-      }
-      const id = String(reply.successComp ?? '');
-      this.leaveForm.controls['transactionId'].setValue(id);
-      numberDocuments(this.uloFileList, id);
-      if (AppConstants.ENVIRONMENT === 'dev') {
-        this.verifyLeave();
-        return;
-      }
-      this.fileUploadService.submitFile(id).pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((upload) => {
-        if (upload?.response === 'Success') {
-          this.verifyLeave();
-        } else {
-          this.loading = false;
-          void this.alertService.presentError(upload?.message ?? '');
+    const request = { operation: this.leaveFormOperation, documents: this.uloFileList, absenceTypeList: this.absenceTypeList, uploadFirst: this.needReupload };
+    this.continuing?.unsubscribe();
+    this.continuing = continueToVerification(this.leaveService, this.fileUploadService, this.leaveForm, request)
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe((outcome) => {
+        if ('verify' in outcome) {
+          if (outcome.checked) this.loading = false;
+          return this.leave(outcome.verify, this.leaveFormOperation, outcome.workDays);
         }
+        this.loading = false;
+        if (outcome.uploadError !== undefined) void this.alertService.presentError(outcome.uploadError);
+        if (outcome.resetSpinner) this.commonService.resetSpinner();
       });
-    });
   }
 
-  verifyLeave(): void {
-    this.loading = true;
-    const op = this.leaveFormOperation;
-    const rec = buildConfirmRecord(this.leaveForm, { operation: op, documents: this.uloFileList, absenceTypeList: this.absenceTypeList });
-    if (op === 'cancelAbsence') {
-      this.leave(rec, op);
-      return;
-    }
-    const call =
-      op === 'apply'
-        ? this.leaveService.validateLeaveRequest(rec)
-        : op === 'update'
-          ? this.leaveService.validatePendingLeaveRequest(rec)
-          : op === 'updateAbsence'
-            ? this.leaveService.validateAbsence(rec)
-            : null;
-    if (!call) {
-      this.loading = false;
-      return;
-    }
-    this.confirmSub?.unsubscribe();
-    this.confirmSub = call.pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
-      this.loading = false;
-      if (reply?.result === 'success') {
-        rec.absDays = reply.successComp as number;
-        this.leave(rec, op, op === 'apply' ? (reply.successComp as number) : undefined);
-      } else if (op === 'apply') {
-        this.commonService.resetSpinner();
-      }
-    });
-  }
-
-  private leave(rec: LeaveRequest, op: string, workDays?: number): void {
+  private leave(rec: LeaveRequest, op: LeaveOperation, workDays?: number): void {
     this.formEnd.next();
     const state: Record<string, unknown> = { leaveReq: rec, leaveFormOperation: op };
     if (workDays !== undefined) state['workDays'] = workDays;

@@ -1,11 +1,10 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
 import { LeaveRequestStatusEnum } from '../../shell/constants/leave-request-status.enum';
 import { RouteConstants } from '../../shell/constants/route-constants';
-import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { BackButton } from '../../platform/back-button.service';
@@ -13,13 +12,14 @@ import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-mo
 import { LeaveService } from '../leave.service';
 import { LeaveDocument, LeaveRequest } from '../models/leave-request.model';
 import { LeaveMessages } from '../shared/leave-messages';
-import { approvalId, prepareSubmission } from '../shared/leave-encoding';
+import { approvalId } from '../shared/leave-encoding';
+import { LeaveOperation, leaveOperation } from '../shared/leave-operations';
 import { navigationState } from '../shared/navigation-state';
 
 interface VerificationState {
   leaveReq?: LeaveRequest;
   workDays?: number;
-  leaveFormOperation?: string;
+  leaveFormOperation?: LeaveOperation;
 }
 
 /** The setting code of the declaration for an absence type (and, for medical leave, its length). */
@@ -30,16 +30,6 @@ export function declarationCode(absenceType: unknown, workDays: number | undefin
   if (isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareUnconditional)) return 'DECLARE_LEAVE_UCCL';
   return null;
 }
-
-/** Absence updates and cancellations carry the titles of their request counterparts. */
-const TITLES: Record<string, string> = {
-  apply: 'Apply Leave',
-  update: 'Update Leave',
-  updateAbsence: 'Update Leave',
-  cancel: 'Cancel Leave',
-  cancelAbsence: 'Cancel Leave',
-  approval: 'Approve Leave',
-};
 
 /** Last look at a request before it is sent; the approving officer's approve or reject of one request. */
 @Component({
@@ -52,7 +42,7 @@ export class LeaveVerificationPage implements OnDestroy {
 
   leaveReq: LeaveRequest | null = null;
   workDays: number | undefined;
-  leaveFormOperation = '';
+  leaveFormOperation: LeaveOperation | '' = '';
   acknowledgeInd = false;
   acknowledgeMsg = LeaveMessages.AcknowledgeMessage;
   preventClick = false;
@@ -80,7 +70,7 @@ export class LeaveVerificationPage implements OnDestroy {
   }
 
   get title(): string {
-    return TITLES[this.leaveFormOperation] ?? '';
+    return leaveOperation(this.leaveFormOperation)?.verificationTitle ?? '';
   }
 
   get isApproval(): boolean {
@@ -98,17 +88,7 @@ export class LeaveVerificationPage implements OnDestroy {
   submitLeaveReq(): void {
     if (this.preventClick || !this.leaveReq) return;
     this.preventClick = true;
-    const op = this.leaveFormOperation;
-    let call: Observable<ReplyEnvelope<unknown>> | null = null;
-    if (op === 'cancelAbsence') {
-      call = this.leaveService.cancelAbsence(this.leaveReq);
-    } else {
-      const copy = prepareSubmission(this.leaveReq);
-      if (op === 'apply') call = this.leaveService.submitNewLeave(copy);
-      else if (op === 'update') call = this.leaveService.updatePendingLeaveRequest(copy);
-      else if (op === 'updateAbsence') call = this.leaveService.updateAbsence(copy);
-      else if (op === 'cancel') call = this.leaveService.cancelPendingLeaveRequestWithPid(copy);
-    }
+    const call = leaveOperation(this.leaveFormOperation)?.submit?.(this.leaveService, this.leaveReq);
     if (!call) {
       this.preventClick = false;
       return;
@@ -173,11 +153,10 @@ export class LeaveVerificationPage implements OnDestroy {
   myBackButton(): void {
     if (this.preventClick) return;
     const op = this.leaveFormOperation;
-    if (op === 'cancel' || op === 'cancelAbsence') {
-      this.commonService.BackToLeaveHomePage();
-    } else if (op === 'approval') {
+    const back = leaveOperation(op)?.back ?? 'home';
+    if (back === 'approvals') {
       void this.router.navigate([RouteConstants.LEAVE_APPROVELEAVE], { replaceUrl: true });
-    } else if (op === 'apply' || op === 'update' || op === 'updateAbsence') {
+    } else if (back === 'form') {
       void this.router.navigate([RouteConstants.LEAVE_TRANSACTION], {
         replaceUrl: true,
         state: { leaveReq: this.leaveReq, leaveFormOperation: op },

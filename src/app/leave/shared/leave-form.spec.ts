@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LEAVE_FORM_CONTROLS, buildConfirmRecord, buildLeaveForm, formatFormToLeaveReq, leaveFormValidator } from './leave-form';
 import { cancelAbsenceBody } from './leave-encoding';
+import { LeaveOperation } from './leave-operations';
 
 function formWith(values: Record<string, unknown>): FormGroup {
   const form = buildLeaveForm();
@@ -147,7 +148,7 @@ describe('requests built from the form', () => {
     expect(buildConfirmRecord(form, { operation: 'apply', documents: [], absenceTypeList: [] }).dateStartStr).toBeUndefined();
   });
 
-  it.each([
+  it.each<[LeaveOperation, { reqType: undefined; state: string }]>([
     ['update', { reqType: undefined, state: 'JH' }],
     ['updateAbsence', { reqType: undefined, state: 'JOHOR' }],
   ])('prepares %s: no new request type; an update sends the state code', (operation, expected) => {

@@ -1,13 +1,13 @@
+import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
+import { CodeDescription } from '../../shell/models/code-description.model';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { LeaveApprover, LeaveDocument, LeaveRequest } from '../models/leave-request.model';
+import { LatestApprovers, LeaveApprover, LeaveDocument, LeaveRequest } from '../models/leave-request.model';
 import { LeaveReqType } from './leave-req-type';
-import { DISPLAY_DATE, WIRE_DATE, formatPortalDate, singaporeToday, readPortalDate } from '../../shell/dates/portal-dates';
+import { DISPLAY_DATE, WIRE_DATE, formatPortalDate, isPastYear, singaporeToday, readPortalDate } from '../../shell/dates/portal-dates';
+import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
+import { LeaveMessages } from './leave-messages';
 import { documentsToSend, isFlagSet } from './leave-encoding';
-
-export const ANNUAL_LEAVE = '9101';
-export const ORDINARY_MEDICAL_LEAVE = '9301';
-export const CHILD_CARE_CONDITIONAL = '9418';
-export const CHILD_CARE_UNCONDITIONAL = '9419';
+import { LeaveOperation } from './leave-operations';
 
 /** The controls of the leave form, in order; `required` marks the ones that may be neither null nor "". */
 const CONTROLS: { name: string; required?: boolean }[] = [
@@ -48,11 +48,10 @@ export const leaveFormValidator: ValidatorFn = (group: AbstractControl): Validat
   if (!start || !end || start > end || (start === end && v.timeStart === 'PM' && v.timeEnd === 'AM')) {
     return { leaveDateValidator: true };
   }
-  const type = String(v.absenceType ?? '');
-  if (type === ANNUAL_LEAVE && v.overseaInd === true && (isBlank(v.country) || isBlank(v.state))) {
+  if (isAbsenceType(v.absenceType, AbsenceTypeEnum.AnnualLeave) && v.overseaInd === true && (isBlank(v.country) || isBlank(v.state))) {
     return { leaveOverseaValidator: true };
   }
-  if (type === ORDINARY_MEDICAL_LEAVE && !isFlagSet(v.noMcInd) && (isBlank(v.mcNumber) || isBlank(v.medicalInstituteValue))) {
+  if (isAbsenceType(v.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) && !isFlagSet(v.noMcInd) && (isBlank(v.mcNumber) || isBlank(v.medicalInstituteValue))) {
     return { MedicalInstitutionValidator: true };
   }
   return null;
@@ -129,7 +128,7 @@ export function formatFormToLeaveReq(form: FormGroup): LeaveRequest {
 }
 
 export interface ConfirmContext {
-  operation: string;
+  operation: LeaveOperation;
   documents: LeaveDocument[];
   absenceTypeList: { code: string; description: string }[];
 }
@@ -139,7 +138,7 @@ export function buildConfirmRecord(form: FormGroup, ctx: ConfirmContext): LeaveR
   const rec = formatFormToLeaveReq(form);
   rec.dateStart = formatPortalDate(rec.dateStart, WIRE_DATE) as string;
   rec.dateEnd = formatPortalDate(rec.dateEnd, WIRE_DATE) as string;
-  if (String(rec.absenceType) === ORDINARY_MEDICAL_LEAVE) {
+  if (isAbsenceType(rec.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave)) {
     rec.timeStart = 'AM';
     rec.timeEnd = 'PM';
   }
@@ -164,7 +163,119 @@ export function clearFormDestination(form: FormGroup): void {
   form.patchValue({ country: '', countryCode: null, countryDesc: null, state: '', stateCode: null, stateDesc: null });
 }
 
-/** Whether a form value counts as a set flag on the page (the text "false" does not). */
-export function formFlag(value: unknown): boolean {
-  return value === true;
+/** What the absence type rules open on the page: the medical fields, and whether the child care message shows. */
+export interface TypeRulesOutcome {
+  medicalOpened: boolean;
+  childCareConditional: boolean;
+}
+
+/** What a change of the absence type does to the other fields of the form. */
+export function applyAbsenceTypeRules(form: FormGroup, code: unknown, absenceTypeList: CodeDescription[]): TypeRulesOutcome {
+  const c = form.controls;
+  const outcome: TypeRulesOutcome = { medicalOpened: false, childCareConditional: false };
+  const clearMedical = () => form.patchValue({ medicalInstitute: null, medicalInstituteValue: null, mcNumber: null, mcDocId: null, mcDocFileName: null });
+  const openMedical = () => {
+    c['noMcInd'].setValue(false);
+    c['mcNumber'].enable();
+    c['medicalInstituteValue'].enable();
+    outcome.medicalOpened = true;
+  };
+  if (isAbsenceType(code, AbsenceTypeEnum.AnnualLeave)) {
+    clearMedical();
+    c['timeStart'].enable();
+    c['timeEnd'].enable();
+    form.patchValue({ timeStart: 'AM', timeEnd: 'PM' });
+  } else if (isAbsenceType(code, AbsenceTypeEnum.ChildCareUnconditional)) {
+    clearMedical();
+    c['timeStart'].enable();
+    c['timeEnd'].enable();
+  } else if (isAbsenceType(code, AbsenceTypeEnum.OrdinaryMedicalLeave)) {
+    openMedical();
+    form.patchValue({ timeStart: 'AM', timeEnd: 'PM' });
+    c['timeStart'].disable();
+    c['timeEnd'].disable();
+  } else if (isAbsenceType(code, AbsenceTypeEnum.ChildCareConditional)) {
+    openMedical();
+    c['timeStart'].enable();
+    c['timeEnd'].enable();
+    form.patchValue({ timeStart: 'AM', timeEnd: 'PM' });
+    outcome.childCareConditional = true;
+  }
+  // only annual leave has a destination: no hidden country travels with another leave type
+  if (!isAbsenceType(code, AbsenceTypeEnum.AnnualLeave)) {
+    c['overseaInd'].setValue(false);
+    clearFormDestination(form);
+  }
+  const entry = absenceTypeList.find((e) => e.code === code);
+  if (entry) c['absenceTypeDesc'].setValue(entry.description);
+  return outcome;
+}
+
+/**
+ * The "No Medical Certificate" box (set to `flag` when given): ticked, it empties and locks the certificate
+ * fields. Returns whether those fields are open.
+ */
+export function applyNoMcRule(form: FormGroup, flag?: boolean): boolean {
+  const c = form.controls;
+  if (flag !== undefined) c['noMcInd'].setValue(flag);
+  if (c['noMcInd'].value === true) {
+    form.patchValue({ mcNumber: '', mcDocId: '', mcDocFileName: '', medicalInstituteValue: '', medicalInstitute: '' });
+    c['mcNumber'].disable();
+    c['medicalInstituteValue'].disable();
+    return false;
+  }
+  c['mcNumber'].enable();
+  c['medicalInstituteValue'].enable();
+  return true;
+}
+
+/** Ticks or unticks "Overseas": unticked empties the destination, ticked starts it over when one was shown. */
+export function setOverseas(form: FormGroup, flag: boolean): void {
+  const c = form.controls;
+  c['overseaInd'].setValue(flag);
+  if (!flag) {
+    clearFormDestination(form);
+    return;
+  }
+  if (c['countryDesc'].value) form.patchValue({ country: '', countryCode: null, countryDesc: null });
+  if (c['stateDesc'].value) form.patchValue({ state: '', stateCode: null, stateDesc: null });
+}
+
+/** The chosen dates as "DD/MM/YYYY", with the range text the date field shows. */
+export function setFormDates(form: FormGroup, start: string, end: string): void {
+  form.patchValue({ dateStart: start, dateEnd: end, dateStartEnd: `${start} - ${end}` });
+}
+
+/** Drops the characters the portal refuses from a typed text field. */
+export function filterSpecialCharacters(form: FormGroup, field: 'remarks' | 'mcNumber'): void {
+  const control = form.controls[field];
+  const text = control.value;
+  if (!text) return;
+  const filtered = applyInputFilter(text, InputFilterRegex.SpecialCharacterRegex);
+  if (filtered !== text) control.setValue(filtered);
+}
+
+/** Why " Continue" stops before any call: an overseas annual leave without country or state, or a past year. */
+export function continueRefusal(form: FormGroup): string | null {
+  const v = form.getRawValue();
+  if (isAbsenceType(v.absenceType, AbsenceTypeEnum.AnnualLeave) && v.overseaInd === true) {
+    if (!v.country) return LeaveMessages.ChooseCountry;
+    if (!v.state) return LeaveMessages.ChooseState;
+  }
+  return isPastYear(v.dateStart) ? LeaveMessages.StartEndDateCannotBePastYr : null;
+}
+
+/** Whether the form opens with "Half Day" on: a record of half days at either end (or a half day alone). */
+export function opensWithHalfDays(rec: LeaveRequest | null): boolean {
+  if (!rec) return false;
+  // a record that the form built itself (back from verification) has only `dateStart`/`dateEnd`
+  const severalDays = (rec.dateStartStr || rec.dateStart) !== (rec.dateEndStr || rec.dateEnd);
+  return rec.timeStart === rec.timeEnd || (severalDays && rec.timeStart === 'PM' && rec.timeEnd === 'AM');
+}
+
+/** The persons of the user's latest application, put into a new one. */
+export function fillLatestPersons(form: FormGroup, latest: LatestApprovers): void {
+  if (latest.AO) form.patchValue({ name_AO: latest.AO.name, nric_AO: latest.AO.nric });
+  if (latest.CC) form.patchValue({ name_CC: latest.CC.name, nric_CC: latest.CC.nric });
+  if (latest.cover) form.patchValue({ name_Cover: latest.cover.name, nric_Cover: latest.cover.nric });
 }

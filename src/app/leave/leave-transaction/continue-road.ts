@@ -1,0 +1,59 @@
+import { FormGroup } from '@angular/forms';
+import { Observable, map, of, switchMap, take } from 'rxjs';
+import { CodeDescription } from '../../shell/models/code-description.model';
+import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
+import { UploadFile } from '../../widgets/file-upload/upload-file.model';
+import { LeaveService } from '../leave.service';
+import { LeaveRequest } from '../models/leave-request.model';
+import { UploadOutcome, uploadDocuments } from '../shared/leave-documents';
+import { buildConfirmRecord } from '../shared/leave-form';
+import { LEAVE_OPERATIONS, LeaveOperation } from '../shared/leave-operations';
+
+/** Where " Continue" ended: the record for the verification page, or a stop (with what the page then shows). */
+export type ContinueOutcome =
+  | { verify: LeaveRequest; checked: boolean; workDays?: number }
+  | { stopped: true; uploadError?: string; resetSpinner?: boolean };
+
+export interface ContinueRequest {
+  operation: LeaveOperation;
+  documents: UploadFile[];
+  absenceTypeList: CodeDescription[];
+  /** Documents were added or changed on the form, so they go up under a fresh transaction id first. */
+  uploadFirst: boolean;
+}
+
+/**
+ * The road of " Continue", one step after the other and each once: a fresh transaction id and the upload of the
+ * documents under it (when the operation takes documents and they changed), then the portal's check of the record.
+ */
+export function continueToVerification(leave: LeaveService, uploads: FileUploadService, form: FormGroup, req: ContinueRequest): Observable<ContinueOutcome> {
+  const spec = LEAVE_OPERATIONS[req.operation];
+  const uploaded: Observable<UploadOutcome> =
+    spec?.uploads && req.uploadFirst
+      ? leave.freshTransactionId().pipe(
+          take(1),
+          switchMap((reply) => {
+            if (reply?.result !== 'success') return of({ uploaded: false });
+            const id = String(reply.successComp ?? '');
+            form.controls['transactionId'].setValue(id);
+            return uploadDocuments(uploads, req.documents, id);
+          }),
+        )
+      : of({ uploaded: true });
+  return uploaded.pipe(
+    switchMap((upload): Observable<ContinueOutcome> => {
+      if (!upload.uploaded) return of({ stopped: true, uploadError: upload.message });
+      const rec = buildConfirmRecord(form, { operation: req.operation, documents: req.documents, absenceTypeList: req.absenceTypeList });
+      if (!spec?.continues) return of({ stopped: true });
+      if (!spec.confirm) return of({ verify: rec, checked: false });
+      return spec.confirm(leave, rec).pipe(
+        take(1),
+        map((reply): ContinueOutcome => {
+          if (reply?.result !== 'success') return { stopped: true, resetSpinner: spec.newApplication };
+          rec.absDays = reply.successComp as number;
+          return { verify: rec, checked: true, workDays: spec.newApplication ? (reply.successComp as number) : undefined };
+        }),
+      );
+    }),
+  );
+}
