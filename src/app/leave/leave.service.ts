@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Observable, map, of } from 'rxjs';
 import { UloHttpService } from '../shell/gateway/ulo-http.service';
@@ -23,6 +23,8 @@ type Reply<T> = Observable<ReplyEnvelope<T>>;
 /** Every leave endpoint, the reshaping of their replies, the leave form and the leave configuration. */
 @Injectable({ providedIn: 'root' })
 export class LeaveService {
+  private readonly uloHtttpService = inject(UloHttpService);
+
   /** `config` of the last own-profile reply that reported success. */
   leaveSettings: LeaveConfigEntry[] = [];
   /** True until the leave tab has had its first reply to the configuration-message call. */
@@ -30,8 +32,6 @@ export class LeaveService {
 
   /** The JSON writer hook of the confirm and submit calls. */
   readonly replacer = leaveReplacer;
-
-  constructor(private readonly uloHtttpService: UloHttpService) {}
 
   private post<T>(body: unknown, key: string, showError = true): Reply<T> {
     const text = body === null ? null : typeof body === 'string' ? body : JSON.stringify(body);

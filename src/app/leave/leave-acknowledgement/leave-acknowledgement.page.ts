@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
@@ -22,18 +22,17 @@ const LINES: Record<string, string> = {
   standalone: false,
 })
 export class LeaveAcknowledgementPage extends AutoUnsubscribeComponent implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
   leaveReq: LeaveRequest | null = null;
   leaveFormOperation: string | undefined;
   private backButtonSub: Subscription;
 
-  constructor(
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-    backButton: BackButton,
-  ) {
+  constructor() {
     super();
     // the handler lives as long as this page, so later pages keep their own back behaviour
-    this.backButtonSub = backButton.subscribeWithPriority(9999, () => this.returnHome());
+    this.backButtonSub = inject(BackButton).subscribeWithPriority(9999, () => this.returnHome());
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
@@ -27,6 +27,10 @@ export const REMARKS_MAX_LENGTH = 180;
   standalone: false,
 })
 export class LeaveApproveLeaveDetailsPage extends AutoUnsubscribeComponent {
+  private readonly router = inject(Router);
+  private readonly leaveService = inject(LeaveService);
+  private readonly alertService = inject(AlertService);
+
   sortLeaveReqList: { name: string; reqList: LeaveRequest[] }[] = [];
   selectedIds: string[] = [];
   formOperation = '';
@@ -34,13 +38,9 @@ export class LeaveApproveLeaveDetailsPage extends AutoUnsubscribeComponent {
   readonly remarksMaxLength = REMARKS_MAX_LENGTH;
   readonly form = new FormGroup({ remarks: new FormControl<string>('', { nonNullable: true }) });
 
-  constructor(
-    private readonly router: Router,
-    private readonly leaveService: LeaveService,
-    private readonly alertService: AlertService,
-  ) {
+  constructor() {
     super();
-    const state = navigationState<RejectionState>(router) ?? (history.state as RejectionState | null);
+    const state = navigationState<RejectionState>(this.router) ?? (history.state as RejectionState | null);
     const groups = Array.isArray(state?.leaveReqList) ? state.leaveReqList : [];
     this.sortLeaveReqList = groups
       .filter((g) => g && typeof g === 'object')

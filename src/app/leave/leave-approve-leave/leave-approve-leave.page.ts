@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
@@ -21,6 +21,11 @@ import { ApprovalGroup, ApprovalItem, RejectionGroup, collectTicked, groupByName
   standalone: false,
 })
 export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
+  private readonly router = inject(Router);
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertService = inject(AlertService);
+
   leaveReqList: LeaveRequest[] = [];
   nameList: string[] = [];
   sortLeaveReqList: ApprovalGroup[] = [];
@@ -34,14 +39,6 @@ export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
   /** A request is being opened (its documents are being fetched); a second chevron tap waits for it. */
   private opening = false;
 
-  constructor(
-    private readonly router: Router,
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-    private readonly alertService: AlertService,
-  ) {
-    super();
-  }
 
   ionViewWillEnter(): void {
     this.loadList();

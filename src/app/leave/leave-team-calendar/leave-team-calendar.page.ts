@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Subscription, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
@@ -17,18 +17,15 @@ import { recordsOnDay, teamCalendarRecords } from './team-leave';
   standalone: false,
 })
 export class LeaveTeamCalendarPage extends AutoUnsubscribeComponent {
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+
   calendarLeaveList: LeaveRequest[] = [];
   selectedRequestExisted: LeaveRequest[] = [];
   loading = true;
 
   private listSub: Subscription | null = null;
 
-  constructor(
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-  ) {
-    super();
-  }
 
   ionViewWillEnter(): void {
     this.loadList();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -38,6 +38,12 @@ export function declarationCode(absenceType: unknown, workDays: number | undefin
   standalone: false,
 })
 export class LeaveVerificationPage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertService = inject(AlertService);
+  private readonly modalController = inject(ModalController);
+
   @ViewChild(IonContent) content?: IonContent;
 
   leaveReq: LeaveRequest | null = null;
@@ -52,21 +58,14 @@ export class LeaveVerificationPage implements OnDestroy {
   private submission: Subscription | null = null;
   private readonly backButtonSub: Subscription;
 
-  constructor(
-    private readonly router: Router,
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-    private readonly alertService: AlertService,
-    private readonly modalController: ModalController,
-    backButton: BackButton,
-  ) {
-    const state = navigationState<VerificationState>(router);
+  constructor() {
+    const state = navigationState<VerificationState>(this.router);
     this.leaveReq = state?.leaveReq ?? null;
     this.workDays = state?.workDays;
     this.leaveFormOperation = state?.leaveFormOperation ?? '';
     this.pickDeclaration();
     // while a call runs the hardware back button does nothing; otherwise it is the back arrow
-    this.backButtonSub = backButton.subscribeWithPriority(9999, () => this.myBackButton());
+    this.backButtonSub = inject(BackButton).subscribeWithPriority(9999, () => this.myBackButton());
   }
 
   get title(): string {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
@@ -30,6 +30,12 @@ import {
   standalone: false,
 })
 export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertService = inject(AlertService);
+
   leaveDetails: LeaveRequest | null = null;
   lastYearLeaveIndicator = false;
   uloPId = '';
@@ -37,15 +43,6 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
   /** Number of the latest load, so that a reply for earlier route parameters is dropped. */
   private load = 0;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-    private readonly alertService: AlertService,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntil(this.unsubscribeAll)).subscribe((params) => {

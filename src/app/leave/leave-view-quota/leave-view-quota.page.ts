@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AbsenceTypeQuotaEnum } from './leave-quota.enums';
@@ -16,6 +16,9 @@ import { QuotaCard, QuotaTypeView, prepareQuotaView, quotaBalance, quotaHeaderVa
   standalone: false,
 })
 export class LeaveViewQuotaPage extends AutoUnsubscribeComponent implements OnInit {
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+
   absenceTypeListSort: QuotaTypeView[] = [];
   leaveSchemeFound = false;
   finalAmt: number | undefined;
@@ -24,12 +27,6 @@ export class LeaveViewQuotaPage extends AutoUnsubscribeComponent implements OnIn
   declareLeaveNewQuotaMessage = '';
   readonly omlQuota = AbsenceTypeQuotaEnum.OrdinaryMedicalQuota;
 
-  constructor(
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     this.leaveService

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription, take, takeUntil } from 'rxjs';
@@ -35,6 +35,11 @@ const KNOWN_TYPES = [AbsenceTypeEnum.AnnualLeave, AbsenceTypeEnum.OrdinaryMedica
   standalone: false,
 })
 export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+
   viewBy: 'calendar' | 'list' = 'calendar';
   changePage = false;
   currentYear = singaporeYear();
@@ -56,14 +61,6 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
 
   @ViewChild(FilterSlidesComponent) filterSlides?: FilterSlidesComponent;
 
-  constructor(
-    private readonly router: Router,
-    private readonly modalController: ModalController,
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     this.changePage = false;

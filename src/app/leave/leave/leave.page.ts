@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
@@ -30,19 +30,16 @@ const CHIP_COLOURS: Record<string, string> = {
   standalone: false,
 })
 export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly leaveService = inject(LeaveService);
+  private readonly commonService = inject(CommonService);
+  private readonly alertService = inject(AlertService);
+
   leaveList: LeaveRequest[] | null = null;
   approvalLen = 0;
   readonly routes = RouteConstants;
 
-  constructor(
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-    private readonly leaveService: LeaveService,
-    private readonly commonService: CommonService,
-    private readonly alertService: AlertService,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     if (this.leaveService.firstLoadLeaveHomePage) this.getLeaveConfigMsg();
