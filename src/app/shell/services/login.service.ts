@@ -42,6 +42,26 @@ interface DownNotice {
 }
 
 /**
+ * The steps of a sign-in, in order: the availability notice, the identity service's window and the portal
+ * dashboard in it, the user details, the hand-over to the portal window and its admission check.
+ */
+const SIGN_IN_PHASES = [
+  'idle',
+  /** The availability script runs on the notice page. */
+  'checkingAvailability',
+  /** The notice has been acted on; a later load of the notice page starts nothing. */
+  'noticeTaken',
+  'atIdentityService',
+  /** The portal dashboard loads in the identity service's window; its next load asks for the user details. */
+  'dashboardStarted',
+  'awaitingDetails',
+  /** The details are read; the portal window loads (and shows pages other than the mobile page). */
+  'handingOver',
+  'awaitingAdmission',
+] as const;
+type SignInPhase = (typeof SIGN_IN_PHASES)[number];
+
+/**
  * Signs the user in to the portal in three in-app browser windows: the hidden availability check,
  * the visible sign-in (afterwards the hidden watch for a portal sign-out) and the hidden portal
  * window that the gateway runs every call in.
@@ -78,13 +98,8 @@ export class LoginService {
 
   /** Listeners of the current sign-in; all end when the signed-in state ends. */
   private listeners: Subscription[] = [];
-  private dashboardStarted = false;
-  private detailsRequested = false;
-  private awaitingValidation = false;
-  /** The availability notice of this sign-in has been acted on; a later load of the notice page starts nothing. */
-  private validationTaken = false;
-  private awaitingDetails = false;
-  private awaitingAdmission = false;
+  /** Where the current sign-in stands; each step waits for one event of its window. */
+  private phase: SignInPhase = 'idle';
   private detailsTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -115,25 +130,24 @@ export class LoginService {
     this.validateBrowser = win;
     win.hide();
     this.listen(win, 'loadstop', (e) => {
-      if (win !== this.validateBrowser || this.validationTaken || !portalPart(e.url)?.includes('notifications')) return;
+      if (win !== this.validateBrowser || this.reached('noticeTaken') || !portalPart(e.url)?.includes('notifications')) return;
       this.loadingEvent = LOADING_EVENT_VALIDATE;
-      this.awaitingValidation = true;
+      this.phase = 'checkingAvailability';
       this.run(win, AVAILABILITY_SCRIPT);
     });
     this.listen(win, 'loaderror', (e) => {
-      if (win !== this.validateBrowser || this.validationTaken || !portalPart(e.url)?.includes('notifications')) return;
+      if (win !== this.validateBrowser || this.reached('noticeTaken') || !portalPart(e.url)?.includes('notifications')) return;
       this.closeValidateBrowser();
       this.loadingEvent = '';
       this.loginCount = 0;
-      this.awaitingValidation = false;
+      this.phase = 'idle';
       const text = String(e.message ?? '').includes('ERR_NAME_NOT_RESOLVED') ? NO_CONNECTION_MESSAGE : UNEXPECTED_ERROR_MESSAGE;
       void this.presentAlert(text).then(() => this.appReload.reload());
     });
     this.listen(win, 'message', (e) => {
       const msg = this.messageFrom(win, e, 'validationContentMessage');
-      if (!msg || !this.awaitingValidation) return;
-      this.awaitingValidation = false;
-      this.validationTaken = true;
+      if (!msg || this.phase !== 'checkingAvailability') return;
+      this.phase = 'noticeTaken';
       void this.onDownNotice((msg.result ?? {}) as DownNotice);
     });
   }
@@ -171,8 +185,7 @@ export class LoginService {
   loginWithSingpass(): void {
     const win = this.inAppBrowser.open(this.loginUrl, '_blank', LOGIN_OPTIONS);
     this.browser = win;
-    this.dashboardStarted = false;
-    this.detailsRequested = false;
+    this.phase = 'atIdentityService';
     this.listen(win, 'loadstart', (e) => {
       if (win !== this.browser) return;
       const part = portalPart(e.url);
@@ -188,17 +201,16 @@ export class LoginService {
       const part = portalPart(e.url);
       if (part === null) return;
       // a dashboard reached by redirects may show up only when it has loaded
-      if (!this.dashboardStarted && isDashboard(part)) this.onDashboardStart(win);
-      if (this.dashboardStarted && !this.detailsRequested) {
-        this.detailsRequested = true;
+      if (!this.reached('dashboardStarted') && isDashboard(part)) this.onDashboardStart(win);
+      if (this.phase === 'dashboardStarted') {
         this.loginCount++;
         this.loadULO();
       }
     });
     this.listen(win, 'message', (e) => {
       const msg = this.messageFrom(win, e, 'userDetails');
-      if (!msg || !this.awaitingDetails) return;
-      this.awaitingDetails = false;
+      if (!msg || this.phase !== 'awaitingDetails') return;
+      this.phase = 'handingOver';
       this.onUserDetails(msg.result);
     });
     this.listen(win, 'exit', () => {
@@ -210,7 +222,8 @@ export class LoginService {
   private onDashboardStart(win: BrowserWindow): void {
     win.hide();
     this.loadingEvent = AppConstants.LOADING_EVENT_VEKDASHBOARD;
-    this.dashboardStarted = true;
+    // a dashboard seen again later in the sign-in does not start it over
+    if (!this.reached('dashboardStarted')) this.phase = 'dashboardStarted';
   }
 
   // ---- step 3: user details and mode ----
@@ -223,11 +236,11 @@ export class LoginService {
   getUserDetails(): void {
     const win = this.browser;
     if (!win) return;
-    this.awaitingDetails = true;
+    this.phase = 'awaitingDetails';
     this.clearDetailsTimer();
     this.detailsTimer = setTimeout(() => {
       this.detailsTimer = null;
-      if (this.awaitingDetails && win === this.browser) this.failSignIn();
+      if (this.phase === 'awaitingDetails' && win === this.browser) this.failSignIn();
     }, USER_DETAILS_WAIT_MS);
     this.run(win, userDetailsScript(this.platform.is('ios') ? 'ios' : 'android'));
   }
@@ -281,17 +294,17 @@ export class LoginService {
         this.uloHtttpService.browser = win;
         this.uloHtttpService.startBrowserInterval();
         this.loginCount++;
-        this.awaitingAdmission = true;
+        this.phase = 'awaitingAdmission';
         this.run(win, ADMISSION_SCRIPT);
       } else {
-        this.awaitingAdmission = false;
+        if (this.phase === 'awaitingAdmission') this.phase = 'handingOver';
         win.show();
       }
     });
     this.listen(win, 'message', (e) => {
       const msg = this.messageFrom(win, e, 'checkLogin');
-      if (!msg || !this.awaitingAdmission) return;
-      this.awaitingAdmission = false;
+      if (!msg || this.phase !== 'awaitingAdmission') return;
+      this.phase = 'handingOver';
       const verdict = (msg.result ?? {}) as { result?: unknown; errorMsg?: unknown };
       if (verdict.result === 'success') {
         admitted = true;
@@ -304,6 +317,11 @@ export class LoginService {
         this.signInEnded.next();
       }
     });
+  }
+
+  /** Whether the sign-in has come to the phase or beyond it. */
+  private reached(phase: SignInPhase): boolean {
+    return SIGN_IN_PHASES.indexOf(this.phase) >= SIGN_IN_PHASES.indexOf(phase);
   }
 
   // ---- alerts ----
@@ -337,9 +355,7 @@ export class LoginService {
     for (const sub of this.listeners) sub.unsubscribe();
     this.listeners = [];
     this.clearDetailsTimer();
-    this.awaitingValidation = this.awaitingDetails = this.awaitingAdmission = false;
-    this.validationTaken = false;
-    this.dashboardStarted = this.detailsRequested = false;
+    this.phase = 'idle';
     this.uloHtttpService.logout();
     this.uloHtttpService.setTransportGroup('');
     this.commonService.clearUser();
