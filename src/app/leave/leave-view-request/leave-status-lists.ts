@@ -103,12 +103,6 @@ export function recordsWithinRange(records: LeaveRequest[], start: Date, end: Da
   });
 }
 
-/** The records that lie wholly within `year`. */
-export function recordsWithinYear(records: LeaveRequest[], year: number): LeaveRequest[] {
-  const { start, end } = yearBounds(year);
-  return recordsWithinRange(records, start, end);
-}
-
 /** A transaction id worth asking documents for: not absent, null, empty or the text "undefined". */
 export function hasTransactionId(rec: LeaveRequest): boolean {
   const id = rec.transactionId;

@@ -9,7 +9,7 @@ import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-mo
 import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveViewRequestPage } from './leave-view-request.page';
 import { LeaveViewRequestPageModule } from './leave-view-request.module';
-import { buildSliderMap, buildStatusLists, filterLeave, recordsWithinYear } from './leave-status-lists';
+import { buildSliderMap, buildStatusLists, filterLeave, recordsWithinRange, yearBounds } from './leave-status-lists';
 
 const YEAR = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
 const AO = { approver_nric: 'S1', approver_name: 'GOH SIEW LAN' };
@@ -146,7 +146,8 @@ describe('Leave status lists', () => {
     [`05/05/${YEAR + 1}`, `05/05/${YEAR + 1}`, YEAR + 1, true],
     [`31/02/${YEAR}`, `01/03/${YEAR}`, YEAR, false],
   ])('a leave from %s to %s lies within %s: %s', (dateStart, dateEnd, year, inside) => {
-    expect(recordsWithinYear([{ dateStart, dateEnd }], year)).toHaveLength(inside ? 1 : 0);
+    const { start, end } = yearBounds(year);
+    expect(recordsWithinRange([{ dateStart, dateEnd }], start, end)).toHaveLength(inside ? 1 : 0);
   });
 });
 

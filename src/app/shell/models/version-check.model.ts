@@ -1,8 +1,3 @@
-/** Request of the mobile version check. */
-export interface VersionCheckRequest {
-  mobileVersion: string;
-}
-
 /** Reply payload of the mobile version check. */
 export interface VersionCheck {
   /** 0 when the app must be updated. */
