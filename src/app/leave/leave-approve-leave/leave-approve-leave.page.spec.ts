@@ -3,8 +3,8 @@ import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { LeaveApproveLeavePage } from './leave-approve-leave.page';
 import { LeaveApproveLeavePageModule } from './leave-approve-leave.module';
 import { nameMatches } from './approval-groups';
@@ -13,14 +13,14 @@ function open() {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
   const alerts = new FakeAlertService();
-  let home = 0;
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveApproveLeavePageModule],
     providers: [
       provideRouter([]),
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => void home++ } },
+      provideFakeCommon(common),
     ],
   });
   const navigations = recordNavigation(TestBed.inject(Router));
@@ -40,7 +40,7 @@ function open() {
     target.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     fixture.detectChanges();
   };
-  return { page, fixture, el, calls: gateway.calls, alerts: alerts.shown, navigations, answer, last, texts, change, home: () => home };
+  return { page, fixture, el, calls: gateway.calls, alerts: alerts.shown, navigations, answer, last, texts, change, home: () => common.homes };
 }
 
 /** A subordinate's request as the portal sends it in `subordinateList`. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { LeaveTeamCalendarPage } from './leave-team-calendar.page';
 import { LeaveTeamCalendarPageModule } from './leave-team-calendar.module';
 import { recordsOnDay } from './team-leave';
@@ -12,12 +12,12 @@ const ORIGINAL_TZ = env['TZ'];
 function open() {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
-  let home = 0;
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveTeamCalendarPageModule],
     providers: [
       provideRecordingGateway(gateway),
-      { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => void home++ } },
+      provideFakeCommon(common),
     ],
   });
   const fixture = TestBed.createComponent(LeaveTeamCalendarPage);
@@ -40,7 +40,7 @@ function open() {
   };
   const shown = (sel: string) =>
     [...el.querySelectorAll(sel)].filter((e) => !e.closest('[hidden]')).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
-  return { page, fixture, el, calls: gateway.calls, answer, tapDay, search, shown, home: () => home };
+  return { page, fixture, el, calls: gateway.calls, answer, tapDay, search, shown, home: () => common.homes };
 }
 
 /** Singapore midnight of a day, as the portal sends dates. */

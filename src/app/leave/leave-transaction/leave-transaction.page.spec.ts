@@ -5,8 +5,8 @@ import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveTransactionPage } from './leave-transaction.page';
@@ -18,6 +18,7 @@ function open(state: Record<string, unknown> | null = null) {
   const alerts = new FakeAlertService();
   const uploads: { id: string; reply: Subject<unknown> }[] = [];
   const modalResults: unknown[] = [];
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveTransactionPageModule],
     providers: [
@@ -25,7 +26,7 @@ function open(state: Record<string, unknown> | null = null) {
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => {} } },
+      provideFakeCommon(common),
       {
         provide: ModalController,
         useValue: { create: async () => ({ present: async () => {}, onWillDismiss: async () => ({ data: modalResults.shift() }) }) },

@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { BackButton } from '../../platform/back-button.service';
 import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
@@ -17,14 +17,14 @@ function open(state: Record<string, unknown>, settings: { code: string; c_code: 
   const gateway = new RecordingGateway();
   const alerts = new FakeAlertService();
   let backHandler: (() => void) | null = null;
-  let home = 0;
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveVerificationPageModule],
     providers: [
       provideRouter([]),
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: CommonService, useValue: { resetSpinner: () => {}, BackToLeaveHomePage: () => void home++ } },
+      provideFakeCommon(common),
       { provide: ModalController, useValue: {} },
       { provide: BackButton, useValue: { subscribeWithPriority: (_p: number, h: () => void) => ((backHandler = h), { unsubscribe: () => {} }) } },
     ],
@@ -33,7 +33,7 @@ function open(state: Record<string, unknown>, settings: { code: string; c_code: 
   TestBed.inject(LeaveService).leaveSettings = settings;
   const fixture = TestBed.createComponent(LeaveVerificationPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, calls: gateway.calls, alerts: alerts.shown, navigations, back: () => backHandler!(), home: () => home };
+  return { page: fixture.componentInstance, fixture, calls: gateway.calls, alerts: alerts.shown, navigations, back: () => backHandler!(), home: () => common.homes };
 }
 
 const application: LeaveRequest = {

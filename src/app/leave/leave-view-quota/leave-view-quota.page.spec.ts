@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { LeaveViewQuotaPage } from './leave-view-quota.page';
 import { LeaveViewQuotaPageModule } from './leave-view-quota.module';
 import { prepareQuotaView, withoutMcCount } from './quota-view';
@@ -47,12 +47,12 @@ function profile(extra: Record<string, unknown> = {}) {
 function open() {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
-  let backs = 0;
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveViewQuotaPageModule],
     providers: [
       provideRecordingGateway(gateway),
-      { provide: CommonService, useValue: { BackToLeaveHomePage: () => backs++, dateTimeFormat: (v: unknown) => v } },
+      provideFakeCommon(common),
     ],
   });
   const fixture = TestBed.createComponent(LeaveViewQuotaPage);
@@ -78,7 +78,7 @@ function open() {
       ]),
     );
   };
-  return { fixture, el, calls: gateway.calls, answer, cards, rows, page: fixture.componentInstance, backs: () => backs };
+  return { fixture, el, calls: gateway.calls, answer, cards, rows, page: fixture.componentInstance, backs: () => common.homes };
 }
 
 describe('Leave quota view', () => {

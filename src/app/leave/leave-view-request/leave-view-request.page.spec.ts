@@ -3,8 +3,8 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveViewRequestPage } from './leave-view-request.page';
@@ -42,13 +42,13 @@ function open() {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
   const modals: any[] = [];
-  let backs = 0;
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveViewRequestPageModule],
     providers: [
       provideRouter([]),
       provideRecordingGateway(gateway),
-      { provide: CommonService, useValue: { BackToLeaveHomePage: () => backs++, dateTimeFormat: (v: unknown) => v } },
+      provideFakeCommon(common),
       { provide: ModalController, useValue: { create: async (o: unknown) => (modals.push(o), { present: async () => {} }) } },
     ],
   });
@@ -72,7 +72,7 @@ function open() {
   const toList = () => tap('.view-toggle');
   const cardTitles = () => [...el.querySelectorAll('.status-card ion-card-title')].map((t) => t.textContent?.trim());
   const subscribed = (index: number) => gateway.calls[index].reply.observed;
-  return { fixture, page, el, calls: gateway.calls, navigations, modals, answer, load, tap, toList, cardTitles, subscribed, render, backs: () => backs };
+  return { fixture, page, el, calls: gateway.calls, navigations, modals, answer, load, tap, toList, cardTitles, subscribed, render, backs: () => common.homes };
 }
 
 describe('Leave status lists', () => {

@@ -4,8 +4,8 @@ import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
+import { FakeCommonService, provideFakeCommon } from '../../shell/gateway/testing/fake-common-service';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { CommonService } from '../../shell/services/common.service';
 import { LeaveService } from '../leave.service';
 import { LeavePage } from './leave.page';
 import { LeavePageModule } from './leave.module';
@@ -16,6 +16,7 @@ function open(firstVisit = true) {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
   const alerts = new FakeAlertService();
+  const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeavePageModule],
     providers: [
@@ -23,7 +24,7 @@ function open(firstVisit = true) {
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: CommonService, useValue: { resetSpinner: () => {} } },
+      provideFakeCommon(common),
     ],
   });
   TestBed.inject(LeaveService).firstLoadLeaveHomePage = firstVisit;
