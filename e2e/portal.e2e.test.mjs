@@ -290,6 +290,25 @@ describe('portal stand-in, requests from node', () => {
     assert.deepEqual(unknown.json, { result: 'success', errorMsg: null, httpStatus: 200, successComp: null });
   });
 
+  it('takes lab calls for the chosen user only at the app\'s address, without a token, until a reset', async () => {
+    const who = async (path, opts) => {
+      const r = await call(path, { body: '{}', ...opts });
+      return r.status === 200 ? r.json.successComp : r.status;
+    };
+    const labCall = (opts = {}) => who('/service/staticData/getPersonnelDetails', { token: false, cookie: false, ...opts });
+    assert.equal(await labCall(), 403, 'no user chosen yet');
+    const chosen = await call('/__sim/lab', { body: JSON.stringify({ ivUser: 'S8000002B' }), token: false, cookie: false });
+    assert.equal(chosen.json.user.ivUser, 'S8000002B');
+    assert.equal(await labCall(), 'LIM JIA HUI');
+    assert.equal(await labCall({ cookie: true }), 'LIM JIA HUI', 'the chosen user, not the session\'s');
+    assert.equal(await labCall({ token: 'wrong' }), 403, 'a token that is sent is checked as ever');
+    assert.equal(await who(`${P}service/staticData/getPersonnelDetails`, { token: false, cookie: false }), 403, 'a portal page\'s path is no lab call');
+    const log = await portal.log({ key: 'getPersonnelDetailsUrl' });
+    assert.deepEqual(log.map((e) => e.lab ?? false), [false, true, true, false, false]);
+    await portal.reset();
+    assert.equal(await labCall(), 403);
+  });
+
   it('lets reads without a CSRF header through on the cookie, but still checks a header that is sent', async () => {
     const get = (opts) => call(`${P}service/fileManagementController/getTransactionId`, { method: 'GET', ...opts });
     assert.equal((await get({ token: false })).status, 200);

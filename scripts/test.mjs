@@ -12,6 +12,7 @@ const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'npx', ['ng', 'build']],
   ['stand-in build', 'npx', ['ng', 'build', '--configuration', 'sim']],
+  ['lab build', 'npx', ['ng', 'build', '--configuration', 'lab']],
   ['browser journeys', 'node', ['--test', '--test-concurrency=4', 'e2e/']],
 ];
 for (const [name, cmd, args] of steps) {

@@ -11,6 +11,11 @@ export function appDist() {
   return resolve(ROOT, process.env.APP_DIST ?? 'dist/sim/browser');
 }
 
+/** The lab build (server calls over plain HTTP to the app's own address): LAB_DIST, else dist/lab/browser. */
+export function labDist() {
+  return resolve(ROOT, process.env.LAB_DIST ?? 'dist/lab/browser');
+}
+
 /**
  * Starts the stand-in on a free port and waits for its PORTAL_READY line.
  * Options: appDir (default appDist()), timeoutMs.

@@ -6,6 +6,7 @@ import { endpointOf, loadEndpointTable, REPO_ROOT } from './endpoint-table.ts';
 import { OverrideTable } from './overrides.ts';
 import { EXTEND_PATH, MOBILE_PAGE, NSMEN_MOBILE_PAGE, renderMobilePage } from './mobile-page.ts';
 import { RequestLog } from './request-log.ts';
+import { LabMode } from './lab-mode.ts';
 import { createSessionStore } from './sessions.ts';
 import { registerSimControls } from './sim-controls.ts';
 import { PortalState, SEED_DIR } from './state.ts';
@@ -80,6 +81,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
   const sessions = createSessionStore();
   const overrides = new OverrideTable();
   const log = new RequestLog();
+  const lab = new LabMode();
   const endpoints = new Map<string, EndpointHandler>();
   const apis = new Map<string, { handler: EndpointHandler; options: Required<ApiOptions>; methods: HTTPMethods[] }>();
   const pages = new Map<string, PageHandler>();
@@ -136,9 +138,10 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
     overrides.clear();
     log.clear();
     sessions.clear();
+    lab.choose(null);
   };
 
-  registerSimControls(app, { context, sessions, overrides, log, reset, pathOf: (k) => table.paths.get(k) });
+  registerSimControls(app, { context, sessions, overrides, log, lab, reset, pathOf: (k) => table.paths.get(k) });
 
   async function buildRequest(request: FastifyRequest, entry: LogEntry, session: Session | null, group: string, endpoint: string): Promise<EndpointRequest> {
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
@@ -216,13 +219,15 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
       group,
       status: null,
     });
-    const session = sessions.of(request);
+    const labSession = t.endpoint ? lab.sessionFor(request, path, csrfHeader) : null;
+    if (labSession) entry.lab = true;
+    const session = labSession ?? sessions.of(request);
     const req = await buildRequest(request, entry, session, group, t.endpoint ?? path);
     // Reads (GET, HEAD) may come without the header: the app's iOS GET script and the location searches send
     // none. A header that is sent must still match.
     const safeRead = (request.method === 'GET' || request.method === 'HEAD') && csrfHeader === undefined;
     const checkToken = t.csrf && !safeRead;
-    if (checkToken ? !session || token !== session.token : (t.session || t.csrf) && !session) {
+    if (!labSession && (checkToken ? !session || token !== session.token : (t.session || t.csrf) && !session)) {
       return send(reply, entry, 403, JSON.stringify(INVALID_TOKEN));
     }
     const o = overrides.take(t.overridePath);

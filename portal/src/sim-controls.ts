@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { fromLoopback, type LabMode } from './lab-mode.ts';
 import { MOBILE_PAGE } from './mobile-page.ts';
 import { parseOverride, type OverrideInput, type OverrideTable } from './overrides.ts';
 import type { RequestLog } from './request-log.ts';
@@ -9,6 +10,7 @@ interface Deps {
   sessions: SessionStore;
   overrides: OverrideTable;
   log: RequestLog;
+  lab: LabMode;
   reset(): void;
   pathOf(key: string): string | undefined;
 }
@@ -106,6 +108,22 @@ export function registerSimControls(app: FastifyInstance, d: Deps): void {
   app.get('/__sim/sessions', async () =>
     d.sessions.all().map((s) => ({ ivUser: s.user.ivUser, ivGroups: s.user.ivGroups, extends: s.extends, createdAt: s.createdAt })),
   );
+
+  // Lab mode: {"ivUser": "S8000001A"} (groups and name optional, as for a session) takes the app's lab calls
+  // for that user; {"ivUser": null} or {} stops taking them. Only from this machine.
+  app.post('/__sim/lab', async (request, reply) => {
+    if (!fromLoopback(request)) return reply.code(403).send(bad('lab mode is set from this machine only'));
+    let b: Record<string, unknown>;
+    try {
+      b = readJson(request.body);
+    } catch (err) {
+      return reply.code(400).send(bad((err as Error).message));
+    }
+    if (b.ivUser !== undefined && b.ivUser !== null && (typeof b.ivUser !== 'string' || !b.ivUser)) return reply.code(400).send(bad('ivUser must be a text or null'));
+    d.lab.choose(typeof b.ivUser === 'string' ? userFor(d.context, b.ivUser, parseGroups(b.ivGroups), b.name) : null);
+    return { user: d.lab.user() };
+  });
+  app.get('/__sim/lab', async () => ({ user: d.lab.user() }));
 
   // Ends the portal session of one user (or everyone): later calls are refused as signed out.
   app.post('/__sim/end-session', async (request, reply) => {

@@ -57,6 +57,8 @@ export interface LogEntry {
   status: number | null;
   /** Set when an override answered (or dropped) this request. */
   override?: 'reply' | 'status' | 'delay' | 'drop';
+  /** Set when the request was taken as a lab call for the user chosen through /__sim/lab. */
+  lab?: true;
 }
 
 /** What an endpoint handler sees of its request. */

@@ -10,6 +10,7 @@ import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveMessages } from '../shared/leave-messages';
 import { navigationState } from '../shared/navigation-state';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 interface RejectionState {
   leaveReqList?: { name?: unknown; reqList?: LeaveRequest[] }[];
@@ -84,7 +85,11 @@ export class LeaveApproveLeaveDetailsPage extends AutoUnsubscribeComponent {
     const remarks = this.form.controls.remarks.value ?? '';
     this.leaveService
       .approveLeave(this.selectedIds, remarks)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.loading = false;
         if (reply?.result === 'success') {

@@ -12,6 +12,7 @@ import { LeaveRequest } from '../models/leave-request.model';
 import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { LeaveMessages } from '../shared/leave-messages';
 import { ApprovalGroup, ApprovalItem, RejectionGroup, collectTicked, groupByName, nameMatches } from './approval-groups';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** The approving officer's list of subordinates' requests that wait for a decision, grouped by name. */
 @Component({
@@ -55,7 +56,11 @@ export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
     this.checkLeaveName = false;
     this.listSub = this.leaveService
       .getSubordinateList(singaporeYearRange())
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         if (reply?.result === 'success') {
           const list = reply.successComp?.subordinateList;
@@ -92,7 +97,11 @@ export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
     }
     this.leaveService
       .approveLeave(this.selectedIds, '')
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.loading = false;
         if (reply?.result === 'success') {

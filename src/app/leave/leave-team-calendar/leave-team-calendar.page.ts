@@ -8,6 +8,7 @@ import { LeaveRequest } from '../models/leave-request.model';
 import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { nameMatches } from '../leave-approve-leave/approval-groups';
 import { recordsOnDay, teamCalendarRecords } from './team-leave';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** Where the subordinates' approved leave of the year falls, and who is away on a tapped day. */
 @Component({
@@ -38,7 +39,11 @@ export class LeaveTeamCalendarPage extends AutoUnsubscribeComponent {
     this.selectedRequestExisted = [];
     this.listSub = this.leaveService
       .getSubordinateList(singaporeYearRange())
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         if (reply?.result === 'success') this.calendarLeaveList = teamCalendarRecords(reply.successComp?.subordinateHistoryList);
         this.loading = false;

@@ -15,6 +15,7 @@ import { LeaveMessages } from '../shared/leave-messages';
 import { approvalId } from '../shared/leave-encoding';
 import { LeaveOperation, leaveOperation } from '../shared/leave-operations';
 import { navigationState } from '../shared/navigation-state';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 interface VerificationState {
   leaveReq?: LeaveRequest;
@@ -93,7 +94,7 @@ export class LeaveVerificationPage implements OnDestroy {
       return;
     }
     this.submission?.unsubscribe();
-    this.submission = call.subscribe((reply) => {
+    this.submission = call.pipe(settleOnFailure(() => (this.preventClick = false))).subscribe((reply) => {
       this.preventClick = false;
       this.submission?.unsubscribe();
       if (reply?.result === 'success') {
@@ -124,7 +125,8 @@ export class LeaveVerificationPage implements OnDestroy {
     this.preventClick = true;
     this.selectedIds = [LeaveRequestStatusEnum.Approved, approvalId(rec)];
     this.submission?.unsubscribe();
-    this.submission = this.leaveService.approveLeave(this.selectedIds, '').subscribe((reply) => {
+    const approval = this.leaveService.approveLeave(this.selectedIds, '').pipe(settleOnFailure(() => (this.preventClick = false)));
+    this.submission = approval.subscribe((reply) => {
       this.preventClick = false;
       this.submission?.unsubscribe();
       if (reply?.result === 'success') {

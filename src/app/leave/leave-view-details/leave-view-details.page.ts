@@ -21,6 +21,7 @@ import {
   titleCaseRuns,
   totalDaysText,
 } from './leave-details-view';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** One leave request or absence of the user in full, with its cancel and update. */
 @Component({
@@ -64,7 +65,7 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
     const load = this.load;
     this.leaveService
       .getLeaveAbsenceByUloPId(uloPId, sourceFrom)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (load !== this.load || reply?.result !== 'success' || !reply.successComp || typeof reply.successComp !== 'object') return;
         this.leaveDetails = reply.successComp;

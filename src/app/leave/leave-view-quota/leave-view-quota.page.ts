@@ -7,6 +7,7 @@ import { LeaveService } from '../leave.service';
 import { LeaveQuotaEntry } from '../models/leave-request.model';
 import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { QuotaCard, QuotaTypeView, prepareQuotaView, quotaBalance, quotaHeaderValue, showsConsumed } from './quota-view';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** The user's leave quotas of the current year: one collapsible card per quota of each absence type. */
 @Component({
@@ -31,7 +32,7 @@ export class LeaveViewQuotaPage extends AutoUnsubscribeComponent implements OnIn
   ngOnInit(): void {
     this.leaveService
       .getLeaveProfile(singaporeYearRange())
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         const view = prepareQuotaView(reply.successComp);

@@ -23,6 +23,7 @@ import {
   recordsWithinRange,
   yearBounds,
 } from './leave-status-lists';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 const OPEN_STATUSES = new Set(['APPROVED', 'APPROVAL', 'FILE PROCESSING']);
 const KNOWN_TYPES = [AbsenceTypeEnum.AnnualLeave, AbsenceTypeEnum.OrdinaryMedicalLeave, AbsenceTypeEnum.ChildCareConditional, AbsenceTypeEnum.ChildCareUnconditional];
@@ -65,7 +66,8 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
   ngOnInit(): void {
     this.changePage = false;
     this.currentYear = singaporeYear();
-    this.profileSubscription = this.leaveService.getLeaveProfile(singaporeYearRange()).subscribe((reply) => {
+    const profile = this.leaveService.getLeaveProfile(singaporeYearRange()).pipe(settleOnFailure(() => (this.changePage = true)));
+    this.profileSubscription = profile.subscribe((reply) => {
       if (reply?.result !== 'success') return;
       const lists = buildStatusLists(reply.successComp, (d) => this.leaveService.lastYearLeave(d));
       this.phList = lists.phList;
@@ -76,7 +78,7 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
         this.subscriptList.push(
           this.leaveService
             .retrieveListofDocument(String(rec.transactionId))
-            .pipe(take(1))
+            .pipe(take(1), settleOnFailure())
             .subscribe((docs) => {
               if (docs?.result === 'success') rec.docNameList = docs.successComp as LeaveDocument[];
             }),
@@ -132,7 +134,7 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
     if (hasTransactionId(rec) && withDocuments) {
       this.leaveService
         .retrieveListofDocument(String(rec.transactionId))
-        .pipe(takeUntil(this.unsubscribeAll))
+        .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
         .subscribe((reply) => {
           if (reply?.result === 'success') rec.docNameList = reply.successComp as LeaveDocument[];
         });

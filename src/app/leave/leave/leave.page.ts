@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { queryParamChanges } from '../../shell/base/query-param-changes';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AbsenceTypeEnum, isAbsenceType } from '../../shell/constants/absence-type.enum';
 import { LeaveRequestStatusEnum } from '../../shell/constants/leave-request-status.enum';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -53,7 +54,7 @@ export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
   getLeaveConfigMsg(): void {
     this.leaveService
       .getLeaveConfigMsg()
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         this.leaveService.firstLoadLeaveHomePage = false;
         if (reply?.result === 'success') {
@@ -69,7 +70,7 @@ export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
   getLatestLeaveAbsences(): void {
     this.leaveService
       .getLatestLeaveAbsences()
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') {
           this.leaveList = Array.isArray(reply.successComp) ? reply.successComp : [];
@@ -83,7 +84,7 @@ export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
   getApprovalLen(): void {
     this.leaveService
       .getApprovalLen()
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') this.approvalLen = Number(reply.successComp) || 0;
         else if (!isLeaveModuleUnavailable(reply?.errorMsg)) void this.alertService.presentError(reply?.errorMsg ?? '');

@@ -14,6 +14,7 @@ import { CommonService } from '../services/common.service';
 import { LoginService } from '../services/login.service';
 import { VersionCheckService } from '../services/version-check.service';
 import { HomeNewConstants, dollars, employeeGroupOption, titleCase } from './home-new.constants';
+import { settleOnFailure } from '../gateway/settle-on-failure';
 
 export interface RemainingLeave {
   leaveType: string;
@@ -180,7 +181,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   getTransportDraftClaims(): void {
     this.uloHtttpService
       .uloHttpCall<ReplyEnvelope>(null, 'getTransportDraftClaimsUrl')
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         const list = isSuccessEnvelope(reply) ? reply.successComp : null;
         this.transportDraftCount = Array.isArray(list) && list.length > 0 ? list.length : 0;
@@ -201,7 +202,7 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   private post(key: string, use: (payload: unknown) => void): void {
     this.uloHtttpService
       .uloHttpCall<ReplyEnvelope>(null, key)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (isSuccessEnvelope(reply) && reply.successComp !== null && reply.successComp !== undefined) use(reply.successComp);
       });

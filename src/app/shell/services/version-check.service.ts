@@ -7,6 +7,7 @@ import { HomeNewConstants, mustUpdate } from '../home-new/home-new.constants';
 import { VersionCheck } from '../models/version-check.model';
 import { AlertService } from './alert.service';
 import { CommonService } from './common.service';
+import { settleOnFailure } from '../gateway/settle-on-failure';
 
 /** A home page that shows the app's version and holds its tiles back until the version check is done. */
 export interface VersionHost {
@@ -57,7 +58,10 @@ export class VersionCheckService {
     try {
       this.commonService
         .getVersionCompareResult(host.version)
-        .pipe(takeUntil(until))
+        .pipe(
+          settleOnFailure(() => (host.loaded = true)),
+          takeUntil(until),
+        )
         .subscribe((reply) => {
           host.loaded = true;
           const payload = isSuccessEnvelope(reply) ? (reply.successComp as VersionCheck | null | undefined) : null;

@@ -6,6 +6,7 @@ import { AppConstants } from '../constants/app-constants';
 import { ReplyEnvelope } from '../gateway/reply-envelope';
 import { NotificationSettings } from '../models/notification-settings.model';
 import { CommonService } from '../services/common.service';
+import { settleOnFailure } from '../gateway/settle-on-failure';
 
 /** Whether the portal notifies the user by e-mail ("E") or by SMS ("S"). */
 @Component({
@@ -27,7 +28,10 @@ export class UloSettingsPage extends AutoUnsubscribeComponent implements OnInit 
   ngOnInit(): void {
     this.commonService
       .checkNotificationSettings()
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(
+        settleOnFailure(() => (this.display = true)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply: ReplyEnvelope<NotificationSettings> | null) => {
         const settings = reply && reply.result === 'success' ? reply.successComp : null;
         if (settings && typeof settings === 'object') {
@@ -45,7 +49,10 @@ export class UloSettingsPage extends AutoUnsubscribeComponent implements OnInit 
     this.saving = true;
     this.commonService
       .setNotificationSettings(this.selected)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(
+        settleOnFailure(() => (this.saving = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe(() => this.toShell());
   }
 

@@ -12,6 +12,7 @@ import { ConfigEntry } from '../../shell/models/config-entry.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportService } from '../transport.service';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 interface TransportTile {
   label: string;
@@ -89,7 +90,11 @@ export class TransportPage extends AutoUnsubscribeComponent {
     if (this.addTripCheck) return;
     this.addTripCheck = this.transportService
       .getTransportProfile()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.addTripCheck = null)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.addTripCheck = null;
         if (reply?.result === 'success') {
@@ -107,7 +112,7 @@ export class TransportPage extends AutoUnsubscribeComponent {
   private checkProfile(): void {
     this.transportService
       .getTransportProfile()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') {
           for (const entry of configOf(reply.successComp)) {

@@ -8,6 +8,7 @@ import { UploadFile } from '../file-upload/upload-file.model';
 import { ViewReceiptComponent } from './view-receipt.component';
 import { ViewerCache } from './viewer-cache.service';
 import { nameEnclosingDialog } from '../shared/dialog-name';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** Decodes base64 content into a blob of the given type. */
 export function base64ToBlob(content: string, type: string): Blob {
@@ -54,7 +55,11 @@ export class ViewReceiptModalPage extends AutoUnsubscribeComponent implements On
     this.spinner = true;
     this.commonService
       .downloadFile(String(docId ?? ''))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.spinner = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.fileType = reply?.result ?? null;
         this.fileContent = typeof reply?.successComp === 'string' ? reply.successComp : null;

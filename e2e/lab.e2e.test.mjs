@@ -1,0 +1,76 @@
+// The lab build against the stand-in: the app's own HTTP client requests the endpoint paths relative to the
+// app's address, without the portal page and its token; the stand-in takes them for the user chosen through
+// POST /__sim/lab. Run it on a lab build (npx ng build --configuration lab; LAB_DIST picks another folder).
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { labDist, startPortal } from './support/portal.mjs';
+import { launchBrowser } from './support/browser.mjs';
+import { eventually, tapAlertButton, textsOf } from './support/app.mjs';
+import { signInOnIdp, tapSignIn } from './support/signin.mjs';
+import { APPLICANT, OFFICER, SECOND_APPLICANT, portalCall } from './support/leave.mjs';
+
+const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
+const chooseLabUser = (portal, ivUser) =>
+  fetch(`${portal.url}/__sim/lab`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ivUser }) }).then((r) => r.json());
+
+/** What the app wrote to the console as errors, other than the browser's own line for a refused request. */
+function consoleErrors(page) {
+  const seen = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/^Failed to load resource/.test(m.text())) seen.push(m.text());
+  });
+  return seen;
+}
+
+describe('lab build', () => {
+  let portal;
+  let browser;
+  let page;
+  let errors;
+  before(async () => {
+    portal = await startPortal({ appDir: labDist() });
+  });
+  after(() => portal?.stop());
+  beforeEach(async () => {
+    await portal.reset();
+    browser = await launchBrowser();
+    page = browser.page;
+    errors = consoleErrors(page);
+  });
+  afterEach(() => browser?.close());
+
+  it('shows the Leave tab of the user chosen for lab calls, sent without the portal page', async () => {
+    assert.equal((await chooseLabUser(portal, SECOND_APPLICANT)).user.ivUser, SECOND_APPLICANT);
+    await tapSignIn(page, portal);
+    await signInOnIdp(page, APPLICANT);
+    await page.locator('app-new-home #personnelName').filter({ hasText: 'LIM JIA HUI' }).waitFor({ timeout: 20_000 });
+    await page.locator(LEAVE_TAB).click();
+    await tapAlertButton(page, 'OK');
+    await page.locator('app-leave .latest-card').first().waitFor();
+
+    const latest = (await portalCall(portal, SECOND_APPLICANT, 'service/leave/getLatestLeaveAbsences')).successComp;
+    assert.deepEqual(await textsOf(page, 'app-leave .latest-dates'), latest.map((e) => `${e.dateStart} - ${e.dateEnd}`));
+    const [call] = await portal.log({ key: 'getLatestLeaveAbsencesUrl' });
+    assert.deepEqual([call.path, call.lab, call.headers['ulocsrftoken'], call.status], ['/service/leave/getLatestLeaveAbsences', true, undefined, 200]);
+    assert.deepEqual(browser.errors, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('without a chosen user the calls are refused, and the pages end their waits without an unhandled error', async () => {
+    const warnings = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await tapSignIn(page, portal);
+    await signInOnIdp(page, OFFICER);
+    await page.locator('app-new-home').waitFor({ timeout: 20_000 });
+    await page.locator(LEAVE_TAB).click();
+    await page.locator('app-leave .team-card').click();
+    // the calendar comes once the list call has ended, here with a refusal
+    await page.locator('app-leave-team-calendar app-ulo-calendar').waitFor();
+    const refused = (await portal.log()).filter((e) => e.endpoint);
+    assert.ok(refused.length >= 5);
+    assert.deepEqual([...new Set(refused.map((e) => e.status))], [403]);
+    await eventually(() => warnings.some((w) => w === 'server call failed (HTTP 403)'));
+    assert.deepEqual(browser.errors, []);
+    assert.deepEqual(errors, []);
+  });
+});
