@@ -41,7 +41,7 @@ function sizeOf(path) {
   return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
 }
 
-const CANNED = /(^|\/)canned-replies(\/|\.|$)/;
+const CANNED = /canned-replies/;
 const JOURNEY_ONLY = /^src\/app\/testbench\//;
 
 /**

@@ -356,6 +356,20 @@ describe('UloHttpService', () => {
     });
   });
 
+  describe('mock mode, once the canned replies have loaded', () => {
+    it('answers every call at once: the value is there before the next line runs', async () => {
+      const { gateway, win } = setup();
+      gateway.useDummy = true;
+      await gateway.loadCannedReplies();
+      const got: unknown[] = [];
+      let ended = false;
+      gateway.uloHttpCall(null, 'getApprovalLenUrl').subscribe({ next: (r) => got.push(r), complete: () => (ended = true) });
+      gateway.uloGetHttpCall(null, 'getTransactionId').subscribe((r) => got.push(r));
+      expect(got).toEqual([CANNED_REPLIES['getApprovalLenUrl'], CANNED_REPLIES['getTransactionId']]);
+      expect([ended, win.scripts, gateway.pendingHttp]).toEqual([true, [], 0]);
+    });
+  });
+
   describe('keep-alive and session time-out relay', () => {
     it('Android shows and hides the window every 100,000 ms and relays the time-out dialog', async () => {
       vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { AlertController } from '@ionic/angular';
-import { Observable, Subscription, defer, from, interval, map, tap, throwError } from 'rxjs';
+import { Observable, Subscription, defer, from, interval, map, of, tap, throwError } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { AppPlatform } from '../../platform/app-platform.service';
 import { AppVersion } from '../../platform/device.services';
@@ -51,17 +51,21 @@ export class UloHttpService {
   private readonly waiting = new Map<BrowserWindow, Set<() => void>>();
   private readonly timeoutListeners = new Map<BrowserWindow, Subscription>();
 
-  /** Mock mode: calls are answered from the canned replies, which load when it first switches on. */
+  /**
+   * Mock mode: calls are answered from the canned replies. They live in a chunk of their own, loaded when mock
+   * mode switches on; once loaded (the sign-in waits for `loadCannedReplies`) every call is answered at once.
+   */
   get useDummy(): boolean {
     return this.dummy;
   }
 
   set useDummy(on: boolean) {
     this.dummy = on;
-    if (on) void this.cannedReplies();
+    if (on) this.loadCannedReplies().catch(() => console.warn('the canned replies could not be loaded'));
   }
 
-  private cannedTable: Promise<Readonly<Record<string, unknown>>> | null = null;
+  private cannedTable: Readonly<Record<string, unknown>> | null = null;
+  private cannedLoad: Promise<void> | null = null;
 
   /** The portal window; set by the sign-in sequence. */
   get browser(): BrowserWindow | null {
@@ -261,7 +265,10 @@ export class UloHttpService {
   private call<T>(method: 'POST' | 'GET', key: string, body: string | null, showError: boolean, httpOptions: object | null): Observable<T> {
     if (this.useDummy) {
       this.lower();
-      return from(this.cannedReplies()).pipe(map((table) => cannedReply(table, key) as T));
+      const table = this.cannedTable;
+      if (table) return of(cannedReply(table, key) as T);
+      // only a call made before the replies have loaded waits for them
+      return from(this.loadCannedReplies()).pipe(map(() => cannedReply(this.cannedTable ?? {}, key) as T));
     }
     this.raise();
     if (this.env === 'lab') return this.labCall<T>(method, key, body, showError, httpOptions);
@@ -309,9 +316,18 @@ export class UloHttpService {
     return endpointPath(key);
   }
 
-  /** The canned replies live in their own chunk: only mock mode needs them. */
-  private cannedReplies(): Promise<Readonly<Record<string, unknown>>> {
-    return (this.cannedTable ??= import('./canned-replies').then((m) => m.CANNED_REPLIES));
+  /** Loads the canned replies once (a failed load is tried again by the next caller); resolves when they are there. */
+  loadCannedReplies(): Promise<void> {
+    this.cannedLoad ??= import('./canned-replies').then(
+      (m) => {
+        this.cannedTable = m.CANNED_REPLIES;
+      },
+      (err: unknown) => {
+        this.cannedLoad = null;
+        throw err;
+      },
+    );
+    return this.cannedLoad;
   }
 
   /** The held window, if it shows a portal page: request scripts carry the CSRF token and user data. */

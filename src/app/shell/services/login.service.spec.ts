@@ -403,7 +403,13 @@ describe('LoginService', () => {
       expect(ctx.gateway.browser).toBe(s);
       expect(ctx.common.userDetails).toEqual({ ivGroups: [IN_SERVICE] });
       expect(ctx.windows).toHaveLength(2);
+      // the shell opens once the canned replies are there; its first call is then answered at once
+      await ctx.gateway.loadCannedReplies();
+      await flush();
       expect(ctx.log[ctx.log.length - 1]).toBe('navigate navigation');
+      let reply: unknown = null;
+      ctx.gateway.uloHttpCall(null, 'getApprovalLenUrl').subscribe((r) => (reply = r));
+      expect(reply).toMatchObject({ result: 'success' });
       expect(ctx.service.loadingEvent).toBe('Retrieving Information');
     });
 

@@ -259,7 +259,16 @@ export class LoginService {
       this.commonService.userDetails = this.commonService.getUserDetailsForDev();
       this.uloHtttpService.browser = this.browser;
       this.uloHtttpService.startBrowserInterval();
-      this.toShell();
+      // the shell opens once the canned replies are there, so every page's first call is answered at once
+      const win = this.browser;
+      this.uloHtttpService.loadCannedReplies().then(
+        () => {
+          if (win === this.browser && this.uloHtttpService.useDummy) this.toShell();
+        },
+        () => {
+          if (win === this.browser) this.failSignIn();
+        },
+      );
       return;
     }
     const address = this.commonService.isNSmanOnly() ? this.nsmanMobileUrl : this.mobileUrl;
