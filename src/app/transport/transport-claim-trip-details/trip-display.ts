@@ -73,7 +73,6 @@ export function tripsForDisplay<T extends ShownTrip>(trips: unknown): T[] {
     });
 }
 
-// eslint-disable-next-line eqeqeq
 const sameGroup = (a: unknown, b: unknown) => a !== null && a !== undefined && a == b;
 
 /** The trips of one group, in list order, without the page's own flags: what the trip entry page takes. */

@@ -25,6 +25,5 @@ export function withoutDisplayNames<T extends object>(claim: T): T {
 /** Loose match of a reason's code and the chosen value, so the number 2 finds the code "2". */
 export function reasonDescription(reasons: { code: unknown; description: string }[] | null | undefined, value: unknown): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  // eslint-disable-next-line eqeqeq
   return (reasons ?? []).find((r) => r?.code == value)?.description;
 }

@@ -17,7 +17,6 @@ export interface ClaimStatusGroup {
 export type StatusSlide = [text: string, count: number, needBadge: boolean];
 
 // the portal's codes may come as numbers or texts: compared loosely, as the portal's own pages do
-// eslint-disable-next-line eqeqeq
 const is = (value: unknown, code: string) => value == code;
 const isAny = (value: unknown, codes: string[]) => codes.some((c) => is(value, c));
 const APPROVED = ['APPROVED', 'SENDING', 'SENT'];
