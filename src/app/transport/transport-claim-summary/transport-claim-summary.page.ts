@@ -1,8 +1,63 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { take, takeUntil } from 'rxjs';
+import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { AppConstants } from '../../shell/constants/app-constants';
+import { CommonService } from '../../shell/services/common.service';
+import { TransportClaim } from '../models/transport-claim.model';
+import { TransportService } from '../transport.service';
+import { ClaimSlide } from '../transport-view-status/claim-slides/claim-slides.component';
 
+/** The user's drafts, to submit, and rejected claims, to resubmit or withdraw, one slide each. */
 @Component({
   selector: 'app-transport-claim-summary',
   templateUrl: './transport-claim-summary.page.html',
   standalone: false,
 })
-export class TransportClaimSummaryPage {}
+export class TransportClaimSummaryPage extends AutoUnsubscribeComponent implements OnInit, OnDestroy {
+  private readonly transportService = inject(TransportService);
+  private readonly commonService = inject(CommonService);
+
+  claimList: TransportClaim[] = [];
+  readonly sliderMap = new Map<number, string>([
+    [0, 'Draft'],
+    [1, 'Rejected'],
+  ]);
+  readonly dataMap = new Map<number, string>([
+    [0, AppConstants.TRANSPORT_CLAIM_STATUS_DRAFT],
+    [1, AppConstants.TRANSPORT_CLAIM_STATUS_REJECTED],
+  ]);
+  readonly slides: ClaimSlide[] = [...this.sliderMap.values()].map((name) => ({ name }));
+  showingReq = false;
+
+  ngOnInit(): void {
+    this.transportService
+      .getTransportClaims()
+      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
+        if (reply?.result !== 'success') return;
+        this.claimList = Array.isArray(reply.successComp) ? reply.successComp : [];
+        this.filter(0);
+      });
+  }
+
+  slideChanged(index: number): void {
+    this.showingReq = false;
+    this.filter(index);
+  }
+
+  /** Marks the claims of the slide's status on a fresh copy, so every card starts folded. */
+  filter(index: number): void {
+    const status = this.dataMap.get(index);
+    const copy = structuredClone(this.claimList);
+    for (const claim of copy) {
+      claim.hideInd = claim.status === status;
+      if (claim.hideInd) this.showingReq = true;
+    }
+    this.claimList = copy;
+  }
+
+  override ngOnDestroy(): void {
+    this.commonService.resetSpinner();
+    super.ngOnDestroy();
+  }
+}

@@ -1,3 +1,6 @@
+import { UploadFile } from '../../widgets/file-upload/upload-file.model';
+import { TripReceiptRequest } from '../models/transport-claim.model';
+
 /** What the trips page reads of a trip, with the three flags it adds. */
 export interface ShownTrip {
   vekTripId?: unknown;
@@ -10,27 +13,11 @@ export interface ShownTrip {
   startLocnDescr?: unknown;
   endLocnDescr?: unknown;
   transactionId?: unknown;
-  documentList?: { docId?: string; docFileName?: string; status?: string }[] | null;
+  documentList?: UploadFile[] | null;
   hideInd?: boolean;
   loading?: boolean;
   fileSuccess?: boolean;
   [key: string]: unknown;
-}
-
-/** One uploaded file as the upload dialog returns it. */
-export interface ReceiptFile {
-  docId?: string;
-  docFileName: string;
-  docFileType: string;
-  docFileSize: number;
-  [key: string]: unknown;
-}
-
-/** The body that links uploaded receipts to one trip. */
-export interface TripReceiptRequest {
-  receiptTripId: unknown;
-  receiptTripNo: unknown;
-  receiptDetails: { docId: string; transId: string; docFileName: string; docFileType: string; docFileSize: number }[];
 }
 
 const MILEAGE_MODES = ['C', 'M'];
@@ -86,26 +73,26 @@ export function tripGroup<T extends ShownTrip>(all: readonly T[], vekTripId: unk
 }
 
 /** Every document of the list has been stored (an empty list counts as stored). */
-export function allStored(documents: readonly { status?: string }[] | null | undefined): boolean {
+export function allStored(documents: readonly { status?: string | null }[] | null | undefined): boolean {
   return (documents ?? []).every((d) => d?.status === 'SUCCESS');
 }
 
 /** Gives each file the transaction id followed by its 1-based position. */
-export function numberFiles<F extends ReceiptFile>(files: readonly F[], transId: string): F[] {
+export function numberFiles<F extends UploadFile>(files: readonly F[], transId: string): F[] {
   return files.map((f, i) => ({ ...f, docId: `${transId}${i + 1}` }));
 }
 
 /** The link of the uploaded files to one trip. */
-export function receiptRequest(trip: Pick<ShownTrip, 'vekTripId' | 'vekTripNo'>, transId: string, files: readonly ReceiptFile[]): TripReceiptRequest {
+export function receiptRequest(trip: Pick<ShownTrip, 'vekTripId' | 'vekTripNo'>, transId: string, files: readonly UploadFile[]): TripReceiptRequest {
   return {
-    receiptTripId: trip.vekTripId,
-    receiptTripNo: trip.vekTripNo,
+    receiptTripId: trip.vekTripId as TripReceiptRequest['receiptTripId'],
+    receiptTripNo: trip.vekTripNo as TripReceiptRequest['receiptTripNo'],
     receiptDetails: files.map((f, i) => ({
       docId: f.docId ?? `${transId}${i + 1}`,
       transId,
       docFileName: f.docFileName,
       docFileType: f.docFileType,
-      docFileSize: f.docFileSize,
+      docFileSize: Number(f.docFileSize),
     })),
   };
 }

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../../shell/pipes/pipes.module';
 import { TransportClaimVerificationPageRoutingModule } from './transport-claim-verification-routing.module';
 import { TransportClaimVerificationPage } from './transport-claim-verification.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransportClaimVerificationPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, TransportClaimVerificationPageRoutingModule],
   declarations: [TransportClaimVerificationPage],
 })
 export class TransportClaimVerificationPageModule {}
