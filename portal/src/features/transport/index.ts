@@ -2,6 +2,7 @@ import type { Feature } from '../../types.ts';
 import { registerClaims } from './claims.ts';
 import { registerFavourites } from './favourites.ts';
 import { registerLocations } from './locations.ts';
+import { registerMonthly } from './monthly.ts';
 import { registerProfiles } from './profiles.ts';
 import { registerStaticLists } from './static-lists.ts';
 import { transportStore } from './store.ts';
@@ -21,5 +22,6 @@ export const transportFeature: Feature = {
     registerClaims(ctx, store);
     registerTrips(ctx, store);
     registerFavourites(ctx, store);
+    registerMonthly(ctx, store);
   },
 };
