@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { TransportClaimComponentModule } from '../components/transport-claim-component.module';
 import { ClaimSlidesModule } from './claim-slides/claim-slides.module';
 import { TransportViewStatusPageRoutingModule } from './transport-view-status-routing.module';
 import { TransportViewStatusPage } from './transport-view-status.page';
 
+addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+
 @NgModule({
-  imports: [CommonModule, IonicModule, ClaimSlidesModule, TransportViewStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, TransportClaimComponentModule, ClaimSlidesModule, TransportViewStatusPageRoutingModule],
   declarations: [TransportViewStatusPage],
 })
 export class TransportViewStatusPageModule {}

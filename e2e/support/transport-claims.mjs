@@ -1,0 +1,94 @@
+// Helpers of the monthly transport claim journeys: reaching the claim pages, cards, dialogs and the stand-in's state.
+import { eventually } from './app.mjs';
+import { signIn } from './signin.mjs';
+
+export const MEMBER = 'S8000001A';
+export const MEMBER_NAME = 'TAN WEI MING';
+export const IMMEDIATE = 'S8100002B';
+export const IMMEDIATE_NAME = 'GOH SIEW LAN';
+export const HIGHER = 'S8200006F';
+export const HIGHER_NAME = 'NG BOON KIAT';
+export const PORTAL_PAGE = '/vek/myportal/site/quoren/manage-claims-and-leave/';
+export const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "DD/MM/YYYY" as the cards title it: "May 2024". */
+export const monthTitle = (display) => `${MONTHS[Number(display.slice(3, 5)) - 1]} ${display.slice(6)}`;
+/** "DD/MM/YYYY" to "YYYY-MM-DD". */
+export const wireOfDisplay = (display) => display.split('/').reverse().join('-');
+
+/** The page shown on top: Ionic keeps the pages below it in the document, hidden. */
+export const onTop = (tag) => `${tag}.ion-page:not(.ion-page-hidden)`;
+
+/** Signs in through the app and waits for the Home tab. */
+export async function signInAs(page, portal, ivUser) {
+  await signIn(page, portal, ivUser);
+}
+
+/**
+ * Opens an app route the way the browser's history does (the Claims tab's links to these pages are another
+ * engineer's); `state` becomes the navigation state the page reads.
+ */
+export async function openRoute(page, path, state = {}) {
+  await page.evaluate(
+    ([p, s]) => {
+      history.pushState({ ...s, navigationId: 1000 + history.length }, '', p);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    [path, state],
+  );
+}
+
+/** A presented modal of the given component. */
+export const modal = (page, inner) => page.locator(`ion-modal[data-e2e-presented] ${inner}`);
+
+export async function noModal(page) {
+  await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
+}
+
+/** The claim card of a page whose ULO claim id is `uloId`. */
+export const cardOf = (page, host, uloId) => page.locator(`${onTop(host)} app-transport-claim`).filter({ has: page.locator('.claim-id', { hasText: uloId }) });
+
+/** Taps a slide of the strip by its name. */
+export async function tapSlide(page, host, name) {
+  await page.locator(`${onTop(host)} .claim-slide`, { hasText: name }).click();
+  await eventually(async () => (await page.locator(`${onTop(host)} .claim-slide.active`).textContent())?.trim() === name);
+}
+
+/** One request of the stand-in from node as the signed-in user's page sends it. */
+export async function portalCall(portal, ivUser, endpoint, body) {
+  const s = await portal.session(ivUser);
+  const res = await fetch(portal.url + PORTAL_PAGE + endpoint, {
+    method: 'POST',
+    headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? null),
+  });
+  return res.json();
+}
+
+/** The user's monthly claims as the stand-in lists them. */
+export async function claimsOf(portal, ivUser = MEMBER) {
+  return (await portalCall(portal, ivUser, 'service/transport/getTransportClaimList', { channel: 'Android' })).successComp;
+}
+
+/** A test control of the monthly claims. */
+export async function simTransport(portal, control, body) {
+  const res = await fetch(`${portal.url}/__sim/transport/${control}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+}
+
+/** Requests of one endpoint key, bodies parsed. */
+export async function sentBodies(portal, key) {
+  return (await portal.log({ key })).map((e) => JSON.parse(e.body));
+}
+
+/** Picks one day on the date dialog, moving it `monthsOn` months forward first. */
+export async function pickDay(page, fieldSelector, { y, m, d }, monthsOn = 0) {
+  await page.locator(fieldSelector).click();
+  const dialog = modal(page, 'app-date-calendar-modal');
+  await dialog.waitFor();
+  for (let i = 0; i < monthsOn; i++) await dialog.locator('.cal-next').click();
+  await dialog.locator(`.cal-tile[data-date="${y}-${m}-${d}"]`).click();
+  await dialog.locator('.ok-button').click();
+  await noModal(page);
+}
