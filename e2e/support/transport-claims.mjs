@@ -92,3 +92,10 @@ export async function pickDay(page, fieldSelector, { y, m, d }, monthsOn = 0) {
   await dialog.locator('.ok-button').click();
   await noModal(page);
 }
+
+/** Types into an Ionic text area: the native <textarea> inside the ion-textarea that `selector` finds. */
+export async function typeInArea(page, selector, text) {
+  const area = page.locator(`${selector} textarea`).first();
+  await area.fill('');
+  await area.pressSequentially(text);
+}
