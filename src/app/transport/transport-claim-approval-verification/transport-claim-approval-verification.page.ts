@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { finalize, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -18,6 +18,7 @@ import { DecisionState } from '../transport-claim-approval-details/transport-cla
 })
 export class TransportClaimApprovalVerificationPage extends AutoUnsubscribeComponent {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly transportService = inject(TransportService);
   private readonly alertService = inject(AlertService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -68,6 +69,7 @@ export class TransportClaimApprovalVerificationPage extends AutoUnsubscribeCompo
   }
 
   returnHome(): void {
-    void this.router.navigate([RouteConstants.NEW_TRANSPORT_HOME]);
+    // the claims tab starts a fresh stack: pages left below it would come back with old data
+    void this.navController.navigateRoot(RouteConstants.NEW_TRANSPORT_HOME);
   }
 }

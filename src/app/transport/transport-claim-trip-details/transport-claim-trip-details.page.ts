@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { EMPTY, finalize, map, switchMap, take, takeUntil, timer } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -36,6 +36,7 @@ type Trip = TripRequest & ShownTrip;
 })
 export class TransportClaimTripDetailsPage extends AutoUnsubscribeComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly transportService = inject(TransportService);
   private readonly fileUploadService = inject(FileUploadService);
@@ -130,7 +131,8 @@ export class TransportClaimTripDetailsPage extends AutoUnsubscribeComponent impl
         if (reply?.result === 'success') {
           this.allTrips = this.allTrips.filter((t) => t.vekTripId !== group);
           void this.alertService.presentNotice(TransportConstants.DraftTripDeletedSuccessfully);
-          void this.router.navigate([RouteConstants.NEW_TRANSPORT_HOME]);
+          // a fresh stack: pages left below the claims tab would come back with old data
+          void this.navController.navigateRoot(RouteConstants.NEW_TRANSPORT_HOME);
         } else if (reply?.errorMsg) {
           void this.alertService.presentNotice(reply.errorMsg);
         }

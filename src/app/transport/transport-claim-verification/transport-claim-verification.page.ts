@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { Observable, finalize, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -27,6 +27,7 @@ export const CLAIM_DECLARATION =
 })
 export class TransportClaimVerificationPage extends AutoUnsubscribeComponent {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly transportService = inject(TransportService);
   private readonly alertService = inject(AlertService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -82,6 +83,7 @@ export class TransportClaimVerificationPage extends AutoUnsubscribeComponent {
   }
 
   backToTransport(): void {
-    void this.router.navigate([RouteConstants.NEW_TRANSPORT_HOME]);
+    // the claims tab starts a fresh stack: pages left below it would come back with old data
+    void this.navController.navigateRoot(RouteConstants.NEW_TRANSPORT_HOME);
   }
 }

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
+import { eventually, textOf, textsOf } from './support/app.mjs';
+import { singaporeYear } from './support/dates.mjs';
+import { MEMBER, claimsOf, onTop, openRoute, signInAs, tapSlide } from './support/transport-claims.mjs';
+
+const STATUS = onTop('app-transport-view-status');
+const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
+
+/** The group a listed claim shows under, as the status view sorts them. */
+function groupOf(c) {
+  if (c.status === 'NEW') return 'Draft';
+  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status)) return 'Processing';
+  if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
+  if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
+  if (c.status === 'CANCELLED') return 'Cancelled';
+  return null;
+}
+
+describe('the transport claim status view', () => {
+  // east of UTC+8: the years and months are still the portal's
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'Pacific/Auckland' });
+
+  it('pages through two years of claims by status group, with "No Request Found" for a year without claims', async () => {
+    const { page } = browser;
+    const year = singaporeYear();
+    const claims = (await claimsOf(portal)).filter((c) => c.totalClaimableAmt > 0);
+    const inYear = (y) => claims.filter((c) => c.dateStartStr.endsWith(String(y)) && groupOf(c));
+    await signInAs(page, portal, MEMBER);
+    const asked = (await portal.log({ key: 'getTransportClaimListUrl' })).length;
+    await openRoute(page, '/transport-view-status');
+    await page.locator(`${STATUS} .current-year`).waitFor();
+
+    for (const y of [year, year - 1]) {
+      await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(y));
+      const expected = GROUPS.filter((g) => inYear(y).some((c) => groupOf(c) === g));
+      await eventually(async () => (await textsOf(page, `${STATUS} .claim-slide`)).join() === expected.join());
+      assert.ok(expected.length > 0, `seeded claims in ${y}`);
+      // no slide shows a count
+      assert.equal(await page.locator(`${STATUS} .slide-count`).count(), 0);
+      for (const group of expected) {
+        await tapSlide(page, 'app-transport-view-status', group);
+        const ids = inYear(y).filter((c) => groupOf(c) === group).map((c) => c.uloId);
+        await eventually(async () => (await textsOf(page, `${STATUS} app-transport-claim .claim-id`)).sort().join() === ids.sort().join());
+        assert.ok(await page.locator(`${STATUS} app-transport-claim`).first().isVisible());
+      }
+      assert.equal(await page.locator(`${STATUS} .no-request`).count(), 0);
+      await page.locator(`${STATUS} .less-year`).click();
+    }
+
+    // further back: nothing in those years, and the arrow stops three years back
+    await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(year - 2));
+    const empty = inYear(year - 2).length === 0;
+    if (empty) {
+      await page.locator(`${STATUS} .no-request`).waitFor();
+      assert.ok(await page.locator(`${STATUS} .no-request`).isVisible());
+      assert.equal(await textOf(page, `${STATUS} .no-request`), 'No Request Found');
+      assert.equal(await page.locator(`${STATUS} .claim-slide`).count(), 0);
+    }
+    await page.locator(`${STATUS} .less-year`).click();
+    await page.locator(`${STATUS} .less-year`).click();
+    await page.locator(`${STATUS} .less-year`).click();
+    await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(year - 3));
+    for (let i = 0; i < 4; i++) await page.locator(`${STATUS} .plus-year`).click();
+    await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(year));
+    await page.locator(`${STATUS} .plus-year`).click();
+    assert.equal(await textOf(page, `${STATUS} .current-year`), String(year));
+    // the list was asked for once
+    assert.equal((await portal.log({ key: 'getTransportClaimListUrl' })).length, asked + 1);
+  });
+});
