@@ -61,7 +61,7 @@ export class TransportClaimApprovalVerificationPage extends AutoUnsubscribeCompo
         if (reply?.result === 'success') {
           this.submitSuccessInd = true;
           this.changeDetector.detectChanges();
-          void this.content?.scrollToTop(0);
+          this.scrollToTop();
         } else {
           void this.alertService.presentError(String(reply?.errorMsg ?? ''));
         }
@@ -71,5 +71,13 @@ export class TransportClaimApprovalVerificationPage extends AutoUnsubscribeCompo
   returnHome(): void {
     // the claims tab starts a fresh stack: pages left below it would come back with old data
     void this.navController.navigateRoot(RouteConstants.NEW_TRANSPORT_HOME);
+  }
+
+  private scrollToTop(): void {
+    try {
+      void this.content?.scrollToTop(0)?.catch?.(() => undefined);
+    } catch {
+      // the content has gone with the page
+    }
   }
 }

@@ -75,7 +75,7 @@ export class TransportClaimVerificationPage extends AutoUnsubscribeComponent {
         if (first.result === 'success') {
           this.submitSuccessInd = true;
           this.changeDetector.detectChanges();
-          void this.content?.scrollToTop(0);
+          this.scrollToTop();
         } else {
           void this.alertService.presentError(String(first.errorMsg ?? ''));
         }
@@ -85,5 +85,13 @@ export class TransportClaimVerificationPage extends AutoUnsubscribeComponent {
   backToTransport(): void {
     // the claims tab starts a fresh stack: pages left below it would come back with old data
     void this.navController.navigateRoot(RouteConstants.NEW_TRANSPORT_HOME);
+  }
+
+  private scrollToTop(): void {
+    try {
+      void this.content?.scrollToTop(0)?.catch?.(() => undefined);
+    } catch {
+      // the content has gone with the page
+    }
   }
 }
