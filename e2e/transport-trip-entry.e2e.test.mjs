@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
+import { eventually, textOf, textsOf } from './support/app.mjs';
+import {
+  ENTRY, bodies, choose, isDisabled, openTripEntry, pickDate, pickProfilePlace, pickTime, searchPlace, todaySg, typeAmount, valueOf,
+} from './support/trips.mjs';
+
+describe('trip entry: a round trip by car', () => {
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' });
+
+  it('records Home to a searched office and back, verifies the stand-in\'s totals and saves them into the month\'s claim', async () => {
+    const { page } = browser;
+    const today = todaySg();
+    await openTripEntry(page, portal);
+    const entry = page.locator(ENTRY);
+
+    // before a date, the locations open nothing
+    await entry.locator('.end-location').click();
+    assert.equal(await page.locator('ion-modal[data-e2e-presented] app-location-modal').count(), 0);
+
+    await pickDate(page, today.tile);
+    assert.equal(await valueOf(page, 'trip-date'), today.display);
+    await pickTime(page, '07', '30');
+    assert.equal(await valueOf(page, 'trip-time'), '07:30');
+    await choose(page, 'trip-type', 'Round Trip');
+    await pickProfilePlace(page, 'start', 'Home');
+    await searchPlace(page, 'end', 'DEFENCE TECHNOLOGY', 'DEFENCE TECHNOLOGY TOWER A');
+    assert.match(await valueOf(page, 'end-location'), /DEFENCE TECHNOLOGY TOWER A/);
+    await choose(page, 'trip-mode', 'Car');
+    await eventually(async () => Number(await valueOf(page, 'mileage')) > 0);
+    const km = Number(await valueOf(page, 'mileage'));
+    const [distance] = await portal.log({ key: 'getDistanceSummary' });
+    assert.ok(distance, 'the road distance came from the stand-in');
+
+    await typeAmount(page, 'cp-fee', '2.5');
+    assert.equal(await valueOf(page, 'cp-fee'), '2.50');
+    await entry.locator('ion-input.park-receipt input').fill('CP-778#1');
+    await eventually(async () => (await valueOf(page, 'park-receipt')) === 'CP7781');
+    await choose(page, 'trip-purpose', 'Official Duty');
+
+    // the portal's checks show "Add More Trip " and enable " Save Trip "
+    await entry.locator('.add-trip').waitFor();
+    assert.ok(await entry.locator('.add-trip').isVisible());
+    await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
+    assert.ok(await entry.locator('.save-favourite').isVisible());
+
+    await entry.locator('.add-trip').click();
+    await entry.locator('app-trip-slides .trip-slide', { hasText: 'Trip 2' }).waitFor();
+    assert.deepEqual(await textsOf(page, `${ENTRY} .trip-slide`), ['Trip 1', 'Trip 2']);
+    assert.match(await valueOf(page, 'start-location'), /DEFENCE TECHNOLOGY TOWER A/, 'the return leg starts at the office');
+    assert.equal(await valueOf(page, 'trip-date'), today.display);
+    // the start of a later leg is fixed: tapping it opens nothing
+    await entry.locator('.start-location').click();
+    assert.equal(await page.locator('ion-modal[data-e2e-presented] app-location-modal').count(), 0);
+
+    await pickTime(page, '18', '05');
+    await pickProfilePlace(page, 'end', 'Home');
+    await choose(page, 'trip-mode', 'Car');
+    await eventually(async () => Number(await valueOf(page, 'mileage')) > 0);
+    await choose(page, 'trip-purpose', 'Official Duty');
+    await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
+    await entry.locator('.save-trip').click();
+
+    const verify = page.locator('app-transport-verification');
+    await verify.locator('.verify-heading').waitFor();
+    const [checked] = await bodies(portal, 'validateSaveTripUrl');
+    assert.deepEqual(checked.map((t) => [t.vekTripNo, t.tripTime, t.tripDateStr, t.parkReceipt, t.cpFee, t.updateInd]), [
+      [1, '07:30', today.display, 'CP7781', '2.50', 'X'],
+      [2, '18:05', today.display, '', 0, 'X'],
+    ]);
+    assert.equal(checked[0].uloId, checked[1].uloId);
+    assert.deepEqual(await textsOf(page, 'app-transport-verification .trip-date'), [`${today.display} 07:30`, `${today.display} 18:05`]);
+    assert.deepEqual(await textsOf(page, 'app-transport-verification .trip-mode'), ['Car', 'Car']);
+    assert.equal(await textOf(page, 'app-transport-verification .total-carpark'), '$2.5');
+    assert.equal(await textOf(page, 'app-transport-verification .total-erp'), '$0');
+    const mileage = await textsOf(page, 'app-transport-verification .trip-mileage');
+    assert.equal(Number(mileage[0]), km);
+    const claimable = await textOf(page, 'app-transport-verification .total-claimable');
+    assert.match(claimable, /^\$\d+(\.\d{1,2})?$/);
+
+    assert.equal(await isDisabled(verify.locator('.verify-save')), true);
+    await verify.locator('.declare-box').click();
+    await eventually(async () => !(await isDisabled(verify.locator('.verify-save'))));
+    await verify.locator('.verify-save').click();
+
+    const ack = page.locator('app-transport-acknowledgement');
+    await ack.locator('.ack-line').waitFor();
+    assert.ok(await ack.locator('.ack-line').isVisible());
+    assert.equal(await textOf(page, 'app-transport-acknowledgement .total-claimable'), claimable);
+    const saves = await bodies(portal, 'saveTripUrl');
+    assert.equal(saves.length, 1, 'saved once');
+    assert.deepEqual(saves[0].map((t) => [t.tripDateStr, t.updateInd, 'startLocnDescrStr' in t]), [[today.display, 'X', false], [today.display, 'X', false]]);
+
+    // the month's claim now holds the two trips
+    const s = await portal.session('S8000001A');
+    const trips = await fetch(`${portal.url}/vek/myportal/site/quoren/manage-claims-and-leave/service/transport/getAllTripsOfMonthLoadFirst`, {
+      method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: JSON.stringify({ uloId: checked[0].uloId }),
+    }).then((r) => r.json());
+    const newest = Math.max(...trips.successComp[0].map((t) => t.vekTripId));
+    const saved = trips.successComp[0].filter((t) => t.vekTripId === newest);
+    assert.deepEqual(saved.map((t) => [t.vekTripNo, t.tripTime, t.parkReceipt]), [[1, '07:30', 'CP7781'], [2, '18:05', '']]);
+  });
+});
