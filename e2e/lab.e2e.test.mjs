@@ -66,6 +66,12 @@ describe('lab build', () => {
     await page.locator('app-leave .team-card').click();
     // the calendar comes once the list call has ended, here with a refusal
     await page.locator('app-leave-team-calendar app-ulo-calendar').waitFor();
+    // the leave form's profile, type list and approvers are refused too
+    await page.locator('app-leave-team-calendar .team-back').click();
+    await page.locator('app-leave .apply-card').click();
+    await page.locator('app-leaveTransaction').waitFor();
+    await eventually(async () => (await portal.log({ key: 'getLatestApproving' })).length > 0 || (await portal.log({ key: 'getLeaveProfile' })).length > 1);
+    await page.waitForTimeout(500);
     const refused = (await portal.log()).filter((e) => e.endpoint);
     assert.ok(refused.length >= 5);
     assert.deepEqual([...new Set(refused.map((e) => e.status))], [403]);

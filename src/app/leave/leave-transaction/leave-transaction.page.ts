@@ -31,6 +31,7 @@ import { navigationState } from '../shared/navigation-state';
 import { dialogDate } from './dialog-date';
 import { applySearchResult, calendarLeave, pickLeaveDates, profileAbsenceTypes, profileSetting, searchForField } from './form-helpers';
 import { continueToVerification } from './continue-road';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 interface FormState {
   leaveReq?: LeaveRequest;
@@ -194,6 +195,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
           const documents = this.leaveFormOperation !== 'apply' && rec?.transactionId ? this.storedDocuments(rec.transactionId) : EMPTY;
           return merge(documents, this.showProfile(reply.successComp));
         }),
+        settleOnFailure(),
         takeUntil(this.formEnd),
         takeUntil(this.unsubscribeAll),
       )
@@ -227,7 +229,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   private loadLatestApprovers(): void {
     this.leaveService
       .getLatestLeaveApprover()
-      .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success' && !reply.errorMsg && reply.successComp) fillLatestPersons(this.leaveForm, reply.successComp);
       });
@@ -274,7 +276,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   searchMedicalInstitutionByClinicCode(code: string): void {
     this.leaveService
       .searchMedicalInstitutionByClinicCode(code)
-      .pipe(take(1), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'fail') {
           this.leaveForm.patchValue({ medicalInstituteValue: '', medicalInstitute: '' });
@@ -316,7 +318,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       return;
     }
     this.needReupload = true;
-    this.leaveService.freshTransactionId().pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
+    this.leaveService.freshTransactionId().pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
       if (reply?.result !== 'success') return;
       const id = String(reply.successComp ?? '');
       this.leaveForm.controls['transactionId'].setValue(id);
@@ -343,7 +345,10 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     const request = { operation: this.leaveFormOperation, documents: this.uloFileList, absenceTypeList: this.absenceTypeList, uploadFirst: this.needReupload };
     this.continuing?.unsubscribe();
     this.continuing = continueToVerification(this.leaveService, this.fileUploadService, this.leaveForm, request)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((outcome) => {
         if ('verify' in outcome) {
           if (outcome.checked) this.loading = false;
