@@ -51,13 +51,13 @@ describe('the transport claim status view', () => {
 
     // further back: nothing in those years, and the arrow stops three years back
     await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(year - 2));
-    const empty = inYear(year - 2).length === 0;
-    if (empty) {
-      await page.locator(`${STATUS} .no-request`).waitFor();
-      assert.ok(await page.locator(`${STATUS} .no-request`).isVisible());
-      assert.equal(await textOf(page, `${STATUS} .no-request`), 'No Request Found');
-      assert.equal(await page.locator(`${STATUS} .claim-slide`).count(), 0);
-    }
+    // the seed's claims cover the last twelve months, so two years back has none
+    assert.equal(inYear(year - 2).length, 0);
+    await page.locator(`${STATUS} .no-request`).waitFor();
+    assert.ok(await page.locator(`${STATUS} .no-request`).isVisible());
+    assert.equal(await textOf(page, `${STATUS} .no-request`), 'No Request Found');
+    assert.equal(await page.locator(`${STATUS} .claim-slide`).count(), 0);
+    assert.equal(await page.locator(`${STATUS} app-transport-claim`).count(), 0);
     await page.locator(`${STATUS} .less-year`).click();
     await page.locator(`${STATUS} .less-year`).click();
     await page.locator(`${STATUS} .less-year`).click();
