@@ -29,18 +29,37 @@ export class TransportClaimSummaryPage extends AutoUnsubscribeComponent implemen
   readonly slides: ClaimSlide[] = [...this.sliderMap.values()].map((name) => ({ name }));
   showingReq = false;
 
+  /** The slide shown. */
+  currentIndex = 0;
+  private entered = false;
+
   ngOnInit(): void {
+    this.load();
+  }
+
+  /**
+   * A page kept below others is shown again, not made anew, when a later page leads here (the trip
+   * acknowledgement's "Submit Claim"): the claims are then asked for again, for the slide shown.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered) this.load();
+    this.entered = true;
+  }
+
+  private load(): void {
     this.transportService
       .getTransportClaims()
       .pipe(take(1), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.claimList = Array.isArray(reply.successComp) ? reply.successComp : [];
-        this.filter(0);
+        this.showingReq = false;
+        this.filter(this.currentIndex);
       });
   }
 
   slideChanged(index: number): void {
+    this.currentIndex = index;
     this.showingReq = false;
     this.filter(index);
   }

@@ -86,6 +86,12 @@ describe('submit and cancel claims list', () => {
     expect(page.claimList.filter((c) => c.hideInd).map((c) => c.uloId)).toEqual(['R']);
     expect(page.claimList[0]).not.toBe(first[0]);
     expect(page.showingReq).toBe(true);
+    // shown again from a later page: asked for again, on the slide shown
+    page.ionViewWillEnter();
+    expect(gateway.calls).toHaveLength(1);
+    page.ionViewWillEnter();
+    gateway.answer('getTransportClaimListUrl', { result: 'success', successComp: [claim('R', 'REJECTED', year, { totalClaimableAmt: 9 })] });
+    expect(page.claimList.filter((c) => c.hideInd).map((c) => c.totalClaimableAmt)).toEqual([9]);
   });
 
   it('says "No Claim History" when a slide has nothing', () => {
