@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: 'gateway', loadChildren: () => import('./gateway/gateway-bench.module').then((m) => m.GatewayBenchPageModule) },
   { path: 'widgets', loadChildren: () => import('./widgets/widgets-bench.module').then((m) => m.WidgetsBenchPageModule) },
+  { path: 'transport', loadChildren: () => import('./transport/transport-bench.module').then((m) => m.TransportBenchPageModule) },
 ];
 
 @NgModule({
