@@ -67,10 +67,12 @@ describe('monthly claim card', () => {
     assert.equal(await row('Late/NSmen Claim Rejection Date'), rejected.dateLateClaimRejectStr);
     assert.equal(await row('Immediate Supervisor'), 'GOH SIEW LAN');
     await card(page, 1).locator('.show-more').click();
+    await card(page, 1).locator('.show-less').waitFor();
     assert.equal(await card(page, 1).locator('.section').first().textContent(), 'Transport Claim Summary');
     assert.equal(await card(page, 1).locator('.claim-row', { hasText: 'Date of Submission' }).count(), 0);
     await card(page, 0).locator('.show-less').click();
-    assert.equal(await card(page, 0).locator('.fold-out').count(), 0);
+    await card(page, 0).locator('.fold-out').waitFor({ state: 'detached' });
+    assert.equal(await card(page, 0).locator('.show-more').isVisible(), true);
   });
 
   it('"Submit" asks the stand-in for the month\'s trips and opens the submission form; "View Trips " opens the trips', async () => {

@@ -94,7 +94,7 @@ describe('portal stand-in: transport', () => {
     const replaced = (await as('S8000001A', 'service/transport/getFutureTransportProfiles', { channel: 'Android' })).successComp.filter((p) => p.dateStartStr === '01/07/2025');
     assert.equal(replaced.length, 1);
     assert.deepEqual([replaced[0].noFixOffInd, replaced[0].officeAddress, replaced[0].carNo], ['X', null, 'SGX1']);
-    assert.equal((await as('S8000002B', 'service/transport/updateTransportProfile', body)).errorMsg, 'There is no residential address on record with ZUV.');
+    assert.equal((await as('S8000004D', 'service/transport/updateTransportProfile', body)).errorMsg, 'There is no residential address on record with ZUV.');
   });
 
   it('searches addresses ten to a page, with camps only where asked, and gives embarkation points and distances', async () => {
