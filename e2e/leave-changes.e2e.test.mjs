@@ -40,12 +40,14 @@ describe('changing leave', () => {
 
     const [confirm] = await bodies(portal, 'updateLeaveRequestConfirmUrl');
     assert.deepEqual(
-      [confirm.json.uloId, confirm.json.version, confirm.json.timeStart, confirm.json.remarks, confirm.json.state, 'reqType' in confirm.json],
-      [rec.uloId, rec.version, 'PM', 'Family event, moved', '', false],
+      [confirm.json.uloId, confirm.json.version, confirm.json.timeStart, confirm.json.remarks, confirm.json.state, confirm.json.reqType],
+      [rec.uloId, rec.version, 'PM', 'Family event, moved', '', 'UPDATE'],
     );
-    assert.equal((await cardRows(page, 'app-leaveVerification'))['Number of Working Days'], '1.5');
+    const checked = await cardRows(page, 'app-leaveVerification');
+    assert.deepEqual([checked['Request Type'], checked['Number of Working Days']], ['UPDATE', '1.5']);
     await submitDeclared(page);
     assert.equal(await textOf(page, 'app-leave-acknowledgement .ack-line'), 'Updated request submitted for processing.');
+    assert.equal((await cardRows(page, 'app-leave-acknowledgement'))['Request Type'], 'UPDATE');
     const [update] = await bodies(portal, 'updateLeaveRequest');
     assert.equal(update.status, 200);
 

@@ -1,7 +1,7 @@
 import { bodyOf, fail } from '../../envelope.ts';
 import type { Feature, PortalContext } from '../../types.ts';
 import { LEAVE_CHANGES } from './changes.ts';
-import { LEAVE_READS, type LeaveHandler } from './reads.ts';
+import { LEAVE_READS, remainingLeaveQuota, type LeaveHandler } from './reads.ts';
 import { LeaveStore } from './store.ts';
 
 /**
@@ -26,6 +26,10 @@ export const leaveFeature: Feature = {
     for (const [path, handler] of Object.entries({ ...LEAVE_READS, ...LEAVE_CHANGES })) leave(path, handler);
 
     portal.endpoint('service/staticData/getAbsenceTypes', () => store.absenceTypes());
+    // the Home tab asks for the balances whether or not the leave module is on
+    portal.endpoint('service/leave/getRemainingLeaveQuota', (req) =>
+      req.user ? remainingLeaveQuota(store, req) : fail('Session has expired. Please log in again.'),
+    );
 
     portal.api('/__sim/leave/module', (req) => {
       const body = bodyOf(req) ?? {};

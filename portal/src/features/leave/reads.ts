@@ -2,6 +2,7 @@ import { dayOf, displayOf, msOf, todaySg, yearOf } from '../../dates.ts';
 import { bodyOf, fail, success } from '../../envelope.ts';
 import type { EndpointRequest } from '../../types.ts';
 import { own } from './checks.ts';
+import { quotaUses, remainingLeaves } from './quotas.ts';
 import { HOLDING, HOME_CALENDAR, type LeaveStore, type Rec } from './store.ts';
 
 /** The leave endpoints that read: the profile, the tab's lists, one record, the latest persons. */
@@ -9,6 +10,9 @@ import { HOLDING, HOME_CALENDAR, type LeaveStore, type Rec } from './store.ts';
 export type LeaveHandler = (store: LeaveStore, req: EndpointRequest) => unknown;
 
 const cloneAll = (list: Rec[]) => list.map((r) => structuredClone(r));
+
+/** The portal's quota code of each absence type's quota of the year. */
+const QUOTA_CODES: Record<string, string> = { '9101': '10', '9301': '20', '9418': '42', '9419': '43' };
 
 function profile(store: LeaveStore, req: EndpointRequest) {
   const nric = own(req);
@@ -21,9 +25,6 @@ function profile(store: LeaveStore, req: EndpointRequest) {
   const s = store.state();
   const mine = s.requests.filter((r) => r.nric === nric && inRange(r));
   const subs = new Set(person.approves ?? []);
-  const used = (type: string) =>
-    mine.filter((r) => r.absenceType === type && r.reqType !== 'CANCEL' && HOLDING.has(r.status)).reduce((n, r) => n + r.absDays, 0) +
-    s.absences.filter((a) => a.nric === nric && a.absenceType === type && a.status !== 'CANCELLED').reduce((n, a) => n + a.absDays, 0);
   const year = yearOf(todaySg());
   const yearStart = msOf(dayOf(`${year}-01-01`)!);
   const yearEnd = msOf(dayOf(`${year}-12-31`)!);
@@ -33,11 +34,10 @@ function profile(store: LeaveStore, req: EndpointRequest) {
     employeeGrp: person.employeeGrp,
     workScheduleList: [{ nric: null, dateStart: yearStart, dateEnd: yearEnd, workScheduleCode: 'NORM', workScheduleDesc: 'Normal 5-day week', weeklyWorkDay: 5.0, partTimeIndicator: null, workWk55: false, workWk5: true, workOS: false, workShift: false }],
     leaveSchemeList: [{ nric: null, dateStart: yearStart, dateEnd: yearEnd, leaveScheme: person.employeeGrp === 'C' ? '7N' : '71', leaveSchemeDesc: person.employeeGrp === 'C' ? 'NSF scheme' : 'Regular scheme', divStatus: null }],
-    absenceTypeList: Object.entries(person.quotas).map(([type, entitled]) => {
-      const taken = used(type);
+    absenceTypeList: quotaUses(store, nric, inRange).map(({ absenceType: type, entitled, taken }) => {
       return {
         entitled, balance: entitled - taken, totalProjectedDeductable: taken, absenceType: type, absenceTypeDesc: describe(type),
-        quotaBreakDown: [{ nric, quotaCode: type === '9101' ? '10' : '20', quotaDesc: `${describe(type)} ${year}`, dateStart: yearStart, dateEnd: yearEnd, quotaAmt: entitled, deductionAmt: 0, projectedDeductionAmt: taken, dateDeductionFrom: yearStart, dateDeductionTo: yearEnd, deductSequence: 1 }],
+        quotaBreakDown: [{ nric, quotaCode: QUOTA_CODES[type] ?? type, quotaDesc: `${describe(type)} ${year}`, dateStart: yearStart, dateEnd: yearEnd, quotaAmt: entitled, deductionAmt: 0, projectedDeductionAmt: taken, dateDeductionFrom: yearStart, dateDeductionTo: yearEnd, deductSequence: 1 }],
       };
     }),
     openLeaveReqList: cloneAll(mine.filter((r) => HOLDING.has(r.status) || r.status === 'SYSREJECT')),
@@ -101,3 +101,6 @@ export const LEAVE_READS: Record<string, LeaveHandler> = {
   'service/leave/getLeaveAbsenceByUloPId': recordById,
   'service/leave/getLatestLeaveApprover': latestApprover,
 };
+
+/** The dashboard's leave balances: counted from the same records as the quotas of the profile. */
+export const remainingLeaveQuota: LeaveHandler = (store, req) => success(remainingLeaves(store, own(req)));

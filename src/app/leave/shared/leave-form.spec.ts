@@ -148,10 +148,10 @@ describe('requests built from the form', () => {
     expect(buildConfirmRecord(form, { operation: 'apply', documents: [], absenceTypeList: [] }).dateStartStr).toBeUndefined();
   });
 
-  it.each<[LeaveOperation, { reqType: undefined; state: string }]>([
-    ['update', { reqType: undefined, state: 'JH' }],
-    ['updateAbsence', { reqType: undefined, state: 'JOHOR' }],
-  ])('prepares %s: no new request type; an update sends the state code', (operation, expected) => {
+  it.each<[LeaveOperation, { reqType: string; state: string }]>([
+    ['update', { reqType: 'UPDATE', state: 'JH' }],
+    ['updateAbsence', { reqType: 'UPDATE', state: 'JOHOR' }],
+  ])('prepares %s: request type "UPDATE"; an update of a request sends the state code', (operation, expected) => {
     const form = formWith({ state: 'JOHOR', stateCode: 'JH', absId: 'A9', absenceTypeDesc: 'ANNUAL LEAVE' });
     const rec = buildConfirmRecord(form, { operation, documents: [], absenceTypeList: [{ code: 'A9', description: 'Annual Leave' }] });
     expect(rec.reqType).toBe(expected.reqType);

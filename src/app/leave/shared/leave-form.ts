@@ -145,6 +145,8 @@ export function buildConfirmRecord(form: FormGroup, ctx: ConfirmContext): LeaveR
   rec.documentDetails = documentsToSend(ctx.documents);
   delete rec.dateStartEnd;
   if (ctx.operation === 'apply') rec.reqType = LeaveReqType.Apply;
+  // the form has no request type of its own: an update says so, and its cards show it
+  if (ctx.operation === 'update' || ctx.operation === 'updateAbsence') rec.reqType = LeaveReqType.Update;
   if (ctx.operation === 'cancelAbsence') {
     // a cancellation's card shows the stored date texts, which a record built from the form lacks
     rec.dateStartStr = formatPortalDate(rec.dateStart, DISPLAY_DATE) as string;
