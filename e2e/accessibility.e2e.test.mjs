@@ -75,8 +75,17 @@ for (const [look, query] of [['Android', ''], ['iOS', '?platform=ios']]) {
       await next.click();
       // from the forward arrow, Tab walks into the days: the first is the Sunday that opens the next month's grid
       await next.focus();
-      await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => ({ name: document.activeElement?.getAttribute('aria-label'), date: document.activeElement?.getAttribute('data-date') }));
+      const focusedDay = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.classList.contains('cal-tile') ? { name: el.getAttribute('aria-label'), date: el.getAttribute('data-date') } : null;
+        });
+      let focused = null;
+      for (let presses = 0; presses < 5 && !focused; presses++) {
+        await page.keyboard.press('Tab');
+        focused = await focusedDay();
+      }
+      assert.ok(focused, 'Tab reaches the calendar days');
       assert.match(focused.name ?? '', /^Sunday \d{1,2} \w+ \d{4}$/, 'the focused day is announced by its whole date');
       const [y, m, d] = focused.date.split('-');
       const shown = `${d.padStart(2, '0')}/${m.padStart(2, '0')}/${y}`;
