@@ -48,6 +48,9 @@ describe('canned replies', () => {
     expect(Array.isArray(r['getCountrieswithNameUrl'][0]) && Array.isArray(r['getCountrieswithNameUrl'][1])).toBe(true);
     expect(Array.isArray(r['addTripUrl']) && r['addTripUrl'][0]).toHaveProperty('errorCategory');
     expect(r['getLastSelectedAOUrl']).toHaveProperty('nric');
+    // the favourite pages read envelopes, the trip entry page the rounded road distance
+    expect([isEnvelope(r['getFavTripsUrl']), isEnvelope(r['getFavTripByTripId'])]).toEqual([true, true]);
+    expect(typeof r['getDistanceSummary'].successComp.rounded_distance).toBe('number');
     expect(r['getMobVer'].successComp.latestVersionValidate).not.toBe(0);
     expect(r['checkNotificationUrl'].successComp).toMatchObject({ mail: 'Y', sms: null, noSettings: false });
     // every other envelope is a success
