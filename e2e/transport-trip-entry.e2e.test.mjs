@@ -94,11 +94,22 @@ describe('trip entry: a round trip by car', () => {
 
     // the month's claim now holds the two trips
     const s = await portal.session('S8000001A');
-    const trips = await fetch(`${portal.url}/vek/myportal/site/quoren/manage-claims-and-leave/service/transport/getAllTripsOfMonthLoadFirst`, {
-      method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: JSON.stringify({ uloId: checked[0].uloId }),
-    }).then((r) => r.json());
+    const call = (path, body) =>
+      fetch(`${portal.url}/vek/myportal/site/quoren/manage-claims-and-leave/service/transport/${path}`, {
+        method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: JSON.stringify(body),
+      }).then((r) => r.json());
+    const trips = await call('getAllTripsOfMonthLoadFirst', { uloId: checked[0].uloId });
     const newest = Math.max(...trips.successComp[0].map((t) => t.vekTripId));
     const saved = trips.successComp[0].filter((t) => t.vekTripId === newest);
     assert.deepEqual(saved.map((t) => [t.vekTripNo, t.tripTime, t.parkReceipt]), [[1, '07:30', 'CP7781'], [2, '18:05', '']]);
+
+    // and "Submit Claim " lists that draft month with the stand-in's new total
+    const claim = (await call('getTransportClaimList', { channel: 'Android' })).successComp.find((c) => c.uloId === checked[0].uloId);
+    assert.equal(claim.status, 'NEW');
+    await ack.locator('.ack-submit').click();
+    const card = page.locator('app-transport-claim-summary app-transport-claim', { hasText: claim.uloId });
+    await card.waitFor();
+    assert.ok(await card.isVisible());
+    assert.equal((await card.locator('.claim-total').innerText()).trim(), `$ ${claim.totalClaimableAmt.toFixed(2)}`);
   });
 });

@@ -59,6 +59,18 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     assert.deepEqual([checks[1][0].parkReceipt, checks[1][0].taxiTotal, checks[1][0].vehicleType, 'noReceiptNumberInd' in checks[1][0]], ['No Number', '12.50', 'T', false]);
     assert.equal(await textOf(page, 'app-transport-verification .trip-ptr-cost'), '$0');
     assert.equal(await textOf(page, 'app-transport-verification .total-claimable'), '$12.5');
+
+    // saved; "Add Trip " on the acknowledgement starts a new, empty trip
+    const verify = page.locator('app-transport-verification');
+    await verify.locator('.declare-box').click();
+    await eventually(async () => !(await isDisabled(verify.locator('.verify-save'))));
+    await verify.locator('.verify-save').click();
+    await page.locator('app-transport-acknowledgement .ack-add').click();
+    await eventually(async () => page.url().includes('transport-trip-details') && (await valueOf(page, 'trip-date')) === '');
+    assert.equal(await valueOf(page, 'taxi-total').catch(() => null), null, 'no mode chosen yet');
+    assert.equal(await valueOf(page, 'start-location'), '');
+    assert.equal(await isDisabled(entry.locator('.save-trip')), true);
+    assert.equal(await entry.locator('.add-trip').count(), 0);
   });
 
   it('an embark/disembark trip takes its end from the embarkation list and allows no second leg', async () => {

@@ -308,3 +308,22 @@ describe('trip entry page: slides', () => {
     expect(alerts.shown).toEqual([]);
   });
 });
+
+describe('trip entry page: entered again', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the edits when the user comes back, starts afresh when "Add Trip " brings it forward', () => {
+    const { page } = open({ trip: [stored(1)] });
+    page.transportForm!.controls['purposeRem'].setValue('kept');
+    const router = TestBed.inject(Router) as unknown as { currentNavigation: () => unknown };
+    router.currentNavigation = () => ({ trigger: 'popstate', extras: { state: { trip: [stored(1)], navigationId: 3 } } });
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(100);
+    expect(page.value('purposeRem')).toBe('kept');
+    router.currentNavigation = () => ({ trigger: 'imperative', extras: { state: { trip: null, currentTripNo: 1 } } });
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(100);
+    expect([page.tripRequest, page.value('purposeRem'), page.value('tripDateStr'), page.saveTripBtn]).toEqual([[{}], '', '', true]);
+  });
+});

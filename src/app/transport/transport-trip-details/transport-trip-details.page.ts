@@ -1,6 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Navigation, Router } from '@angular/router';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Observable, Subject, merge, switchMap, take, takeUntil, tap } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
@@ -141,11 +141,21 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
 
   /** Entered again with a new state (a new trip from the acknowledgement page, a favourite): start over. */
   ionViewWillEnter(): void {
-    const state = navigationState<EntryState>(this.router);
+    const state = this.forwardState();
     if (this.transportForm && state && 'trip' in state) {
       this.resetPage();
       this.open(state);
     }
+  }
+
+  /** The state of the navigation that brought the page back, unless it was a way back (which keeps the edits). */
+  private forwardState(): EntryState | null {
+    const router = this.router as Router & { lastSuccessfulNavigation?: unknown };
+    const current = router.currentNavigation();
+    const nav = (current ?? (typeof router.lastSuccessfulNavigation === 'function' ? router.lastSuccessfulNavigation() : null)) as Navigation | null;
+    if (!nav || nav.trigger === 'popstate') return null;
+    const state = nav.extras?.state;
+    return state && typeof state === 'object' ? (state as EntryState) : null;
   }
 
   override ngOnDestroy(): void {
