@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { AddressSearchRow, LocationDesc, LocationSearchReply, LocationType } from '../models/location.model';
@@ -138,7 +139,7 @@ export class LocationModalPage extends AutoUnsubscribeComponent implements OnIni
 
   private request<T>(reply$: Observable<T>, handle: (reply: T) => void): void {
     const mine = ++this.latest;
-    reply$.pipe(take(1), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
+    reply$.pipe(take(1), settleOnFailure(() => (this.spinner = false)), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
       if (mine === this.latest) handle(reply);
     });
   }

@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward, person } from 'ionicons/icons';
 import { Observable, Subject, exhaustMap, filter, map, merge, mergeMap, of, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -58,7 +59,7 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
       .subscribe();
     this.addTripsTaps
       .pipe(
-        exhaustMap(() => this.transportService.getTransportProfile().pipe(take(1))),
+        exhaustMap(() => this.transportService.getTransportProfile().pipe(take(1), settleOnFailure())),
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => this.afterAddTripsCheck(reply));
@@ -113,13 +114,13 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
         this.submittedCards = this.submittedClaims.map((s) => summaryCard(s, false));
       }),
     );
-    return merge(count, drafts, submitted);
+    return merge(count, drafts, submitted).pipe(settleOnFailure());
   }
 
   private checkProfileAtStart(): void {
     this.transportService
       .getTransportProfile()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') {
           this.transportService.firstLoadTransportHomePage = false;

@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { filter, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -127,7 +128,7 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
     this.loading = true;
     this.transportService
       .updateTransportProfile(profileUpdateBody(this.transportForm))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(() => (this.loading = false)), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         this.loading = false;
         if (reply?.result === 'success') void this.offerTrips();
@@ -139,7 +140,7 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
     if (this.control('prZUV').value !== true) return;
     this.transportService
       .getZuvAddress()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         const row = reply?.result === 'success' ? reply.successComp : null;
         if (row && typeof row === 'object') {

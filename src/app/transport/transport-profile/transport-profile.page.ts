@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -67,7 +68,7 @@ export class TransportProfilePage extends AutoUnsubscribeComponent implements On
     this.fetched = true;
     this.transportService
       .getFutureTransportProfile()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         const list = Array.isArray(reply.successComp) ? reply.successComp.filter((p) => p && typeof p === 'object') : [];

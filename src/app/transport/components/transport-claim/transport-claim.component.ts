@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { takeUntil } from 'rxjs';
+import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../../shell/constants/app-constants';
 import { RouteConstants } from '../../../shell/constants/route-constants';
@@ -60,7 +61,7 @@ export class TransportClaimComponent extends AutoUnsubscribeComponent {
   submit(): void {
     this.transportService
       .getTripsFromUloId(String(this.transportClaim?.uloId ?? ''))
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         const trips = reply.successComp;
