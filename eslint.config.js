@@ -21,7 +21,13 @@ module.exports = tseslint.config(
       '@angular-eslint/no-empty-lifecycle-method': 'off',
       '@typescript-eslint/no-empty-function': 'off',
       '@angular-eslint/use-lifecycle-interface': 'off',
-      'no-restricted-imports': ['error', { paths: [{ name: 'dayjs', message: 'Import dayjs from shell/dates/portal-dates, where it is extended once.' }], patterns: ['dayjs/plugin/*'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: 'Import dayjs from shell/dates/portal-dates, where it is extended once.' }],
+          patterns: ['dayjs/plugin/*'],
+        },
+      ],
     },
   },
   {
@@ -36,7 +42,19 @@ module.exports = tseslint.config(
   {
     files: ['portal/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', document: 'readonly', window: 'readonly', fetch: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        document: 'readonly',
+        window: 'readonly',
+        fetch: 'readonly',
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -8,14 +8,29 @@ import { APPLICANT, modal } from './support/leave.mjs';
 
 /** What the checker may report on these screens, because the app draws it so on purpose. */
 const ALLOWED = [
-  { rule: 'color-contrast', selector: '.cal-title', reason: 'the month calendar names its month in white on the app\'s secondary blue bar' },
-  { rule: 'color-contrast', selector: 'app-date-calendar-modal .date-text', reason: 'the date dialog shows the chosen From and To dates in teal' },
-  { rule: 'color-contrast', selector: '.cal-tile .not-this-mth', reason: 'the month calendar dims the days of the neighbouring months to half strength' },
+  {
+    rule: 'color-contrast',
+    selector: '.cal-title',
+    reason: "the month calendar names its month in white on the app's secondary blue bar",
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'app-date-calendar-modal .date-text',
+    reason: 'the date dialog shows the chosen From and To dates in teal',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.cal-tile .not-this-mth',
+    reason: 'the month calendar dims the days of the neighbouring months to half strength',
+  },
 ];
 
 const PHONE = { width: 360, height: 740 };
 
-for (const [look, query] of [['Android', ''], ['iOS', '?platform=ios']]) {
+for (const [look, query] of [
+  ['Android', ''],
+  ['iOS', '?platform=ios'],
+]) {
   describe(`screens a new user meets, checked for assistive technology (${look} look, 360 px)`, () => {
     const { portal, browser } = useStandInAndBrowser({ viewport: PHONE });
 
@@ -78,7 +93,9 @@ for (const [look, query] of [['Android', ''], ['iOS', '?platform=ios']]) {
       const focusedDay = () =>
         page.evaluate(() => {
           const el = document.activeElement;
-          return el?.classList.contains('cal-tile') ? { name: el.getAttribute('aria-label'), date: el.getAttribute('data-date') } : null;
+          return el?.classList.contains('cal-tile')
+            ? { name: el.getAttribute('aria-label'), date: el.getAttribute('data-date') }
+            : null;
         });
       let focused = null;
       for (let presses = 0; presses < 5 && !focused; presses++) {

@@ -67,7 +67,11 @@ describe('gateway through the portal window', () => {
     try {
       const { page } = browser;
       await openGatewayPage(portal, page, 'android');
-      await portal.override({ key: 'getLeaveProfile', reply: { result: 'fail', errorMsg: 'Leave module is not available now.' }, delayMs: 800 });
+      await portal.override({
+        key: 'getLeaveProfile',
+        reply: { result: 'fail', errorMsg: 'Leave module is not available now.' },
+        delayMs: 800,
+      });
       const pending = page.evaluate(() => window.__uloTest.call('getLeaveProfile', '{}'));
       await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'visible' });
       const alert = await waitForAlert(page);

@@ -11,7 +11,11 @@ import { APPLICANT, OFFICER, SECOND_APPLICANT, portalCall } from './support/leav
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 const chooseLabUser = (portal, ivUser) =>
-  fetch(`${portal.url}/__sim/lab`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ivUser }) }).then((r) => r.json());
+  fetch(`${portal.url}/__sim/lab`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ivUser }),
+  }).then((r) => r.json());
 
 /** What the app wrote to the console as errors, other than the browser's own line for a refused request. */
 function consoleErrors(page) {
@@ -49,9 +53,15 @@ describe('lab build', () => {
     await page.locator('app-leave .latest-card').first().waitFor();
 
     const latest = (await portalCall(portal, SECOND_APPLICANT, 'service/leave/getLatestLeaveAbsences')).successComp;
-    assert.deepEqual(await textsOf(page, 'app-leave .latest-dates'), latest.map((e) => `${e.dateStart} - ${e.dateEnd}`));
+    assert.deepEqual(
+      await textsOf(page, 'app-leave .latest-dates'),
+      latest.map((e) => `${e.dateStart} - ${e.dateEnd}`),
+    );
     const [call] = await portal.log({ key: 'getLatestLeaveAbsencesUrl' });
-    assert.deepEqual([call.path, call.lab, call.headers['ulocsrftoken'], call.status], ['/service/leave/getLatestLeaveAbsences', true, undefined, 200]);
+    assert.deepEqual(
+      [call.path, call.lab, call.headers['ulocsrftoken'], call.status],
+      ['/service/leave/getLatestLeaveAbsences', true, undefined, 200],
+    );
     assert.deepEqual(browser.errors, []);
     assert.deepEqual(errors, []);
   });
@@ -70,7 +80,11 @@ describe('lab build', () => {
     await page.locator('app-leave-team-calendar .team-back').click();
     await page.locator('app-leave .apply-card').click();
     await page.locator('app-leaveTransaction').waitFor();
-    await eventually(async () => (await portal.log({ key: 'getLatestApproving' })).length > 0 || (await portal.log({ key: 'getLeaveProfile' })).length > 1);
+    await eventually(
+      async () =>
+        (await portal.log({ key: 'getLatestApproving' })).length > 0 ||
+        (await portal.log({ key: 'getLeaveProfile' })).length > 1,
+    );
     await page.waitForTimeout(500);
     const refused = (await portal.log()).filter((e) => e.endpoint);
     assert.ok(refused.length >= 5);

@@ -3,10 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
-  APPLICANT, OFFICER_NAME, addPdf, isDisabled, bodies, cardRows, chooseLeaveType, openLeaveTab, pickRange, searchAndPick, weekInMonth,
+  APPLICANT,
+  OFFICER_NAME,
+  addPdf,
+  isDisabled,
+  bodies,
+  cardRows,
+  chooseLeaveType,
+  openLeaveTab,
+  pickRange,
+  searchAndPick,
+  weekInMonth,
 } from './support/leave.mjs';
 import { HOLIDAYS } from './support/dates.mjs';
-
 
 describe('leave application', () => {
   const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' }, { perTest: false });
@@ -30,14 +39,19 @@ describe('leave application', () => {
     await form.locator('app-file-upload .file-name', { hasText: 'itinerary.pdf' }).waitFor();
 
     await pickRange(page, range);
-    assert.equal(await form.locator('.leave-duration input').inputValue(), `${range.start.display} - ${range.end.display}`);
+    assert.equal(
+      await form.locator('.leave-duration input').inputValue(),
+      `${range.start.display} - ${range.end.display}`,
+    );
     await form.locator('.overseas-box').click();
     await searchAndPick(page, '.country-input', 'MALAYSIA');
     await searchAndPick(page, '.state-input', 'JOHOR');
     await form.locator('.clear-cover').click();
     await searchAndPick(page, '.cover-item', 'GOH CHENG HOCK', 'GOH');
     await form.locator('.remarks textarea').fill('Family trip #1, with $ removed');
-    await eventually(async () => (await form.locator('.remarks textarea').inputValue()) === 'Family trip 1, with  removed');
+    await eventually(
+      async () => (await form.locator('.remarks textarea').inputValue()) === 'Family trip 1, with  removed',
+    );
 
     await form.locator('.form-continue').click();
     await page.locator('app-leaveVerification .verify-heading').waitFor();
@@ -49,22 +63,47 @@ describe('leave application', () => {
     const upload = (await portal.log()).find((e) => e.path === '/api/public/v1/portal/uploadfiles');
     assert.ok(upload, 'the documents were uploaded');
     const transId = upload.parts.find((p) => p.field === 'CFU_eserviceTransactionId').value;
-    assert.deepEqual(upload.parts.filter((p) => p.field === 'CFU_files[]').map((p) => p.fileName), ['itinerary.pdf']);
+    assert.deepEqual(
+      upload.parts.filter((p) => p.field === 'CFU_files[]').map((p) => p.fileName),
+      ['itinerary.pdf'],
+    );
     const [confirm] = await bodies(portal, 'confirmLeaveRequestUrl');
     assert.ok(confirm.seq > upload.seq, 'confirm after the upload');
     assert.equal(confirm.status, 200);
     assert.deepEqual(
       {
-        reqType: confirm.json.reqType, channel: confirm.json.channel, dateStart: confirm.json.dateStart, dateEnd: confirm.json.dateEnd,
-        overseaInd: confirm.json.overseaInd, noMcInd: confirm.json.noMcInd, countryCode: confirm.json.countryCode, stateCode: confirm.json.stateCode,
-        nric_Cover: confirm.json.nric_Cover, transactionId: confirm.json.transactionId, absenceType: confirm.json.absenceType, remarks: confirm.json.remarks,
+        reqType: confirm.json.reqType,
+        channel: confirm.json.channel,
+        dateStart: confirm.json.dateStart,
+        dateEnd: confirm.json.dateEnd,
+        overseaInd: confirm.json.overseaInd,
+        noMcInd: confirm.json.noMcInd,
+        countryCode: confirm.json.countryCode,
+        stateCode: confirm.json.stateCode,
+        nric_Cover: confirm.json.nric_Cover,
+        transactionId: confirm.json.transactionId,
+        absenceType: confirm.json.absenceType,
+        remarks: confirm.json.remarks,
       },
       {
-        reqType: 'APPLY', channel: 'Android', dateStart: range.start.wire, dateEnd: range.end.wire, overseaInd: 'Y', noMcInd: 'N',
-        countryCode: 'MY', stateCode: 'MY-01', nric_Cover: 'S8100001A', transactionId: transId, absenceType: '9101', remarks: 'Family trip 1, with  removed',
+        reqType: 'APPLY',
+        channel: 'Android',
+        dateStart: range.start.wire,
+        dateEnd: range.end.wire,
+        overseaInd: 'Y',
+        noMcInd: 'N',
+        countryCode: 'MY',
+        stateCode: 'MY-01',
+        nric_Cover: 'S8100001A',
+        transactionId: transId,
+        absenceType: '9101',
+        remarks: 'Family trip 1, with  removed',
       },
     );
-    assert.deepEqual(confirm.json.documentDetails.map((d) => [d.docFileName, d.docId, 'url' in d]), [['itinerary.pdf', `${transId}1`, false]]);
+    assert.deepEqual(
+      confirm.json.documentDetails.map((d) => [d.docFileName, d.docId, 'url' in d]),
+      [['itinerary.pdf', `${transId}1`, false]],
+    );
     assert.equal(confirm.json.medicalInstitute, '', 'no medical field travels with annual leave');
 
     // verification shows what the stand-in computed: 3 working days
@@ -74,7 +113,10 @@ describe('leave application', () => {
     assert.equal(rows['State'], 'JOHOR');
     assert.equal(rows['Approving Officer'], OFFICER_NAME);
     assert.equal(rows['From'], `${range.start.display} AM`);
-    assert.equal(await textOf(page, 'app-leaveVerification .declare-text'), 'I declare that my annual leave plans have been discussed with my reporting officer.');
+    assert.equal(
+      await textOf(page, 'app-leaveVerification .declare-text'),
+      'I declare that my annual leave plans have been discussed with my reporting officer.',
+    );
     assert.equal(await isDisabled(page.locator('app-leaveVerification .verify-submit')), true);
     await page.locator('app-leaveVerification .declare-box').click();
     await page.locator('app-leaveVerification .verify-submit').click();
@@ -113,7 +155,11 @@ describe('leave application', () => {
     await eventually(async () => (await form.locator('.mc-number input').inputValue()) === 'MC7781');
 
     // first the stand-in refuses: its text is shown and the form stays
-    await portal.override({ key: 'confirmLeaveRequestUrl', reply: { result: 'fail', errorMsg: 'Your medical leave quota is exhausted.', httpStatus: 200, successComp: null }, times: 1 });
+    await portal.override({
+      key: 'confirmLeaveRequestUrl',
+      reply: { result: 'fail', errorMsg: 'Your medical leave quota is exhausted.', httpStatus: 200, successComp: null },
+      times: 1,
+    });
     await form.locator('.form-continue').click();
     const alert = await waitForAlert(page);
     assert.deepEqual([alert.header, alert.message], ['Error', 'Your medical leave quota is exhausted.']);
@@ -128,7 +174,16 @@ describe('leave application', () => {
     assert.equal(confirms.length, 2);
     const body = confirms[1].json;
     assert.deepEqual(
-      [body.absenceType, body.timeStart, body.timeEnd, body.mcNumber, body.medicalInstitute, body.medicalInd, body.noMcInd, body.overseaInd],
+      [
+        body.absenceType,
+        body.timeStart,
+        body.timeEnd,
+        body.mcNumber,
+        body.medicalInstitute,
+        body.medicalInd,
+        body.noMcInd,
+        body.overseaInd,
+      ],
       ['9301', 'AM', 'PM', 'MC7781', 'CL001', 'Y', 'N', 'N'],
     );
     const rows = await cardRows(page, 'app-leaveVerification');

@@ -4,7 +4,19 @@ import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import { APPLICANT, OFFICER, SECOND_APPLICANT, bodies, portalCall, recordAsDetails } from './support/leave.mjs';
 import {
-  DETAILS, LIST, TEAM, dayOf, isChecked, listLoaded, openFromLeaveTab, openTeamCards, tapCalendarDay, teamCardNames, teamProfile, typeSearch, visibleGroups,
+  DETAILS,
+  LIST,
+  TEAM,
+  dayOf,
+  isChecked,
+  listLoaded,
+  openFromLeaveTab,
+  openTeamCards,
+  tapCalendarDay,
+  teamCardNames,
+  teamProfile,
+  typeSearch,
+  visibleGroups,
 } from './support/leave-approvals.mjs';
 import { freeWeekday } from './support/dates.mjs';
 
@@ -13,17 +25,38 @@ const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n';
 /** The applicant's own road from node: a transaction id, one uploaded PDF, and a medical leave request that lists it. */
 async function requestWithDocument(portal, ivUser, daysAhead) {
   const s = await portal.session(ivUser);
-  const trans = (await (await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, { headers: { cookie: s.cookie } })).json()).successComp;
+  const trans = (
+    await (
+      await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, {
+        headers: { cookie: s.cookie },
+      })
+    ).json()
+  ).successComp;
   const form = new FormData();
   form.set('CFU_eserviceID', '305');
   form.set('CFU_eserviceTransactionId', trans);
   form.append('CFU_files[]', new Blob([PDF], { type: 'application/pdf' }), 'mc-note.pdf');
-  const up = await (await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, { method: 'POST', headers: { cookie: s.cookie }, body: form })).json();
+  const up = await (
+    await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, {
+      method: 'POST',
+      headers: { cookie: s.cookie },
+      body: form,
+    })
+  ).json();
   assert.equal(up.response, 'Success');
   const wire = freeWeekday(daysAhead);
   const added = await portalCall(portal, ivUser, 'service/leave/addLeaveRequestLoadFirst', {
-    absenceType: '9301', dateStart: wire, dateEnd: wire, timeStart: 'AM', timeEnd: 'PM', overseaInd: 'N', noMcInd: 'Y', nric_AO: OFFICER, remarks: 'With note',
-    transactionId: trans, documentDetails: [{ docId: `${trans}1`, docFileName: 'mc-note.pdf', docFileType: 'pdf', docFileSize: PDF.length }],
+    absenceType: '9301',
+    dateStart: wire,
+    dateEnd: wire,
+    timeStart: 'AM',
+    timeEnd: 'PM',
+    overseaInd: 'N',
+    noMcInd: 'Y',
+    nric_AO: OFFICER,
+    remarks: 'With note',
+    transactionId: trans,
+    documentDetails: [{ docId: `${trans}1`, docFileName: 'mc-note.pdf', docFileType: 'pdf', docFileSize: PDF.length }],
   });
   assert.equal(added.result, 'success', added.errorMsg);
   return { trans, rec: added.successComp };
@@ -52,9 +85,15 @@ describe('the approving officer', () => {
     const [query] = await bodies(portal, 'getLeaveProfile');
     assert.equal(query.json.trigger, true);
     const groups = await visibleGroups(page);
-    assert.deepEqual(groups.map((g) => g.name), ['TAN WEI MING', 'LIM JIA HUI']);
+    assert.deepEqual(
+      groups.map((g) => g.name),
+      ['TAN WEI MING', 'LIM JIA HUI'],
+    );
     assert.deepEqual(groups[0].rows[0], {
-      type: 'ANNUAL LEAVE', start: `${dmy(tan[0].dateStartStr)} ~AM`, end: `${dmy(tan[0].dateEndStr)} ~PM`, place: ' SINGAPORE ,  ',
+      type: 'ANNUAL LEAVE',
+      start: `${dmy(tan[0].dateStartStr)} ~AM`,
+      end: `${dmy(tan[0].dateEndStr)} ~PM`,
+      place: ' SINGAPORE ,  ',
     });
     assert.equal(groups[1].rows[1].end, `${dmy(lim[1].dateEndStr)} ~AM`);
 
@@ -102,9 +141,14 @@ describe('the approving officer', () => {
 
     await page.locator(`${DETAILS} .confirm-button`).waitFor();
     assert.equal(await textOf(page, `${DETAILS} ion-title`), 'Reject Leave Details');
-    const shown = await page.locator(`${DETAILS} .reject-group`).evaluateAll((gs) =>
-      gs.map((g) => [g.querySelector('.group-name').textContent.trim(), [...g.querySelectorAll('.place-row')].map((p) => p.textContent.trim())]),
-    );
+    const shown = await page
+      .locator(`${DETAILS} .reject-group`)
+      .evaluateAll((gs) =>
+        gs.map((g) => [
+          g.querySelector('.group-name').textContent.trim(),
+          [...g.querySelectorAll('.place-row')].map((p) => p.textContent.trim()),
+        ]),
+      );
     // the stand-in names the home country on local leave
     assert.deepEqual(shown, [['LIM JIA HUI', ['SINGAPORE,', 'SINGAPORE,']]]);
     assert.equal((await bodies(portal, 'updateApprovalstatus')).length, 0);
@@ -117,7 +161,10 @@ describe('the approving officer', () => {
     alert = await waitForAlert(page);
     assert.deepEqual([alert.header, alert.message], ['Notice', 'Leave rejected successfully.']);
     const [sent] = await bodies(portal, 'updateApprovalstatus');
-    assert.deepEqual(sent.json, { uloIdList: ['REJECTED', id(lim[0]), id(lim[1])], remarks: 'Clash with exercise  duty, sorry?' });
+    assert.deepEqual(sent.json, {
+      uloIdList: ['REJECTED', id(lim[0]), id(lim[1])],
+      remarks: 'Clash with exercise  duty, sorry?',
+    });
     await tapAlertButton(page, 'OK');
     await page.locator('app-leave .apply-card').waitFor();
     const stored = await recordAsDetails(portal, SECOND_APPLICANT, lim[0].uloPId, 'REQUEST');
@@ -135,7 +182,10 @@ describe('the approving officer', () => {
     await page.locator('app-leaveVerification .verify-reject').click();
     await page.locator(`${DETAILS} .confirm-button`).waitFor();
     const groups = await page.locator(`${DETAILS} .group-name`).allTextContents();
-    assert.deepEqual(groups.map((g) => g.trim()), ['TAN WEI MING']);
+    assert.deepEqual(
+      groups.map((g) => g.trim()),
+      ['TAN WEI MING'],
+    );
     assert.equal(await page.locator(`${DETAILS} .reject-request`).count(), 1);
     await page.locator(`${DETAILS} .confirm-button`).click();
     const [sent] = await bodies(portal, 'updateApprovalstatus');
@@ -155,14 +205,21 @@ describe('the approving officer', () => {
     await page.locator(`${LIST} .approval-group`).first().locator('.show-more').nth(index).click();
     await page.locator('app-leaveVerification .verify-approve').waitFor();
     const fetched = await bodies(portal, 'commonRetrieveListofDocumentUrl');
-    assert.deepEqual(fetched.map((e) => e.json), [{ transId: trans }]);
+    assert.deepEqual(
+      fetched.map((e) => e.json),
+      [{ transId: trans }],
+    );
     assert.equal(await textOf(page, 'app-leaveVerification app-leave-request .doc-card'), 'mc-note.pdf');
   });
 
   it('shows a refusal of the portal and keeps the ticks for another try', async () => {
     await openFromLeaveTab(page, portal, '.approve-card', LIST);
     await listLoaded(page);
-    await portal.override({ key: 'updateApprovalstatus', reply: { result: 'fail', errorMsg: 'Approval is closed for today.', httpStatus: 200, successComp: null }, times: 1 });
+    await portal.override({
+      key: 'updateApprovalstatus',
+      reply: { result: 'fail', errorMsg: 'Approval is closed for today.', httpStatus: 200, successComp: null },
+      times: 1,
+    });
     await page.locator(`${LIST} #checkName0`).click();
     await page.locator(`${LIST} .approve-button`).click();
     const alert = await waitForAlert(page);
@@ -175,7 +232,7 @@ describe('the approving officer', () => {
     await tapAlertButton(page, 'OK');
   });
 
-  it('shows the team\'s approved leave by day, with a name filter that respects case', async () => {
+  it("shows the team's approved leave by day, with a name filter that respects case", async () => {
     const history = (await teamProfile(portal)).subordinateHistoryList;
     const approved = history.find((r) => r.nric === APPLICANT && r.status === 'APPROVED' && r.countryCode === 'MY');
     const pending = history.find((r) => r.nric === SECOND_APPLICANT && r.status === 'APPROVAL');
@@ -187,11 +244,20 @@ describe('the approving officer', () => {
     await eventually(async () => (await teamCardNames(page)).includes('TAN WEI MING'));
     assert.deepEqual(await openTeamCards(page), []);
     await page.locator(`${TEAM} .team-card-header`).first().click();
-    const [card] = await eventually(async () => ((await openTeamCards(page)).length === 1 ? openTeamCards(page) : null));
+    const [card] = await eventually(async () =>
+      (await openTeamCards(page)).length === 1 ? openTeamCards(page) : null,
+    );
     assert.deepEqual(card, {
-      'Leave Type:': 'ANNUAL LEAVE', 'Request Type:': 'APPLY', 'Status:': 'APPROVED',
-      'Date Start:': `${dmy(approved.dateStartStr)}~AM`, 'Date End:': `${dmy(approved.dateEndStr)}~PM`,
-      'Country:': approved.country, 'State:': approved.state, 'Covering Person:': '-', 'Copy To:': '-', 'Remarks:': '-',
+      'Leave Type:': 'ANNUAL LEAVE',
+      'Request Type:': 'APPLY',
+      'Status:': 'APPROVED',
+      'Date Start:': `${dmy(approved.dateStartStr)}~AM`,
+      'Date End:': `${dmy(approved.dateEndStr)}~PM`,
+      'Country:': approved.country,
+      'State:': approved.state,
+      'Covering Person:': '-',
+      'Copy To:': '-',
+      'Remarks:': '-',
     });
     await page.locator(`${TEAM} .team-card-header`).first().click();
     await eventually(async () => (await openTeamCards(page)).length === 0);

@@ -3,10 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
-  APPLICANT, OFFICER, SECOND_APPLICANT, bodies, cardRows, isDisabled, openLeaveTab, searchAndPick, openWithState, ownProfile, recordAsDetails,
+  APPLICANT,
+  OFFICER,
+  SECOND_APPLICANT,
+  bodies,
+  cardRows,
+  isDisabled,
+  openLeaveTab,
+  searchAndPick,
+  openWithState,
+  ownProfile,
+  recordAsDetails,
 } from './support/leave.mjs';
 import { freeWeekday } from './support/dates.mjs';
-
 
 const submitDeclared = async (page) => {
   await page.locator('app-leaveVerification .declare-box').click();
@@ -40,19 +49,32 @@ describe('changing leave', () => {
 
     const [confirm] = await bodies(portal, 'updateLeaveRequestConfirmUrl');
     assert.deepEqual(
-      [confirm.json.uloId, confirm.json.version, confirm.json.timeStart, confirm.json.remarks, confirm.json.state, confirm.json.reqType],
+      [
+        confirm.json.uloId,
+        confirm.json.version,
+        confirm.json.timeStart,
+        confirm.json.remarks,
+        confirm.json.state,
+        confirm.json.reqType,
+      ],
       [rec.uloId, rec.version, 'PM', 'Family event, moved', '', 'UPDATE'],
     );
     const checked = await cardRows(page, 'app-leaveVerification');
     assert.deepEqual([checked['Request Type'], checked['Number of Working Days']], ['UPDATE', '1.5']);
     await submitDeclared(page);
-    assert.equal(await textOf(page, 'app-leave-acknowledgement .ack-line'), 'Updated request submitted for processing.');
+    assert.equal(
+      await textOf(page, 'app-leave-acknowledgement .ack-line'),
+      'Updated request submitted for processing.',
+    );
     assert.equal((await cardRows(page, 'app-leave-acknowledgement'))['Request Type'], 'UPDATE');
     const [update] = await bodies(portal, 'updateLeaveRequest');
     assert.equal(update.status, 200);
 
     const after = await recordAsDetails(portal, APPLICANT, pending.uloPId, 'REQUEST');
-    assert.deepEqual([after.version, after.timeStart, after.absDays, after.remarks], [rec.version + 1, 'PM', 1.5, 'Family event, moved']);
+    assert.deepEqual(
+      [after.version, after.timeStart, after.absDays, after.remarks],
+      [rec.version + 1, 'PM', 1.5, 'Family event, moved'],
+    );
   });
 
   it('cancels a pending request (withdrawn) and an approved one (a cancellation waits for approval)', async () => {
@@ -68,7 +90,10 @@ describe('changing leave', () => {
       const rows = await cardRows(page, 'app-leaveVerification');
       assert.equal(rows['From'], `${rec.dateStartStr} ${rec.timeStart}`);
       await submitDeclared(page);
-      assert.equal(await textOf(page, 'app-leave-acknowledgement .ack-line'), 'Cancellation request submitted for processing.');
+      assert.equal(
+        await textOf(page, 'app-leave-acknowledgement .ack-line'),
+        'Cancellation request submitted for processing.',
+      );
       const [cancel] = await bodies(portal, 'cancelLeaveRequestWithID');
       assert.deepEqual(Object.keys(cancel.json), ['approverList', 'uloId', 'uloPId', 'version']);
       assert.deepEqual([cancel.json.uloId, cancel.json.version], [rec.uloId, rec.version]);
@@ -78,9 +103,13 @@ describe('changing leave', () => {
     }
     const now = await ownProfile(portal, APPLICANT);
     const byId = Object.fromEntries(now.leaveReqWithRejectList.map((r) => [r.uloId, r]));
-    const [pending, approved] = ['APPROVAL', 'APPROVED'].map((s) => profile.openLeaveReqList.find((r) => r.status === s));
+    const [pending, approved] = ['APPROVAL', 'APPROVED'].map((s) =>
+      profile.openLeaveReqList.find((r) => r.status === s),
+    );
     assert.equal(byId[pending.uloId].status, 'WITHDRAWN');
-    const cancellation = now.leaveReqWithRejectList.find((r) => r.reqType === 'CANCEL' && r.referenceUloId === approved.uloId);
+    const cancellation = now.leaveReqWithRejectList.find(
+      (r) => r.reqType === 'CANCEL' && r.referenceUloId === approved.uloId,
+    );
     assert.equal(cancellation.status, 'APPROVAL');
   });
 
@@ -101,29 +130,73 @@ describe('changing leave', () => {
     await eventually(async () => !(await isDisabled(form.locator('.form-continue'))));
     await form.locator('.form-continue').click();
     await page.locator('app-leaveVerification .verify-heading').waitFor();
-    assert.equal((await bodies(portal, 'confirmLeaveRequestUrl')).length, 0, 'no confirm call for an absence cancellation');
+    assert.equal(
+      (await bodies(portal, 'confirmLeaveRequestUrl')).length,
+      0,
+      'no confirm call for an absence cancellation',
+    );
     await submitDeclared(page);
-    assert.equal(await textOf(page, 'app-leave-acknowledgement .ack-line'), 'Cancellation request submitted for processing.');
+    assert.equal(
+      await textOf(page, 'app-leave-acknowledgement .ack-line'),
+      'Cancellation request submitted for processing.',
+    );
     const [cancel] = await bodies(portal, 'cancelAbsence');
     assert.equal(cancel.status, 200);
     assert.deepEqual(
-      [cancel.json.status, cancel.json.dateStart, cancel.json.dateEnd, cancel.json.dateStartStr, cancel.json.dateEndStr],
+      [
+        cancel.json.status,
+        cancel.json.dateStart,
+        cancel.json.dateEnd,
+        cancel.json.dateStartStr,
+        cancel.json.dateEndStr,
+      ],
       ['ABSENCE', stored.dateStartStr, stored.dateEndStr, stored.dateStartStr, stored.dateEndStr],
     );
-    for (const gone of ['absenceTypeDesc', 'overseaInd', 'type', 'stateDesc', 'countryDesc']) assert.equal(gone in cancel.json, false, gone);
+    for (const gone of ['absenceTypeDesc', 'overseaInd', 'type', 'stateDesc', 'countryDesc'])
+      assert.equal(gone in cancel.json, false, gone);
     assert.equal(cancel.json.mcDocId, '', 'form values, not replaced nulls: the body is plain JSON');
     const now = await ownProfile(portal, APPLICANT);
-    assert.ok(now.leaveReqWithRejectList.some((r) => r.reqType === 'CANCEL' && r.referenceUloId === stored.uloId && r.status === 'APPROVAL'));
+    assert.ok(
+      now.leaveReqWithRejectList.some(
+        (r) => r.reqType === 'CANCEL' && r.referenceUloId === stored.uloId && r.status === 'APPROVAL',
+      ),
+    );
   });
 
   it('sends a slow submission once: a second tap and both back buttons do nothing meanwhile', async () => {
     await openLeaveTab(page, portal, SECOND_APPLICANT);
     const wire = freeWeekday(150);
     const rec = {
-      uloId: '', uloPId: '', id: '', absId: '', absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStart: wire, dateEnd: wire,
-      timeStart: 'AM', timeEnd: 'PM', overseaInd: false, country: '', countryCode: '', countryDesc: '', state: '', stateCode: '', stateDesc: '',
-      name_AO: 'GOH SIEW LAN', nric_AO: OFFICER, remarks: '', version: '', transactionId: '', documentDetails: [], reqType: 'APPLY', channel: 'Android',
-      approverList: [{ approver_nric: OFFICER, approver_name: 'GOH SIEW LAN', approvalLevel: 1, uloId: '', version: '' }], medicalInd: 'Y', absDays: 1,
+      uloId: '',
+      uloPId: '',
+      id: '',
+      absId: '',
+      absenceType: '9101',
+      absenceTypeDesc: 'Annual Leave',
+      dateStart: wire,
+      dateEnd: wire,
+      timeStart: 'AM',
+      timeEnd: 'PM',
+      overseaInd: false,
+      country: '',
+      countryCode: '',
+      countryDesc: '',
+      state: '',
+      stateCode: '',
+      stateDesc: '',
+      name_AO: 'GOH SIEW LAN',
+      nric_AO: OFFICER,
+      remarks: '',
+      version: '',
+      transactionId: '',
+      documentDetails: [],
+      reqType: 'APPLY',
+      channel: 'Android',
+      approverList: [
+        { approver_nric: OFFICER, approver_name: 'GOH SIEW LAN', approvalLevel: 1, uloId: '', version: '' },
+      ],
+      medicalInd: 'Y',
+      absDays: 1,
     };
     await portal.override({ key: 'addLeaveRequest', delayMs: 1500 });
     await openWithState(page, '/leaveVerification', { leaveReq: rec, workDays: 1, leaveFormOperation: 'apply' });
@@ -163,14 +236,20 @@ describe('changing leave', () => {
     await portal.clearLog();
     await page.locator('app-leaveVerification .verify-approve').click();
     const [approval] = await bodies(portal, 'updateApprovalstatus');
-    assert.deepEqual(approval.json, { uloIdList: ['APPROVED', `${target.uloPId}_${target.version}_${target.nric}`], remarks: '' });
+    assert.deepEqual(approval.json, {
+      uloIdList: ['APPROVED', `${target.uloPId}_${target.version}_${target.nric}`],
+      remarks: '',
+    });
     const notice = await waitForAlert(page);
     assert.deepEqual([notice.header, notice.message], ['Notice', 'Leave approved successfully.']);
     await tapAlertButton(page, 'OK');
     await page.locator('app-leave .apply-card').waitFor();
 
     const after = await ownProfile(portal, OFFICER, true);
-    assert.equal(after.subordinateList.some((r) => r.uloPId === target.uloPId), false);
+    assert.equal(
+      after.subordinateList.some((r) => r.uloPId === target.uloPId),
+      false,
+    );
     const stored = await recordAsDetails(portal, SECOND_APPLICANT, target.uloPId, 'REQUEST');
     assert.deepEqual([stored.status, stored.version], ['APPROVED', target.version + 1]);
   });
@@ -179,7 +258,12 @@ describe('changing leave', () => {
     await openLeaveTab(page, portal, OFFICER);
     const team = await ownProfile(portal, OFFICER, true);
     const target = team.subordinateList[0];
-    const rec = { ...target, version: target.version + 5, dateStartStr: target.dateStartStr, dateEndStr: target.dateEndStr };
+    const rec = {
+      ...target,
+      version: target.version + 5,
+      dateStartStr: target.dateStartStr,
+      dateEndStr: target.dateEndStr,
+    };
     await openWithState(page, '/leaveVerification', { leaveReq: rec, leaveFormOperation: 'approval' });
     await page.locator('app-leaveVerification .verify-approve').click();
     const alert = await waitForAlert(page);

@@ -38,7 +38,10 @@ const textLines = (locator) =>
 const GAP = 8;
 
 for (const width of [360, 390]) {
-  for (const [look, query] of [['Android', ''], ['iOS', '?platform=ios']]) {
+  for (const [look, query] of [
+    ['Android', ''],
+    ['iOS', '?platform=ios'],
+  ]) {
     describe(`leave screens at ${width} px (${look} look)`, () => {
       const { portal, browser } = useStandInAndBrowser({ viewport: { width, height: 740 } });
 
@@ -76,9 +79,13 @@ for (const width of [360, 390]) {
           const out = [];
           for (let i = 0; i < names.length; i++) {
             const lines = await textLines(page.locator('app-leave-view-request .filter-name').nth(i));
-            const drawn = lines.filter((l) => l.right > track.left && l.left < track.right && l.right > 0 && l.left < width);
+            const drawn = lines.filter(
+              (l) => l.right > track.left && l.left < track.right && l.right > 0 && l.left < width,
+            );
             if (drawn.length === 0) continue;
-            const inside = drawn.every((l) => l.left >= Math.max(track.left, 0) - 0.5 && l.right <= Math.min(track.right, width) + 0.5);
+            const inside = drawn.every(
+              (l) => l.left >= Math.max(track.left, 0) - 0.5 && l.right <= Math.min(track.right, width) + 0.5,
+            );
             out.push([names[i], inside]);
           }
           return out;
@@ -87,17 +94,23 @@ for (const width of [360, 390]) {
           await page.locator('app-leave-view-request .filter-slide', { hasText: name }).click();
           await page.locator('app-leave-view-request .filter-slide.active', { hasText: name }).waitFor();
           await page.waitForTimeout(500); // the smooth scroll and the cover-flow turn settle
-          const shown = await eventually(async () => {
-            const s = await wholeOrOut();
-            return s.every(([, inside]) => inside) ? s : null;
-          }, { timeout: 3_000 }).catch(async () => wholeOrOut());
-          assert.ok(shown.some(([n]) => n === name), `${name} is on the screen when active`);
+          const shown = await eventually(
+            async () => {
+              const s = await wholeOrOut();
+              return s.every(([, inside]) => inside) ? s : null;
+            },
+            { timeout: 3_000 },
+          ).catch(async () => wholeOrOut());
+          assert.ok(
+            shown.some(([n]) => n === name),
+            `${name} is on the screen when active`,
+          );
           for (const [n, inside] of shown) assert.ok(inside, `with ${name} active, ${n} is not cut at the edge`);
           assert.ok(shown.length >= 2 || names.length === 1, 'a neighbour shows beside the active filter');
         }
       });
 
-      it('stacked buttons stand apart, and the date dialog\'s Ok keeps a margin', async () => {
+      it("stacked buttons stand apart, and the date dialog's Ok keeps a margin", async () => {
         const { page } = browser;
         await openLeaveTab(page, portal, APPLICANT, { query });
         await page.locator('app-leave .latest-card', { hasText: 'Approved' }).first().click();
@@ -106,7 +119,10 @@ for (const width of [360, 390]) {
         await update.waitFor();
         await update.scrollIntoViewIfNeeded();
         assert.ok((await cancel.isVisible()) && (await update.isVisible()));
-        assert.ok((await box(update)).top - (await box(cancel)).bottom >= GAP, 'CANCEL LEAVE and UPDATE LEAVE do not touch');
+        assert.ok(
+          (await box(update)).top - (await box(cancel)).bottom >= GAP,
+          'CANCEL LEAVE and UPDATE LEAVE do not touch',
+        );
 
         await page.locator('app-leave-view-details .back-button').click();
         await page.locator('app-leave .apply-card').click();
@@ -123,7 +139,10 @@ for (const width of [360, 390]) {
         await ok.scrollIntoViewIfNeeded();
         const dialog = await box(modal(page, 'app-date-calendar-modal'));
         const okBox = await box(ok);
-        assert.ok(okBox.left - dialog.left >= GAP && dialog.right - okBox.right >= GAP, 'Ok does not run from edge to edge');
+        assert.ok(
+          okBox.left - dialog.left >= GAP && dialog.right - okBox.right >= GAP,
+          'Ok does not run from edge to edge',
+        );
       });
 
       it('the file-rules alert shows its last rule whole', async () => {
@@ -138,7 +157,10 @@ for (const width of [360, 390]) {
         const frame = await box(message);
         const lines = await textLines(message);
         const last = lines[lines.length - 1];
-        assert.ok(last.bottom <= frame.bottom + 0.5 && last.bottom <= 740, 'the last line lies inside the alert, on the screen');
+        assert.ok(
+          last.bottom <= frame.bottom + 0.5 && last.bottom <= 740,
+          'the last line lies inside the alert, on the screen',
+        );
         const dismiss = await box(page.locator('ion-alert[data-e2e-presented] button.alert-button'));
         assert.ok(last.bottom <= dismiss.top, 'the last line stands above "Dismiss"');
         await tapAlertButton(page, 'Dismiss');

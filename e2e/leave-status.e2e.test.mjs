@@ -2,8 +2,25 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
-import { APPLICANT, OFFICER, OFFICER_NAME, SECOND_APPLICANT, bodies, openLeaveTab, openWithState, portalCall, recordAsDetails } from './support/leave.mjs';
-import { detailRows, fileMedicalLeaveWithDocument, openStatusPage, pickedRows, showMonthOf, tileOf } from './support/leave-status.mjs';
+import {
+  APPLICANT,
+  OFFICER,
+  OFFICER_NAME,
+  SECOND_APPLICANT,
+  bodies,
+  openLeaveTab,
+  openWithState,
+  portalCall,
+  recordAsDetails,
+} from './support/leave.mjs';
+import {
+  detailRows,
+  fileMedicalLeaveWithDocument,
+  openStatusPage,
+  pickedRows,
+  showMonthOf,
+  tileOf,
+} from './support/leave-status.mjs';
 import { freeWeekday, singaporeYear } from './support/dates.mjs';
 
 const YEAR = singaporeYear();
@@ -13,7 +30,14 @@ const yearEnd = new Date(Date.parse(`${YEAR}-12-31T23:59:59.999+08:00`)).toISOSt
 
 /** The stand-in's profile for the current Singapore year, as the pages ask for it. */
 const yearProfile = async (portal, ivUser) =>
-  (await portalCall(portal, ivUser, 'service/leave/getLeaveProfile', { DateEnd: yearEnd, DateStart: yearStart, trigger: false, channel: 'Android' })).successComp;
+  (
+    await portalCall(portal, ivUser, 'service/leave/getLeaveProfile', {
+      DateEnd: yearEnd,
+      DateStart: yearStart,
+      trigger: false,
+      channel: 'Android',
+    })
+  ).successComp;
 
 const submitDeclared = async (page) => {
   await page.locator('app-leaveVerification .declare-box').click();
@@ -33,9 +57,14 @@ describe('leave status, details and quota', () => {
     const [query] = await bodies(portal, 'getLeaveProfile');
     assert.deepEqual(query.json, { DateEnd: yearEnd, DateStart: yearStart, trigger: false, channel: 'Android' });
     assert.equal(await textOf(page, 'app-leave-view-request ion-title'), 'View Status');
-    assert.deepEqual(await textsOf(page, 'app-leave-view-request .legend > div, app-leave-view-request .legend-text'), ['LEGEND', 'Approved', 'Pending']);
+    assert.deepEqual(await textsOf(page, 'app-leave-view-request .legend > div, app-leave-view-request .legend-text'), [
+      'LEGEND',
+      'Approved',
+      'Pending',
+    ]);
     for (const icon of ['.back-button ion-icon', '.view-toggle ion-icon', '.cal-prev ion-icon', '.cal-next ion-icon']) {
-      const drawn = () => page.locator(`app-leave-view-request ${icon}`).evaluate((el) => !!el.shadowRoot?.querySelector('svg'));
+      const drawn = () =>
+        page.locator(`app-leave-view-request ${icon}`).evaluate((el) => !!el.shadowRoot?.querySelector('svg'));
       await eventually(drawn, { timeout: 5_000 }).catch(() => assert.fail(`${icon} is not drawn`));
     }
 
@@ -48,7 +77,14 @@ describe('leave status, details and quota', () => {
     const rows = await pickedRows(page);
     assert.deepEqual(
       [rows['Leave Type'], rows['Status'], rows['From'], rows['To'], rows['Approving Officer'], rows['Remarks']],
-      ['ANNUAL LEAVE', 'PENDING APPROVAL', `${dmy(pending.dateStartStr)} AM`, `${dmy(pending.dateEndStr)} PM`, OFFICER_NAME, 'Family event'],
+      [
+        'ANNUAL LEAVE',
+        'PENDING APPROVAL',
+        `${dmy(pending.dateStartStr)} AM`,
+        `${dmy(pending.dateEndStr)} PM`,
+        OFFICER_NAME,
+        'Family event',
+      ],
     );
     assert.equal(await page.locator('app-leave-view-request .picked-record .cancel-leave').count(), 1);
     assert.equal(await page.locator('app-leave-view-request .apply-leave').count(), 0);
@@ -57,8 +93,15 @@ describe('leave status, details and quota', () => {
     await page.locator('app-leave-view-request .picked-record .update-leave').click();
     await page.locator('app-leaveTransaction .remarks textarea').waitFor();
     assert.equal(await textOf(page, 'app-leaveTransaction ion-title'), 'Update Leave');
-    assert.equal(await page.locator('app-leaveTransaction .leave-duration input').inputValue(), `${dmy(pending.dateStartStr)} - ${dmy(pending.dateEndStr)}`);
-    assert.equal(await page.evaluate(() => history.length), entries, 'the form replaced the status page in the history');
+    assert.equal(
+      await page.locator('app-leaveTransaction .leave-duration input').inputValue(),
+      `${dmy(pending.dateStartStr)} - ${dmy(pending.dateEndStr)}`,
+    );
+    assert.equal(
+      await page.evaluate(() => history.length),
+      entries,
+      'the form replaced the status page in the history',
+    );
   });
 
   it('status calendar: a free day picked once gives "Apply Leave " for that day alone', async () => {
@@ -69,7 +112,10 @@ describe('leave status, details and quota', () => {
     await page.locator('app-leave-view-request .apply-leave').click();
     await page.locator('app-leaveTransaction .leave-duration input').waitFor();
     assert.equal(await textOf(page, 'app-leaveTransaction ion-title'), 'Apply Leave');
-    await eventually(async () => (await page.locator('app-leaveTransaction .leave-duration input').inputValue()) === `${dmy(day)} - ${dmy(day)}`);
+    await eventually(
+      async () =>
+        (await page.locator('app-leaveTransaction .leave-duration input').inputValue()) === `${dmy(day)} - ${dmy(day)}`,
+    );
   });
 
   it('status calendar: the stored documents of a medical leave are listed and open in the document dialog', async () => {
@@ -81,11 +127,18 @@ describe('leave status, details and quota', () => {
     const doc = page.locator('app-leave-view-request .picked-record .doc-card', { hasText: 'mc-scan.pdf' });
     await doc.waitFor();
     const reads = await bodies(portal, 'commonRetrieveListofDocumentUrl');
-    assert.deepEqual(reads.map((r) => r.json), [{ transId: stored.transactionId }, { transId: stored.transactionId }], 'read at loading and again on the tap');
+    assert.deepEqual(
+      reads.map((r) => r.json),
+      [{ transId: stored.transactionId }, { transId: stored.transactionId }],
+      'read at loading and again on the tap',
+    );
     assert.equal((await pickedRows(page))['Medical Certificate Number'], 'MC777');
     await doc.click();
     await page.locator('ion-modal[data-e2e-presented] app-view-receipt-modal').waitFor();
-    assert.match(await page.locator('ion-modal[data-e2e-presented] app-view-receipt-modal').innerText(), /mc-scan\.pdf/);
+    assert.match(
+      await page.locator('ion-modal[data-e2e-presented] app-view-receipt-modal').innerText(),
+      /mc-scan\.pdf/,
+    );
   });
 
   it('status list: filters by status and year, and Cancel on a pending request withdraws it through verification', async () => {
@@ -105,12 +158,17 @@ describe('leave status, details and quota', () => {
     const rejected = page.locator('app-leave-view-request .status-card');
     await eventually(async () => (await rejected.count()) === 1 && /REJECTED/.test(await rejected.innerText()));
     await rejected.locator('ion-card-header').click();
-    await page.locator('app-leave-view-request .status-card', { hasText: 'Rejected Reason : Exercise period' }).waitFor();
+    await page
+      .locator('app-leave-view-request .status-card', { hasText: 'Rejected Reason : Exercise period' })
+      .waitFor();
     assert.equal(await rejected.locator('ion-button').count(), 0);
 
     await page.locator('app-leave-view-request .filter-slide', { hasText: 'Pending' }).click();
     const card = page.locator('app-leave-view-request .status-card');
-    await eventually(async () => (await card.count()) === 1 && (await card.innerText()).includes(`From : ${dmy(pending.dateStartStr)} AM`));
+    await eventually(
+      async () =>
+        (await card.count()) === 1 && (await card.innerText()).includes(`From : ${dmy(pending.dateStartStr)} AM`),
+    );
 
     // the views keep the filter: the slides come back on it
     await page.locator('app-leave-view-request .view-toggle').click();
@@ -134,7 +192,10 @@ describe('leave status, details and quota', () => {
     assert.equal(await textOf(page, 'app-leaveVerification ion-title'), 'Cancel Leave');
     await submitDeclared(page);
     const [cancel] = await bodies(portal, 'cancelLeaveRequestWithID');
-    assert.deepEqual([cancel.json.uloId, cancel.json.uloPId, cancel.json.version], [pending.uloId, pending.uloPId, pending.version]);
+    assert.deepEqual(
+      [cancel.json.uloId, cancel.json.uloPId, cancel.json.version],
+      [pending.uloId, pending.uloPId, pending.version],
+    );
     assert.equal((await recordAsDetails(portal, APPLICANT, pending.uloPId, 'REQUEST')).status, 'WITHDRAWN');
   });
 
@@ -150,9 +211,17 @@ describe('leave status, details and quota', () => {
     const rows = await detailRows(page);
     assert.deepEqual(
       [rows['Leave Type'], rows['From'], rows['To'], rows['Request Type']],
-      [rec.absDesc.toUpperCase(), `${rec.dateStartStr} ${rec.timeStart}`, `${rec.dateEndStr} ${rec.timeEnd}`, rec.reqType ?? '-'],
+      [
+        rec.absDesc.toUpperCase(),
+        `${rec.dateStartStr} ${rec.timeStart}`,
+        `${rec.dateEndStr} ${rec.timeEnd}`,
+        rec.reqType ?? '-',
+      ],
     );
-    assert.equal(await textOf(page, 'app-leave-view-details .total-days'), `${rec.absDays} ${rec.absDays > 1 ? 'Days' : 'Day'}`);
+    assert.equal(
+      await textOf(page, 'app-leave-view-details .total-days'),
+      `${rec.absDays} ${rec.absDays > 1 ? 'Days' : 'Day'}`,
+    );
     await page.locator('app-leave-view-details .back-button').click();
     await page.locator('app-leave .apply-card').waitFor();
   });
@@ -163,9 +232,18 @@ describe('leave status, details and quota', () => {
     await openWithState(page, `/leave-view-details/${approved.uloPId}/REQUEST`, {});
     await page.locator('app-leave-view-details .detail-card').waitFor();
     const rows = await detailRows(page);
-    assert.deepEqual([rows['Status'], rows['Country'], rows['Approving Officer']], ['Approved', 'MALAYSIA', OFFICER_NAME]);
+    assert.deepEqual(
+      [rows['Status'], rows['Country'], rows['Approving Officer']],
+      ['Approved', 'MALAYSIA', OFFICER_NAME],
+    );
     assert.ok(rows['State'] && rows['State'] !== '-');
-    assert.deepEqual(await textsOf(page, 'app-leave-view-details ion-button.cancel-leave, app-leave-view-details ion-button.update-leave'), ['CANCEL LEAVE', 'UPDATE LEAVE']);
+    assert.deepEqual(
+      await textsOf(
+        page,
+        'app-leave-view-details ion-button.cancel-leave, app-leave-view-details ion-button.update-leave',
+      ),
+      ['CANCEL LEAVE', 'UPDATE LEAVE'],
+    );
     await page.locator('app-leave-view-details .cancel-leave').click();
     await page.locator('app-leaveVerification .verify-heading').waitFor();
     assert.equal(await textOf(page, 'app-leaveVerification ion-title'), 'Cancel Leave');
@@ -177,7 +255,10 @@ describe('leave status, details and quota', () => {
     await openWithState(page, `/leave-view-details/${absence.uloPId}/ABSENCE`, {});
     await page.locator('app-leave-view-details .detail-card').waitFor();
     const rows = await detailRows(page);
-    assert.deepEqual([rows['Medical Institution'], rows['Medical Certificate Number'], 'Approving Officer' in rows], ['EAST COAST MEDICAL CENTRE', 'MC55', false]);
+    assert.deepEqual(
+      [rows['Medical Institution'], rows['Medical Certificate Number'], 'Approving Officer' in rows],
+      ['EAST COAST MEDICAL CENTRE', 'MC55', false],
+    );
     await page.locator('app-leave-view-details .cancel-leave').click();
     await page.locator('app-leaveTransaction .leave-duration input').waitFor();
     assert.equal(await textOf(page, 'app-leaveTransaction ion-title'), 'Cancel Leave');
@@ -185,7 +266,11 @@ describe('leave status, details and quota', () => {
 
   it('details: a failed read leaves the header alone; documents still being stored read "Processing"', async () => {
     await openLeaveTab(page, portal, APPLICANT);
-    await portal.override({ key: 'getLeaveAbsenceByUloPIdUrl', reply: { result: 'fail', errorMsg: 'Leave request is not found.', httpStatus: 200, successComp: null }, times: 1 });
+    await portal.override({
+      key: 'getLeaveAbsenceByUloPIdUrl',
+      reply: { result: 'fail', errorMsg: 'Leave request is not found.', httpStatus: 200, successComp: null },
+      times: 1,
+    });
     await openWithState(page, '/leave-view-details/NOPE/REQUEST', {});
     const alert = await waitForAlert(page);
     assert.deepEqual([alert.header, alert.message], ['Error', 'Leave request is not found.']);
@@ -193,8 +278,14 @@ describe('leave status, details and quota', () => {
     assert.equal(await page.locator('app-leave-view-details ion-card').count(), 0);
 
     const absence = (await yearProfile(portal, APPLICANT)).absenceList.find((a) => a.absenceType === '9301');
-    const reply = await portalCall(portal, APPLICANT, 'service/leave/getLeaveAbsenceByUloPId', { uloPId: absence.uloPId, sourceFrom: 'ABSENCE' });
-    reply.successComp.listofDocuments = [{ docFileName: 'mc.pdf', status: null }, { docFileName: 'mc2.pdf', status: 'SUCCESS' }];
+    const reply = await portalCall(portal, APPLICANT, 'service/leave/getLeaveAbsenceByUloPId', {
+      uloPId: absence.uloPId,
+      sourceFrom: 'ABSENCE',
+    });
+    reply.successComp.listofDocuments = [
+      { docFileName: 'mc.pdf', status: null },
+      { docFileName: 'mc2.pdf', status: 'SUCCESS' },
+    ];
     await portal.override({ key: 'getLeaveAbsenceByUloPIdUrl', reply, times: 1 });
     await openWithState(page, `/leave-view-details/${absence.uloPId}/ABSENCE`, {});
     await page.locator('app-leave-view-details .detail-card').waitFor();
@@ -214,10 +305,20 @@ describe('leave status, details and quota', () => {
     const oml = profile.absenceTypeList.find((t) => t.absenceType === '9301').quotaBreakDown[0];
     const consumed = oml.deductionAmt + oml.projectedDeductionAmt;
     const pos = (n) => String(n > 0 ? n : 0);
-    const expected = types.flatMap((t) => t.quotaBreakDown.map((q) => [q.quotaDesc, q.quotaCode === '20' ? pos(consumed) : pos(q.quotaAmt - q.deductionAmt - q.projectedDeductionAmt)]));
-    const shown = await page.locator('app-leave-view-quota .quota-card').evaluateAll((cards) =>
-      cards.map((c) => [c.querySelector('.quota-desc').textContent.trim(), c.querySelector('.quota-value').textContent.trim()]),
+    const expected = types.flatMap((t) =>
+      t.quotaBreakDown.map((q) => [
+        q.quotaDesc,
+        q.quotaCode === '20' ? pos(consumed) : pos(q.quotaAmt - q.deductionAmt - q.projectedDeductionAmt),
+      ]),
     );
+    const shown = await page
+      .locator('app-leave-view-quota .quota-card')
+      .evaluateAll((cards) =>
+        cards.map((c) => [
+          c.querySelector('.quota-desc').textContent.trim(),
+          c.querySelector('.quota-value').textContent.trim(),
+        ]),
+      );
     assert.deepEqual(shown, expected);
     assert.equal(await page.locator('app-leave-view-quota .quota-body').count(), 0);
 
@@ -225,7 +326,11 @@ describe('leave status, details and quota', () => {
     const first = page.locator('app-leave-view-quota .quota-card').first();
     await first.locator('.quota-header').click();
     await first.locator('.quota-body').waitFor();
-    const rows = await first.locator('.quota-row').evaluateAll((r) => r.map((x) => [x.querySelector('.label').textContent.trim(), x.querySelector('.value').textContent.trim()]));
+    const rows = await first
+      .locator('.quota-row')
+      .evaluateAll((r) =>
+        r.map((x) => [x.querySelector('.label').textContent.trim(), x.querySelector('.value').textContent.trim()]),
+      );
     assert.deepEqual(rows, [
       ['Valid From', `01/01/${YEAR}`],
       ['Valid To', `31/12/${YEAR}`],
@@ -235,9 +340,17 @@ describe('leave status, details and quota', () => {
     const medical = page.locator('app-leave-view-quota .quota-card[data-quota="20"]').first();
     await medical.locator('.quota-header').click();
     await medical.locator('.quota-body').waitFor();
-    assert.deepEqual(await medical.locator('.quota-row .label').allInnerTexts(), ['Valid From', 'Valid To', 'Consumed Leave', 'Without MC']);
+    assert.deepEqual(await medical.locator('.quota-row .label').allInnerTexts(), [
+      'Valid From',
+      'Valid To',
+      'Consumed Leave',
+      'Without MC',
+    ]);
     assert.equal((await medical.locator('.quota-row .value').last().innerText()).trim(), '1 /2 consumed');
-    assert.equal(await textOf(page, 'app-leave-view-quota .quota-notice'), 'Your leave quota for the new year is now available.');
+    assert.equal(
+      await textOf(page, 'app-leave-view-quota .quota-notice'),
+      'Your leave quota for the new year is now available.',
+    );
 
     await page.locator('app-leave-view-quota .back-button').click();
     await page.locator('app-leave .apply-card').waitFor();
@@ -249,11 +362,19 @@ describe('leave status, details and quota', () => {
     const medical = page.locator('app-leave-view-quota .quota-card[data-quota="20"]');
     await medical.locator('.quota-header').click();
     await medical.locator('.quota-body').waitFor();
-    assert.deepEqual(await medical.locator('.quota-row .label').allInnerTexts(), ['Valid From', 'Valid To', 'Consumed Leave']);
+    assert.deepEqual(await medical.locator('.quota-row .label').allInnerTexts(), [
+      'Valid From',
+      'Valid To',
+      'Consumed Leave',
+    ]);
 
     await page.locator('app-leave-view-quota .back-button').click();
     await page.locator('app-leave .apply-card').waitFor();
-    await portal.override({ key: 'getLeaveProfile', reply: { result: 'fail', errorMsg: 'Quota is not available.', httpStatus: 200, successComp: null }, times: 1 });
+    await portal.override({
+      key: 'getLeaveProfile',
+      reply: { result: 'fail', errorMsg: 'Quota is not available.', httpStatus: 200, successComp: null },
+      times: 1,
+    });
     await page.locator('app-leave .quota-card').click();
     const alert = await waitForAlert(page);
     assert.deepEqual([alert.header, alert.message], ['Error', 'Quota is not available.']);

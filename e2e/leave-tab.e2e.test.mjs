@@ -18,7 +18,10 @@ describe('Leave tab', () => {
     await signIn(page, portal, APPLICANT);
     await page.locator(LEAVE_TAB).click();
     const alert = await waitForAlert(page);
-    assert.deepEqual([alert.header, alert.message], ['Alert', 'Please apply for leave at least 3 working days in advance.']);
+    assert.deepEqual(
+      [alert.header, alert.message],
+      ['Alert', 'Please apply for leave at least 3 working days in advance.'],
+    );
     await tapAlertButton(page, 'OK');
     await page.locator('app-leave .latest-card').first().waitFor();
     const titles = await textsOf(page, 'app-leave .latest-title');
@@ -28,7 +31,8 @@ describe('Leave tab', () => {
     assert.deepEqual([...new Set(chips)].sort(), ['Approved', 'Rejected']);
     const rejected = page.locator('app-leave .latest-status', { hasText: 'Rejected' });
     assert.match(await rejected.getAttribute('class'), /ion-color-danger/);
-    for (const days of await textsOf(page, 'app-leave .latest-days')) assert.match(days, /^(\d+(\.5)? Days|(1|0\.5) Day)$/);
+    for (const days of await textsOf(page, 'app-leave .latest-days'))
+      assert.match(days, /^(\d+(\.5)? Days|(1|0\.5) Day)$/);
 
     // a second visit in the same run: no message, no second configuration call
     await page.locator('ion-tab-button[tab="homeTabNew"]').click();
@@ -47,11 +51,18 @@ describe('Leave tab', () => {
   });
 
   it('leaves for the home tab after one "Error" when the leave module is switched off', async () => {
-    await fetch(`${portal.url}/__sim/leave/module`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"available":false}' });
+    await fetch(`${portal.url}/__sim/leave/module`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"available":false}',
+    });
     await signIn(page, portal, APPLICANT);
     await page.locator(LEAVE_TAB).click();
     const alert = await waitForAlert(page);
-    assert.deepEqual([alert.header, alert.message], ['Error', 'This module is unavailable at the moment. Please try again later.']);
+    assert.deepEqual(
+      [alert.header, alert.message],
+      ['Error', 'This module is unavailable at the moment. Please try again later.'],
+    );
     await tapAlertButton(page, 'OK');
     await page.locator('app-new-home').waitFor();
     await page.waitForTimeout(400);

@@ -12,7 +12,9 @@ const QUOTA = 'app-leave-view-quota';
 /** The Home tab's leave balance as the user reads it: { "Annual Leave": "7.5", ... }. */
 async function homeBalances(page) {
   await page.locator(`${HOME} .leave-balance-card .balance-row`).first().waitFor();
-  await eventually(async () => !(await textsOf(page, `${HOME} .leave-balance-card .balance-label`)).includes('Annual leave'));
+  await eventually(
+    async () => !(await textsOf(page, `${HOME} .leave-balance-card .balance-label`)).includes('Annual leave'),
+  );
   const labels = await textsOf(page, `${HOME} .leave-balance-card .balance-label`);
   const values = await textsOf(page, `${HOME} .leave-balance-card .balance-value`);
   return Object.fromEntries(labels.map((l, i) => [l, values[i]]));
@@ -23,9 +25,11 @@ async function quotaHeaders(page) {
   await page.locator('ion-tab-button[tab="leaveTab"]').click();
   await page.locator('app-leave .quota-card').click();
   await page.locator(`${QUOTA} .quota-card`).first().waitFor();
-  const cards = await page.locator(`${QUOTA} .quota-card`).evaluateAll((els) =>
-    els.map((el) => [el.getAttribute('data-quota'), el.querySelector('.quota-value')?.textContent?.trim()]),
-  );
+  const cards = await page
+    .locator(`${QUOTA} .quota-card`)
+    .evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('data-quota'), el.querySelector('.quota-value')?.textContent?.trim()]),
+    );
   return Object.fromEntries(cards);
 }
 
@@ -48,7 +52,8 @@ async function freeDayThisYear(portal, ivUser) {
   for (let t = Date.UTC(singaporeYear(), 11, 31); ; t -= DAY) {
     const wire = new Date(t).toISOString().slice(0, 10);
     const wd = new Date(t).getUTCDay();
-    if (wd !== 0 && wd !== 6 && !HOLIDAYS.includes(wire) && !taken.some(([s, e]) => s <= wire && wire <= e)) return wire;
+    if (wd !== 0 && wd !== 6 && !HOLIDAYS.includes(wire) && !taken.some(([s, e]) => s <= wire && wire <= e))
+      return wire;
   }
 }
 
@@ -56,20 +61,38 @@ for (const width of [360, 390]) {
   describe(`leave values a user reads (${width} px)`, () => {
     const { portal, browser } = useStandInAndBrowser({ viewport: { width, height: 780 } });
 
-    it('Home\'s leave balance is the quota page\'s balance, and a submitted leave lowers both', async () => {
+    it("Home's leave balance is the quota page's balance, and a submitted leave lowers both", async () => {
       const { page } = browser;
       const before = await home(page, portal, APPLICANT);
       assert.deepEqual(Object.keys(before), ['Annual Leave', 'Childcare Leave', 'Medical Leave']);
       const quotas = await quotaHeaders(page);
       assert.equal(quotas['10'], before['Annual Leave'], 'annual leave');
-      assert.equal(Number(quotas['42']) + Number(quotas['43']), Number(before['Childcare Leave']), 'the two child care leaves');
+      assert.equal(
+        Number(quotas['42']) + Number(quotas['43']),
+        Number(before['Childcare Leave']),
+        'the two child care leaves',
+      );
       // ordinary medical leave of this scheme shows the days consumed; Home shows what is left of the 14
       assert.equal(14 - Number(quotas['20']), Number(before['Medical Leave']), 'medical leave');
 
       const day = await freeDayThisYear(portal, APPLICANT);
       const added = await portalCall(portal, APPLICANT, 'service/leave/addLeaveRequestLoadFirst', {
-        absenceType: '9101', dateStart: day, dateEnd: day, timeStart: 'AM', timeEnd: 'PM', overseaInd: 'N', noMcInd: 'N',
-        country: '', countryCode: '', state: '', stateCode: '', nric_AO: OFFICER, name_AO: 'GOH SIEW LAN', documentDetails: [], transactionId: '', remarks: '',
+        absenceType: '9101',
+        dateStart: day,
+        dateEnd: day,
+        timeStart: 'AM',
+        timeEnd: 'PM',
+        overseaInd: 'N',
+        noMcInd: 'N',
+        country: '',
+        countryCode: '',
+        state: '',
+        stateCode: '',
+        nric_AO: OFFICER,
+        name_AO: 'GOH SIEW LAN',
+        documentDetails: [],
+        transactionId: '',
+        remarks: '',
       });
       assert.equal(added.result, 'success', added.errorMsg);
 
@@ -85,7 +108,7 @@ for (const width of [360, 390]) {
       assert.deepEqual(Object.keys(nsf), ['Annual Leave', 'Medical Leave']);
       const nsfQuotas = await quotaHeaders(page);
       assert.equal(nsfQuotas['10'], nsf['Annual Leave']);
-      assert.ok(Number(nsf['Annual Leave']) < 14, 'the NSF user\'s pending leave holds days');
+      assert.ok(Number(nsf['Annual Leave']) < 14, "the NSF user's pending leave holds days");
 
       await page.goto('about:blank');
       const officer = await home(page, portal, OFFICER);
@@ -95,7 +118,10 @@ for (const width of [360, 390]) {
       await cards.first().waitFor();
       assert.ok(await cards.first().isVisible());
       const texts = await cards.allInnerTexts();
-      assert.ok(texts.length >= 2 && texts.some((t) => /Annual Leave/.test(t)), 'My Submitted Leave Days lists the officer\'s own leave');
+      assert.ok(
+        texts.length >= 2 && texts.some((t) => /Annual Leave/.test(t)),
+        "My Submitted Leave Days lists the officer's own leave",
+      );
     });
   });
 }

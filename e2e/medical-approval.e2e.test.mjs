@@ -7,7 +7,17 @@ import { modal } from './support/leave.mjs';
 import { signIn } from './support/signin.mjs';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import {
-  MEMBER, MEMBER_NAME, OFFICER, SECOND_MEMBER_NAME, adminStep, call, claimOf, openRoute, sentBodies, statusCard, yearClaims,
+  MEMBER,
+  MEMBER_NAME,
+  OFFICER,
+  SECOND_MEMBER_NAME,
+  adminStep,
+  call,
+  claimOf,
+  openRoute,
+  sentBodies,
+  statusCard,
+  yearClaims,
 } from './support/medical-status.mjs';
 
 const LIST = 'app-approve-medical';
@@ -19,7 +29,8 @@ async function visibleGroups(page) {
     const out = [];
     for (const el of content.querySelectorAll('.claimant, .approval-claim')) {
       if (el.getClientRects().length === 0) continue;
-      if (el.classList.contains('claimant')) out.push({ name: el.querySelector('.claimant-name').textContent.trim(), ids: [] });
+      if (el.classList.contains('claimant'))
+        out.push({ name: el.querySelector('.claimant-name').textContent.trim(), ids: [] });
       else out.at(-1).ids.push(el.querySelector('.claim-id').textContent.replace('Claim ID:', '').trim());
     }
     return out;
@@ -59,7 +70,10 @@ describe('approving officer: medical claims', () => {
     const { page } = browser;
     await openList(page, portal);
     const expected = await expectedGroups(portal);
-    assert.deepEqual(expected.map((g) => g.name), [MEMBER_NAME, SECOND_MEMBER_NAME]);
+    assert.deepEqual(
+      expected.map((g) => g.name),
+      [MEMBER_NAME, SECOND_MEMBER_NAME],
+    );
     await eventually(async () => JSON.stringify(await visibleGroups(page)) === JSON.stringify(expected));
     assert.equal(await page.locator(`${LIST} ion-title`).textContent(), 'Approval');
 
@@ -87,7 +101,9 @@ describe('approving officer: medical claims', () => {
     assert.equal(await page.locator(`${DETAILS} .reject-button`).count(), 0);
     assert.equal(await page.locator(`${DETAILS} .reject-reasons`).count(), 0);
     await typeRemarks(page, 'OK! approved #1');
-    await eventually(async () => (await page.locator(`${DETAILS} ion-textarea.remarks textarea`).inputValue()) === 'OK approved 1');
+    await eventually(
+      async () => (await page.locator(`${DETAILS} ion-textarea.remarks textarea`).inputValue()) === 'OK approved 1',
+    );
     await page.locator(`${DETAILS} .approve-button`).click();
     const notice = await waitForAlert(page);
     assert.deepEqual([notice.header, notice.message], ['Notice', 'Claim approved.']);
@@ -96,7 +112,10 @@ describe('approving officer: medical claims', () => {
     await eventually(async () => (await visibleGroups(page)).every((g) => !g.ids.includes('MC27006')));
 
     const [sent] = await sentBodies(portal, 'updateApproverStatusUrl');
-    assert.deepEqual([sent.id, sent.approverApprovingStatus, sent.approverRemarks, typeof sent.version], ['MC27006', '1', 'OK approved 1', 'number']);
+    assert.deepEqual(
+      [sent.id, sent.approverApprovingStatus, sent.approverRemarks, typeof sent.version],
+      ['MC27006', '1', 'OK approved 1', 'number'],
+    );
     assert.equal('supervisorCheck' in sent, false);
     assert.equal('documentList' in sent, false);
     assert.equal((await claimOf(portal, MEMBER, 'MC27006')).reqStatus, 'APPROVED');
@@ -110,7 +129,10 @@ describe('approving officer: medical claims', () => {
     await page.locator(`${DETAILS} .reason-select`).waitFor({ state: 'visible' });
     await page.locator(`${DETAILS} .reject-button`).click();
     const refused = await waitForAlert(page);
-    assert.deepEqual([refused.header, refused.message], ['Update Approval Claim Failed', 'Reject Reason must be entered.']);
+    assert.deepEqual(
+      [refused.header, refused.message],
+      ['Update Approval Claim Failed', 'Reject Reason must be entered.'],
+    );
     await tapAlertButton(page, 'OK');
     assert.equal((await portal.log({ key: 'updateApproverStatusUrl' })).length, 0);
 
@@ -125,7 +147,10 @@ describe('approving officer: medical claims', () => {
     assert.deepEqual([notice.header, notice.message], ['Notice', 'Claim rejected.']);
     await tapAlertButton(page, 'OK');
     const [sent] = await sentBodies(portal, 'updateApproverStatusUrl');
-    assert.deepEqual([sent.approverApprovingStatus, sent.approverRejectionReason, sent.approverRemarks], ['2', 'R02', 'Not duty related']);
+    assert.deepEqual(
+      [sent.approverApprovingStatus, sent.approverRejectionReason, sent.approverRemarks],
+      ['2', 'R02', 'Not duty related'],
+    );
 
     // the member's view of it
     await browser.context.clearCookies();
@@ -136,12 +161,18 @@ describe('approving officer: medical claims', () => {
     const card = statusCard(page, 'MC27007');
     await card.waitFor({ state: 'visible' });
     assert.deepEqual(await card.locator('.status-badge').allTextContents(), ['Rejected by AO']);
-    assert.deepEqual((await card.locator('.reject-line').allTextContents()).map((t) => t.trim()), [': Not duty related']);
+    assert.deepEqual(
+      (await card.locator('.reject-line').allTextContents()).map((t) => t.trim()),
+      [': Not duty related'],
+    );
     await card.locator('.reapply-button').waitFor({ state: 'visible' });
     await card.locator('.card-header').click();
     const dialog = modal(page, 'app-medical-claim-modal');
     await dialog.locator('.approver-reason').waitFor({ state: 'visible' });
-    assert.equal((await dialog.locator('.approver-reason').textContent()).trim(), 'Treatment not covered by the scheme');
+    assert.equal(
+      (await dialog.locator('.approver-reason').textContent()).trim(),
+      'Treatment not covered by the scheme',
+    );
     assert.equal((await dialog.locator('.approver-status').textContent()).trim(), 'Rejected');
   });
 
@@ -161,6 +192,8 @@ describe('approving officer: medical claims', () => {
     await openRoute(page, '/view-medical-balance');
     await page.locator('app-view-medical-balance .dental-card').waitFor();
     await openRoute(page, '/approve-medical');
-    await eventually(async () => (await visibleGroups(page)).some((g) => g.name === SECOND_MEMBER_NAME && g.ids.includes('MC27101')));
+    await eventually(async () =>
+      (await visibleGroups(page)).some((g) => g.name === SECOND_MEMBER_NAME && g.ids.includes('MC27101')),
+    );
   });
 });

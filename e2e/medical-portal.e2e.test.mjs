@@ -6,7 +6,12 @@ import { startPortal } from './support/portal.mjs';
 import { DENTAL_MEMBER, MEMBER, OFFICER, claimBody, daysAgo, medicalCall, medicalControl } from './support/medical.mjs';
 
 const THIS_YEAR = singaporeYear();
-const year = (y) => ({ calendarStart: `01/01/${y}`, calendarEnd: `31/12/${y}`, dentalCode: '0106', medicalCode: '0101' });
+const year = (y) => ({
+  calendarStart: `01/01/${y}`,
+  calendarEnd: `31/12/${y}`,
+  dentalCode: '0106',
+  medicalCode: '0101',
+});
 
 describe('medical stand-in', () => {
   let portal;
@@ -22,13 +27,39 @@ describe('medical stand-in', () => {
   it('gives each member their plan, benefit types, claim types and rules', async () => {
     assert.equal((await medicalCall(portal, MEMBER, 'getbenefitPlanForNric')).successComp.benefitCode, '0101');
     assert.deepEqual((await medicalCall(portal, MEMBER, 'getValidationValue')).successComp, ['30', '91']);
-    const dental = await medicalCall(portal, DENTAL_MEMBER, 'getValidBenefitTypesByUID', { dateBill: daysAgo(1) }, 'medicalStaticData');
-    assert.deepEqual(dental.map((t) => [t.code, t.description]), [['0106', 'DENTAL']]);
-    assert.deepEqual(await medicalCall(portal, DENTAL_MEMBER, 'getMedicalClaimTypes', { benefitType: '0101', dependent: false }, 'medicalStaticData'), []);
-    const rule = await medicalCall(portal, MEMBER, 'getBenefitClaimRule', { benefitPlan: '0101', claimType: '0002', dateBill: daysAgo(1) });
+    const dental = await medicalCall(
+      portal,
+      DENTAL_MEMBER,
+      'getValidBenefitTypesByUID',
+      { dateBill: daysAgo(1) },
+      'medicalStaticData',
+    );
+    assert.deepEqual(
+      dental.map((t) => [t.code, t.description]),
+      [['0106', 'DENTAL']],
+    );
+    assert.deepEqual(
+      await medicalCall(
+        portal,
+        DENTAL_MEMBER,
+        'getMedicalClaimTypes',
+        { benefitType: '0101', dependent: false },
+        'medicalStaticData',
+      ),
+      [],
+    );
+    const rule = await medicalCall(portal, MEMBER, 'getBenefitClaimRule', {
+      benefitPlan: '0101',
+      claimType: '0002',
+      dateBill: daysAgo(1),
+    });
     assert.equal(rule.successComp.dependentBenefitInd, 'Y');
     assert.equal(rule.successComp.claimType, '0001', 'the default claim type of the benefit type');
-    const refused = await medicalCall(portal, DENTAL_MEMBER, 'getBenefitClaimRule', { benefitPlan: '0101', claimType: '0001', dateBill: daysAgo(1) });
+    const refused = await medicalCall(portal, DENTAL_MEMBER, 'getBenefitClaimRule', {
+      benefitPlan: '0101',
+      claimType: '0001',
+      dateBill: daysAgo(1),
+    });
     assert.equal(refused.result, 'fail');
   });
 
@@ -41,12 +72,20 @@ describe('medical stand-in', () => {
       ['a late claim without reason', { dateBillStr: daysAgo(30), approverNric: OFFICER }, /late claim reason/],
       ['a late claim without officer', { dateBillStr: daysAgo(30), lateClaimReason: 'LR01' }, /Approving Officer/],
       ['no receipt number', { receiptNo: '', noReceiptNumberInd: '' }, /receipt number/],
-      ['a dependant claim without dependant', { claimType: '0002', dependent: '', reimbursedAmount: '80.00', employeeCopaymentAmount: '20.00' }, /dependant/],
+      [
+        'a dependant claim without dependant',
+        { claimType: '0002', dependent: '', reimbursedAmount: '80.00', employeeCopaymentAmount: '20.00' },
+        /dependant/,
+      ],
       ['an unknown institution', { medicalInstitution: 'ZZ999' }, /not valid/],
       ['an institution no longer claimable', { medicalInstitution: 'CL002' }, /can no longer be claimed/],
       ['a dental institution for a medical claim', { medicalInstitution: 'DN001' }, /not valid for this claim type/],
       ['a claim type not of the plan', { claimType: '0007' }, /claim type/],
-      ['amounts the portal computes otherwise', { reimbursedAmount: '90.00', employeeCopaymentAmount: '10.00' }, /does not agree/],
+      [
+        'amounts the portal computes otherwise',
+        { reimbursedAmount: '90.00', employeeCopaymentAmount: '10.00' },
+        /does not agree/,
+      ],
       ['a negative amount', { claimableAmount: '-5' }, /valid receipt amount/],
     ];
     for (const [what, over, text] of cases) {
@@ -54,7 +93,12 @@ describe('medical stand-in', () => {
       assert.equal(r.result, 'fail', what);
       assert.match(r.errorMsg, text, what);
     }
-    const late = await medicalCall(portal, MEMBER, 'validateClaim', claimBody({ dateBillStr: daysAgo(91), lateClaimReason: 'LR02', approverNric: OFFICER }));
+    const late = await medicalCall(
+      portal,
+      MEMBER,
+      'validateClaim',
+      claimBody({ dateBillStr: daysAgo(91), lateClaimReason: 'LR02', approverNric: OFFICER }),
+    );
     assert.equal(late.result, 'success', late.errorMsg);
     const dental = await medicalCall(portal, DENTAL_MEMBER, 'validateClaim', claimBody({ benefitPlan: '0101' }));
     assert.match(dental.errorMsg, /benefit plan/);
@@ -63,8 +107,18 @@ describe('medical stand-in', () => {
   it('saves a submission as the portal would: statuses, balance, lists, approval count and dashboard figures', async () => {
     const before = (await medicalCall(portal, MEMBER, 'getUserClaimOverviewLoad', year(THIS_YEAR))).successComp[0];
     const waiting = (await medicalCall(portal, OFFICER, 'countApprovalClaim')).successComp;
-    const saved = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ dateBillStr: daysAgo(0), approverNric: OFFICER }))).successComp;
-    assert.deepEqual([saved.reqStatus, saved.supervisorCheck, saved.piCheck, saved.version, saved.approverName], ['VEKPENDING', 'Y', 'N', 1, 'GOH SIEW LAN']);
+    const saved = (
+      await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({ dateBillStr: daysAgo(0), approverNric: OFFICER }),
+      )
+    ).successComp;
+    assert.deepEqual(
+      [saved.reqStatus, saved.supervisorCheck, saved.piCheck, saved.version, saved.approverName],
+      ['VEKPENDING', 'Y', 'N', 1, 'GOH SIEW LAN'],
+    );
     const after = (await medicalCall(portal, MEMBER, 'getUserClaimOverviewLoad', year(THIS_YEAR))).successComp[0];
     assert.equal(Math.round((before.medicalCreditsBalance - after.medicalCreditsBalance) * 100), 8500);
     assert.equal(after.medicalCreditsSpent - before.medicalCreditsSpent, 85);
@@ -75,32 +129,107 @@ describe('medical stand-in', () => {
     assert.deepEqual(balance.find((b) => b.claimType === 'Medical').remainingClaim, after.medicalCreditsBalance);
 
     // no officer: approved; held without documents: pending receipt; held with documents: administrator check
-    const plain = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ receiptNo: 'R-200', receiptNoOriginal: 'R-200' }))).successComp;
+    const plain = (
+      await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({ receiptNo: 'R-200', receiptNoOriginal: 'R-200' }),
+      )
+    ).successComp;
     assert.deepEqual([plain.reqStatus, plain.piCheck, plain.supervisorCheck], ['APPROVED', 'N', 'N']);
-    const again = await medicalCall(portal, MEMBER, 'checkHeldPIConsecutiveClaims', { medicalInstitution: 'CL001', receiptDate: daysAgo(3), receiptNo: 'R-200' });
+    const again = await medicalCall(portal, MEMBER, 'checkHeldPIConsecutiveClaims', {
+      medicalInstitution: 'CL001',
+      receiptDate: daysAgo(3),
+      receiptNo: 'R-200',
+    });
     assert.equal(again.successComp, 'Y');
-    const reused = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ receiptNo: 'r-200 ' }))).successComp;
+    const reused = (
+      await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ receiptNo: 'r-200 ' }))
+    ).successComp;
     assert.deepEqual([reused.reqStatus, reused.piCheck], ['VEKRECEIPT', 'Y']);
     await medicalControl(portal, { forceHeld: { weekly: 'Y' } });
     const docs = [{ docId: 'T1', docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: '9' }];
-    const held = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ receiptNo: 'R-300', transactionId: 'T', documentList: docs }))).successComp;
+    const held = (
+      await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({ receiptNo: 'R-300', transactionId: 'T', documentList: docs }),
+      )
+    ).successComp;
     assert.deepEqual([held.reqStatus, held.piCheck, held.documentList.length], ['VEKHELDPI', 'Y', 1]);
   });
 
   it('keeps drafts by owner and version: an amendment raises it, a stale or foreign one is refused', async () => {
-    const draft = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ reqStatus: 'VEKDRAFT', action: 'DRAFT' }))).successComp;
+    const draft = (
+      await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({ reqStatus: 'VEKDRAFT', action: 'DRAFT' }),
+      )
+    ).successComp;
     assert.deepEqual([draft.reqStatus, draft.version], ['VEKDRAFT', 1]);
     assert.equal((await medicalCall(portal, MEMBER, 'getMedicalDraftClaims')).successComp[0].id, draft.id);
-    const foreign = await medicalCall(portal, DENTAL_MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ id: draft.id, version: '1', reqStatus: 'VEKDRAFT' }));
+    const foreign = await medicalCall(
+      portal,
+      DENTAL_MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({ id: draft.id, version: '1', reqStatus: 'VEKDRAFT' }),
+    );
     assert.match(foreign.errorMsg, /not found/);
     const docs = [{ docId: 'T1', docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: '9' }];
-    const amended = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ id: draft.id, version: '1', reqStatus: 'VEKDRAFT', action: 'UPDATEDRAFT', remarks: 'more', transactionId: 'T', documentList: docs }))).successComp;
-    assert.deepEqual([amended.id, amended.version, amended.remarks, amended.documentList.length], [draft.id, 2, 'more', 1]);
-    const resent = (await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ id: draft.id, version: '2', reqStatus: 'VEKDRAFT', transactionId: 'T', documentList: [{ ...docs[0], docFileName: 'b.pdf' }] }))).successComp;
-    assert.deepEqual(resent.documentList.map((d) => d.docFileName), ['b.pdf'], 'a re-sent docId replaces its entry');
-    const stale = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ id: draft.id, version: '2', reqStatus: 'VEKDRAFT' }));
+    const amended = (
+      await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({
+          id: draft.id,
+          version: '1',
+          reqStatus: 'VEKDRAFT',
+          action: 'UPDATEDRAFT',
+          remarks: 'more',
+          transactionId: 'T',
+          documentList: docs,
+        }),
+      )
+    ).successComp;
+    assert.deepEqual(
+      [amended.id, amended.version, amended.remarks, amended.documentList.length],
+      [draft.id, 2, 'more', 1],
+    );
+    const resent = (
+      await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({
+          id: draft.id,
+          version: '2',
+          reqStatus: 'VEKDRAFT',
+          transactionId: 'T',
+          documentList: [{ ...docs[0], docFileName: 'b.pdf' }],
+        }),
+      )
+    ).successComp;
+    assert.deepEqual(
+      resent.documentList.map((d) => d.docFileName),
+      ['b.pdf'],
+      'a re-sent docId replaces its entry',
+    );
+    const stale = await medicalCall(
+      portal,
+      MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({ id: draft.id, version: '2', reqStatus: 'VEKDRAFT' }),
+    );
     assert.match(stale.errorMsg, /changed since/);
-    assert.equal((await medicalCall(portal, DENTAL_MEMBER, 'getMedicalClaimDetailsById', { id: draft.id })).result, 'fail');
+    assert.equal(
+      (await medicalCall(portal, DENTAL_MEMBER, 'getMedicalClaimDetailsById', { id: draft.id })).result,
+      'fail',
+    );
     const details = (await medicalCall(portal, MEMBER, 'getMedicalClaimDetailsById', { id: draft.id })).successComp;
     assert.equal(Object.keys(details)[0], 'id');
     assert.equal(details.medicalObject.address, ', 930 YISHUN AVE 2');
@@ -109,10 +238,21 @@ describe('medical stand-in', () => {
 
   it('answers the weekly check from the stored claims of that type and week', async () => {
     const day = daysAgo(2);
-    const ask = () => medicalCall(portal, MEMBER, 'checkHeldPiRepeatedClaimsPerWeek', { claimType: '0001', receiptDate: day, dependent: '', benefitPlan: '0101' });
+    const ask = () =>
+      medicalCall(portal, MEMBER, 'checkHeldPiRepeatedClaimsPerWeek', {
+        claimType: '0001',
+        receiptDate: day,
+        dependent: '',
+        benefitPlan: '0101',
+      });
     assert.equal((await ask()).successComp, 'N');
     for (const no of ['W-1', 'W-2']) {
-      const r = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody({ dateBillStr: day, receiptNo: no, receiptNoOriginal: no }));
+      const r = await medicalCall(
+        portal,
+        MEMBER,
+        'addSubmitDraftClaimLoadFirst',
+        claimBody({ dateBillStr: day, receiptNo: no, receiptNoOriginal: no }),
+      );
       assert.equal(r.result, 'success', r.errorMsg);
     }
     assert.equal((await ask()).successComp, 'Y');

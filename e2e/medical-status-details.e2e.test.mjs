@@ -14,9 +14,18 @@ const year = singaporeYear();
 
 /** The details card's rows as the user reads them: { label: value }. */
 async function detailRows(page, card = '.details-card') {
-  return page.locator(`${DETAILS} ${card} .row`).evaluateAll((rows) =>
-    Object.fromEntries(rows.filter((r) => r.getClientRects().length > 0).map((r) => [r.querySelector('.label').textContent.trim(), r.querySelector('.value').textContent.replace(/\s+/g, ' ').trim()])),
-  );
+  return page
+    .locator(`${DETAILS} ${card} .row`)
+    .evaluateAll((rows) =>
+      Object.fromEntries(
+        rows
+          .filter((r) => r.getClientRects().length > 0)
+          .map((r) => [
+            r.querySelector('.label').textContent.trim(),
+            r.querySelector('.value').textContent.replace(/\s+/g, ' ').trim(),
+          ]),
+      ),
+    );
 }
 
 async function addPdfInDialog(page, name) {
@@ -26,7 +35,13 @@ async function addPdfInDialog(page, name) {
   await sheet.waitFor();
   const chooser = page.waitForEvent('filechooser');
   await sheet.locator('button', { hasText: 'Document' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+  });
   await dialog.locator('app-file-upload .file-name', { hasText: name }).waitFor();
   await dialog.locator('.done-button').click();
 }
@@ -49,7 +64,10 @@ describe('medical claim details', () => {
     assert.equal(approval['Approver Approving Status'], 'Rejected');
     assert.equal(approval['Approver Remarks'], 'Please attach the itemised bill');
     await page.locator(`${DETAILS} .reapply-button`).waitFor({ state: 'visible' });
-    assert.equal(await page.locator(`${DETAILS} .delete-button, ${DETAILS} .amend-button, ${DETAILS} .upload-button`).count(), 0);
+    assert.equal(
+      await page.locator(`${DETAILS} .delete-button, ${DETAILS} .amend-button, ${DETAILS} .upload-button`).count(),
+      0,
+    );
     await page.locator(`${DETAILS} .reapply-button`).click();
     await eventually(() => page.url().includes('/medicalTransaction'));
     const state = await page.evaluate(() => history.state);
@@ -70,7 +88,9 @@ describe('medical claim details', () => {
     assert.match(admin['Admin Approval Date'], /^\d{2}\/\d{2}\/\d{4}$/);
     assert.equal('Rejection Reason' in admin, false);
     await page.locator(`${DETAILS} .file-card`, { hasText: 'ec receipt.jpg' }).click();
-    await modal(page, 'app-view-receipt-modal').locator('ion-card', { hasText: 'ec receipt.jpg' }).waitFor({ state: 'visible' });
+    await modal(page, 'app-view-receipt-modal')
+      .locator('ion-card', { hasText: 'ec receipt.jpg' })
+      .waitFor({ state: 'visible' });
   });
 
   it('deletes a draft after asking, with the notice, and opens the claims tab', async () => {
@@ -93,7 +113,11 @@ describe('medical claim details', () => {
     await signIn(page, portal, MEMBER);
     await openRoute(page, '/medical-view-details/MC27005');
     await page.locator(`${DETAILS} .upload-button`).waitFor({ state: 'visible' });
-    await portal.override({ path: '/api/public/v1/portal/uploadfiles', reply: { response: 'Fail', message: 'The file could not be scanned.' }, times: 1 });
+    await portal.override({
+      path: '/api/public/v1/portal/uploadfiles',
+      reply: { response: 'Fail', message: 'The file could not be scanned.' },
+      times: 1,
+    });
     await page.locator(`${DETAILS} .upload-button`).click();
     await addPdfInDialog(page, 'bill.pdf');
     const refused = await waitForAlert(page, { timeout: 20_000 });
@@ -117,7 +141,14 @@ describe('medical balance view', () => {
   const { portal, browser } = useStandInAndBrowser();
 
   const overview = async (y) =>
-    (await call(portal, MEMBER, 'service/medical/getUserClaimOverviewLoad', { calendarStart: `01/01/${y}`, calendarEnd: `31/12/${y}`, dentalCode: '0106', medicalCode: '0101' })).successComp[0];
+    (
+      await call(portal, MEMBER, 'service/medical/getUserClaimOverviewLoad', {
+        calendarStart: `01/01/${y}`,
+        calendarEnd: `31/12/${y}`,
+        dentalCode: '0106',
+        medicalCode: '0101',
+      })
+    ).successComp[0];
   const money = (n) => '$' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   const shown = (page) =>
     page.locator(`${BALANCE} ion-content`).evaluate((c) => ({
@@ -126,7 +157,7 @@ describe('medical balance view', () => {
       amounts: [...c.querySelectorAll('.amount')].map((a) => a.textContent.trim()),
     }));
 
-  it('shows the year\'s entitlement and balance, steps back a year and forward no further than this year', async () => {
+  it("shows the year's entitlement and balance, steps back a year and forward no further than this year", async () => {
     const { page } = browser;
     const now = await overview(year);
     const before = await overview(year - 1);
@@ -136,8 +167,14 @@ describe('medical balance view', () => {
     await openRoute(page, '/view-medical-balance');
     await page.locator(`${BALANCE} .dental-card`).waitFor({ state: 'visible' });
     const expect = (o, y) => ({
-      year: String(y), scheme: '(Medical Scheme: MSO)',
-      amounts: [money(o.medicalEntitlement), money(o.medicalCreditsBalance), money(o.dentalEntitlement), money(o.dentalCreditsBalance)],
+      year: String(y),
+      scheme: '(Medical Scheme: MSO)',
+      amounts: [
+        money(o.medicalEntitlement),
+        money(o.medicalCreditsBalance),
+        money(o.dentalEntitlement),
+        money(o.dentalCreditsBalance),
+      ],
     });
     await eventually(async () => JSON.stringify(await shown(page)) === JSON.stringify(expect(now, year)));
 
@@ -147,11 +184,14 @@ describe('medical balance view', () => {
     await page.locator(`${BALANCE} .next-year`).click();
     await eventually(async () => (await shown(page)).year === String(year));
     const asked = await sentBodies(portal, 'getUserClaimOverviewLoadUrl');
-    assert.deepEqual(asked.map((b) => [b.calendarStart, b.calendarEnd, b.medicalCode, b.dentalCode]), [
-      [`01/01/${year}`, `31/12/${year}`, '0101', '0106'],
-      [`01/01/${year - 1}`, `31/12/${year - 1}`, '0101', '0106'],
-      [`01/01/${year}`, `31/12/${year}`, '0101', '0106'],
-    ]);
+    assert.deepEqual(
+      asked.map((b) => [b.calendarStart, b.calendarEnd, b.medicalCode, b.dentalCode]),
+      [
+        [`01/01/${year}`, `31/12/${year}`, '0101', '0106'],
+        [`01/01/${year - 1}`, `31/12/${year - 1}`, '0101', '0106'],
+        [`01/01/${year}`, `31/12/${year}`, '0101', '0106'],
+      ],
+    );
 
     await page.locator(`${BALANCE} .medical-card`).click();
     await eventually(() => page.url().includes('/view-medical-claim'));

@@ -7,7 +7,16 @@ import { singaporeYear } from './support/dates.mjs';
 import { modal } from './support/leave.mjs';
 import { signIn } from './support/signin.mjs';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { MEMBER, claimOf, openRoute, sentBodies, slides, statusCard, statusCards, yearClaims } from './support/medical-status.mjs';
+import {
+  MEMBER,
+  claimOf,
+  openRoute,
+  sentBodies,
+  slides,
+  statusCard,
+  statusCards,
+  yearClaims,
+} from './support/medical-status.mjs';
 
 const year = singaporeYear();
 /** The status groups as the member reads them: name, statuses, whether the count shows. */
@@ -46,11 +55,19 @@ describe('medical claim status view', () => {
     assert.deepEqual(processing.find((c) => c.id === 'MC27004').badges, ['Pending Receipt']);
     assert.deepEqual(processing.find((c) => c.id === 'MC27005').badges, ['Pending approver check', 'Pending Receipt']);
     assert.deepEqual(processing.find((c) => c.id === 'MC27006').badges, ['Pending approver check']);
-    await assert.doesNotReject(statusCard(page, 'MC27004').locator('.upload-receipt-button').waitFor({ state: 'visible' }));
+    await assert.doesNotReject(
+      statusCard(page, 'MC27004').locator('.upload-receipt-button').waitFor({ state: 'visible' }),
+    );
     assert.equal(await statusCard(page, 'MC27006').locator('.upload-receipt-button').count(), 0);
 
     await page.locator(`${PAGE} .status-slide`, { hasText: 'Draft' }).click();
-    await eventually(async () => (await statusCards(page)).map((c) => c.id).sort().join() === 'MC27001,MC27002');
+    await eventually(
+      async () =>
+        (await statusCards(page))
+          .map((c) => c.id)
+          .sort()
+          .join() === 'MC27001,MC27002',
+    );
 
     await page.locator(`${PAGE} .less-year`).click();
     const again = await waitForAlert(page);
@@ -59,24 +76,45 @@ describe('medical claim status view', () => {
     await eventually(async () => (await page.locator(`${PAGE} .current-year`).textContent()) === String(year - 1));
     // the year's claims as the stand-in holds them decide the slides and the cards
     const lastYear = await yearClaims(portal, MEMBER, year - 1);
-    const expected = GROUPS.map(([name, codes, badge]) => ({ name, ids: lastYear.filter((c) => codes.includes(c.reqStatus)).map((c) => c.id), badge }))
-      .filter((g) => g.ids.length > 0);
+    const expected = GROUPS.map(([name, codes, badge]) => ({
+      name,
+      ids: lastYear.filter((c) => codes.includes(c.reqStatus)).map((c) => c.id),
+      badge,
+    })).filter((g) => g.ids.length > 0);
     await eventually(async () => (await slides(page)).map((x) => x.name).join() === expected.map((g) => g.name).join());
-    assert.deepEqual(await slides(page), expected.map((g, i) => ({ name: g.name, count: g.badge ? String(g.ids.length) : null, active: i === 0 })));
-    assert.ok(lastYear.some((c) => c.reqStatus === 'ADMINREJECTTOAO'), 'a claim returned to the officer is in no group');
+    assert.deepEqual(
+      await slides(page),
+      expected.map((g, i) => ({ name: g.name, count: g.badge ? String(g.ids.length) : null, active: i === 0 })),
+    );
+    assert.ok(
+      lastYear.some((c) => c.reqStatus === 'ADMINREJECTTOAO'),
+      'a claim returned to the officer is in no group',
+    );
     await page.locator(`${PAGE} .status-slide`, { hasText: 'Rejected' }).click();
-    const rejectedIds = expected.find((g) => g.name === 'Rejected').ids.sort().join();
-    await eventually(async () => (await statusCards(page)).map((c) => c.id).sort().join() === rejectedIds);
+    const rejectedIds = expected
+      .find((g) => g.name === 'Rejected')
+      .ids.sort()
+      .join();
+    await eventually(
+      async () =>
+        (await statusCards(page))
+          .map((c) => c.id)
+          .sort()
+          .join() === rejectedIds,
+    );
     const rejected = await statusCards(page);
     assert.deepEqual(rejected.find((c) => c.id === 'MC26002').badges, ['Rejected by AO']);
     assert.deepEqual(rejected.find((c) => c.id === 'MC26001').badges, ['Rejected by Administrator']);
 
     // the app's two loads, before this journey's own read of the year
     const lists = (await sentBodies(portal, 'getAllDraftClaimsWithNricByMonthUrl')).slice(0, 2);
-    assert.deepEqual(lists.map((b) => [b.calendarStart, b.calendarEnd, b.channel]), [
-      [`01/01/${year}`, `31/12/${year}`, 'Android'],
-      [`01/01/${year - 1}`, `31/12/${year - 1}`, 'Android'],
-    ]);
+    assert.deepEqual(
+      lists.map((b) => [b.calendarStart, b.calendarEnd, b.channel]),
+      [
+        [`01/01/${year}`, `31/12/${year}`, 'Android'],
+        [`01/01/${year - 1}`, `31/12/${year - 1}`, 'Android'],
+      ],
+    );
     assert.equal((await portal.log({ key: 'countVekReceiptUrl' })).length, 2);
   });
 
@@ -103,10 +141,16 @@ describe('medical claim status view', () => {
     await page.locator(`${PAGE} .status-slide`, { hasText: 'Draft' }).click();
     await statusCard(page, 'MC27001').locator('.delete-button').click();
     const ask = await waitForAlert(page);
-    assert.deepEqual([ask.header, ask.message, ask.buttons], ['Delete Draft Claim', 'Delete draft claim?', ['Yes', 'No']]);
+    assert.deepEqual(
+      [ask.header, ask.message, ask.buttons],
+      ['Delete Draft Claim', 'Delete draft claim?', ['Yes', 'No']],
+    );
     await tapAlertButton(page, 'Yes');
     const done = await waitForAlert(page);
-    assert.deepEqual([done.header, done.message, done.buttons], ['Success', 'Draft Claim successfully deleted.', ['Ok']]);
+    assert.deepEqual(
+      [done.header, done.message, done.buttons],
+      ['Success', 'Draft Claim successfully deleted.', ['Ok']],
+    );
     await eventually(() => page.url().includes('/navigation/claimTab'));
     await tapAlertButton(page, 'Ok');
     assert.deepEqual(await sentBodies(portal, 'deleteClaimByIdUrl'), [{ id: 'MC27001', version: 1 }]);
@@ -136,7 +180,13 @@ describe('medical claim status view', () => {
     await sheet.waitFor();
     const chooser = page.waitForEvent('filechooser');
     await sheet.locator('button', { hasText: 'Document' }).click();
-    await (await chooser).setFiles({ name: 'clinic receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'clinic receipt.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+    });
     await dialog.locator('app-file-upload .file-name', { hasText: 'clinic receipt.pdf' }).waitFor();
     await dialog.locator('.done-button').click();
     await eventually(() => page.url().includes('/navigation/claimTab'), { timeout: 20_000 });
@@ -145,7 +195,10 @@ describe('medical claim status view', () => {
     assert.equal((await portal.log({ key: 'getTransactionId' })).length, 1);
     assert.equal(update.id, 'MC27004');
     assert.match(update.transactionId, /^\d+$/);
-    assert.deepEqual(update.documentList.map((d) => [d.docId, d.docFileName]), [[`${update.transactionId}1`, 'clinic receipt.pdf']]);
+    assert.deepEqual(
+      update.documentList.map((d) => [d.docId, d.docFileName]),
+      [[`${update.transactionId}1`, 'clinic receipt.pdf']],
+    );
     assert.equal('url' in update.documentList[0], false);
     assert.equal('showInd' in update, false);
     const claim = await claimOf(portal, MEMBER, 'MC27004');

@@ -85,25 +85,35 @@ describe('portal stand-in', () => {
     assert.equal(seen.dialogShown, false);
     assert.equal(seen.extendButton, true);
     const sessions = await portal.sessions();
-    assert.deepEqual(sessions.map((s) => s.ivUser), [USER]);
+    assert.deepEqual(
+      sessions.map((s) => s.ivUser),
+      [USER],
+    );
   });
 
   it('logs a request from the page with its raw body and headers, byte for byte', async () => {
     await portal.loginAs(page, USER);
-    const body = '{"mobileVersion":"1.0.46","note":"O\'Brien said \\"hi\\" \\\\ C:\\\\tmp\\n</script><b>\u2028\u2029 日本 😀"}';
+    const body =
+      '{"mobileVersion":"1.0.46","note":"O\'Brien said \\"hi\\" \\\\ C:\\\\tmp\\n</script><b>\u2028\u2029 日本 😀"}';
     const r = await pageRequest(page, { key: 'getMobVer', body, suffix: 'INACTIVE' });
     assert.equal(r.status, 200);
     assert.deepEqual(JSON.parse(r.text), {
       result: 'success',
       errorMsg: null,
       httpStatus: 200,
-      successComp: { latestVersionValidate: 1, notificationMsg: 'A new version of ULO is available. Please update the app to continue.' },
+      successComp: {
+        latestVersionValidate: 1,
+        notificationMsg: 'A new version of ULO is available. Please update the app to continue.',
+      },
     });
     const [entry] = await portal.log({ key: 'getMobVer' });
     const token = await page.evaluate(() => document.getElementById('ULOCSRFtoken2').value);
     assert.equal(entry.body, body);
     assert.equal(entry.method, 'POST');
-    assert.equal(entry.path, '/vek/myportal/site/quoren/manage-claims-and-leave/service/staticData/validateMobileVersion');
+    assert.equal(
+      entry.path,
+      '/vek/myportal/site/quoren/manage-claims-and-leave/service/staticData/validateMobileVersion',
+    );
     assert.equal(entry.endpoint, 'service/staticData/validateMobileVersion');
     // Chromium's XHR rewrites the charset of a text body to "UTF-8"
     assert.match(entry.contentType, /^application\/json; charset=utf-8$/i);
@@ -129,30 +139,54 @@ describe('portal stand-in', () => {
           c.credentials === false
             ? await page.evaluate(async (url) => {
                 const t = document.getElementById('ULOCSRFtoken2').value;
-                const res = await fetch(url, { method: 'POST', credentials: 'omit', headers: { ULOCSRFtoken: t }, body: '{}' });
+                const res = await fetch(url, {
+                  method: 'POST',
+                  credentials: 'omit',
+                  headers: { ULOCSRFtoken: t },
+                  body: '{}',
+                });
                 return { status: res.status, text: await res.text() };
               }, 'service/leave/getLeaveProfile')
             : await pageRequest(page, { key: 'checkNotificationUrl', token: c.token, suffix: c.suffix });
         assert.equal(r.status, c.status);
-        if (c.status === 403) assert.deepEqual(JSON.parse(r.text), { result: 'fail', errorMsg: 'Invalid session token.' });
+        if (c.status === 403)
+          assert.deepEqual(JSON.parse(r.text), { result: 'fail', errorMsg: 'Invalid session token.' });
       });
     }
 
     it('admits the personnel search on the session cookie alone, and refuses it without one', async () => {
       await portal.loginAs(page, USER);
-      const ok = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: 'personName=goh&source=leaveAO', token: false, form: true });
+      const ok = await pageRequest(page, {
+        key: 'searchPersonnelWithNameUrl',
+        body: 'personName=goh&source=leaveAO',
+        token: false,
+        form: true,
+      });
       assert.equal(ok.status, 200);
-      assert.deepEqual(JSON.parse(ok.text).successComp.map((p) => p.name), ['GOH CHENG HOCK', 'GOH SIEW LAN', "O'BRIEN GOH"]);
+      assert.deepEqual(
+        JSON.parse(ok.text).successComp.map((p) => p.name),
+        ['GOH CHENG HOCK', 'GOH SIEW LAN', "O'BRIEN GOH"],
+      );
       // the source decides who can be found: a covering officer need not be an approving officer
       const names = async (source) => {
-        const r = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: `personName=wong&source=${source}`, token: false, form: true });
+        const r = await pageRequest(page, {
+          key: 'searchPersonnelWithNameUrl',
+          body: `personName=wong&source=${source}`,
+          token: false,
+          form: true,
+        });
         const reply = JSON.parse(r.text);
         return reply.result === 'success' ? reply.successComp.map((p) => p.name) : reply.errorMsg;
       };
       assert.deepEqual(await names('leaveCov'), ['WONG KAH WAI']);
       assert.equal(await names('leaveAO'), 'No record found.');
       await portal.endSession(USER);
-      const refused = await pageRequest(page, { key: 'searchPersonnelWithNameUrl', body: 'personName=goh&source=', token: false, form: true });
+      const refused = await pageRequest(page, {
+        key: 'searchPersonnelWithNameUrl',
+        body: 'personName=goh&source=',
+        token: false,
+        form: true,
+      });
       assert.equal(refused.status, 403);
     });
 
@@ -161,7 +195,10 @@ describe('portal stand-in', () => {
       assert.equal((await pageRequest(page, { key: 'checkNotificationUrl' })).status, 200);
       await portal.reset();
       assert.equal((await pageRequest(page, { key: 'checkNotificationUrl' })).status, 403);
-      assert.deepEqual((await portal.log()).map((e) => e.status), [403]);
+      assert.deepEqual(
+        (await portal.log()).map((e) => e.status),
+        [403],
+      );
     });
   });
 
@@ -178,13 +215,26 @@ describe('portal stand-in', () => {
       assert.equal(second.status, 200);
       assert.equal(JSON.parse(second.text).successComp, 'TAN WEI MING');
       const log = await portal.log({ key: 'getPersonnelDetailsUrl' });
-      assert.deepEqual(log.map((e) => [e.status, e.override ?? null]), [[500, 'status'], [200, null]]);
+      assert.deepEqual(
+        log.map((e) => [e.status, e.override ?? null]),
+        [
+          [500, 'status'],
+          [200, null],
+        ],
+      );
     });
 
     it('answers with a given reply, also a text that is not JSON', async () => {
-      await portal.override({ path: 'service/staticData/getPersonnelDetails', reply: { result: 'fail', errorMsg: 'Down.' }, times: 1 });
+      await portal.override({
+        path: 'service/staticData/getPersonnelDetails',
+        reply: { result: 'fail', errorMsg: 'Down.' },
+        times: 1,
+      });
       await portal.override({ key: 'getUpcomingMaintenanceUrl', reply: '<html>oops', status: 502 });
-      assert.deepEqual(JSON.parse((await pageRequest(page, { key: 'getPersonnelDetailsUrl' })).text), { result: 'fail', errorMsg: 'Down.' });
+      assert.deepEqual(JSON.parse((await pageRequest(page, { key: 'getPersonnelDetailsUrl' })).text), {
+        result: 'fail',
+        errorMsg: 'Down.',
+      });
       const broken = await pageRequest(page, { key: 'getUpcomingMaintenanceUrl' });
       assert.deepEqual([broken.status, broken.text], [502, '<html>oops']);
     });
@@ -216,13 +266,35 @@ describe('portal stand-in', () => {
     await portal.loginAs(page, USER, '/__test/gateway');
     await page.waitForFunction(() => !!window.__uloTest, null, { timeout: 20_000 });
     await page.evaluate(() => window.__uloTest.openPortal());
-    await portal.override({ key: 'getPersonnelDetailsUrl', reply: { result: 'fail', errorMsg: 'First refusal.' }, times: 1 });
-    await portal.override({ key: 'getUpcomingMaintenanceUrl', reply: { result: 'fail', errorMsg: 'Second refusal.' }, times: 1, delayMs: 300 });
-    const replies = page.evaluate(() => Promise.all([window.__uloTest.call('getPersonnelDetailsUrl', null), window.__uloTest.call('getUpcomingMaintenanceUrl', null)]));
-    assert.deepEqual((await replies).map((r) => r.errorMsg), ['First refusal.', 'Second refusal.']);
+    await portal.override({
+      key: 'getPersonnelDetailsUrl',
+      reply: { result: 'fail', errorMsg: 'First refusal.' },
+      times: 1,
+    });
+    await portal.override({
+      key: 'getUpcomingMaintenanceUrl',
+      reply: { result: 'fail', errorMsg: 'Second refusal.' },
+      times: 1,
+      delayMs: 300,
+    });
+    const replies = page.evaluate(() =>
+      Promise.all([
+        window.__uloTest.call('getPersonnelDetailsUrl', null),
+        window.__uloTest.call('getUpcomingMaintenanceUrl', null),
+      ]),
+    );
+    assert.deepEqual(
+      (await replies).map((r) => r.errorMsg),
+      ['First refusal.', 'Second refusal.'],
+    );
     await waitForAlert(page);
     await page.waitForFunction(() => document.querySelectorAll('ion-alert[data-e2e-presented]').length === 2);
-    assert.deepEqual(await readAlert(page), { header: 'Error', subHeader: '', message: 'Second refusal.', buttons: ['OK'] });
+    assert.deepEqual(await readAlert(page), {
+      header: 'Error',
+      subHeader: '',
+      message: 'Second refusal.',
+      buttons: ['OK'],
+    });
     await tapAlertButton(page, 'OK');
     assert.equal((await readAlert(page))?.message, 'First refusal.');
     await tapAlertButton(page, 'OK');
@@ -242,7 +314,8 @@ describe('portal stand-in', () => {
     await page.click('#timeOutExtendButton');
     await page.locator('#timeoutModal').waitFor({ state: 'hidden' });
     const started = Date.now();
-    while ((await portal.sessions())[0].extends !== 1 && Date.now() - started < 5000) await new Promise((r) => setTimeout(r, 50));
+    while ((await portal.sessions())[0].extends !== 1 && Date.now() - started < 5000)
+      await new Promise((r) => setTimeout(r, 50));
     assert.equal((await portal.sessions())[0].extends, 1);
     assert.equal((await portal.log()).at(-1).path, '/vek/myportal/site/quoren/session/extend');
   });
@@ -254,7 +327,10 @@ describe('portal stand-in, requests from node', () => {
   const P = '/vek/myportal/site/quoren/manage-claims-and-leave/';
 
   /** One request with the session's cookie and token (token: false for none, a text for another). */
-  async function call(path, { body, token = true, method = 'POST', type = 'application/json; charset=utf-8', cookie = true } = {}) {
+  async function call(
+    path,
+    { body, token = true, method = 'POST', type = 'application/json; charset=utf-8', cookie = true } = {},
+  ) {
     const headers = {};
     if (cookie) headers.cookie = s.cookie;
     if (token !== false) headers.ULOCSRFtoken = token === true ? s.token : token;
@@ -290,21 +366,33 @@ describe('portal stand-in, requests from node', () => {
     assert.deepEqual(unknown.json, { result: 'success', errorMsg: null, httpStatus: 200, successComp: null });
   });
 
-  it('takes lab calls for the chosen user only at the app\'s address, without a token, until a reset', async () => {
+  it("takes lab calls for the chosen user only at the app's address, without a token, until a reset", async () => {
     const who = async (path, opts) => {
       const r = await call(path, { body: '{}', ...opts });
       return r.status === 200 ? r.json.successComp : r.status;
     };
-    const labCall = (opts = {}) => who('/service/staticData/getPersonnelDetails', { token: false, cookie: false, ...opts });
+    const labCall = (opts = {}) =>
+      who('/service/staticData/getPersonnelDetails', { token: false, cookie: false, ...opts });
     assert.equal(await labCall(), 403, 'no user chosen yet');
-    const chosen = await call('/__sim/lab', { body: JSON.stringify({ ivUser: 'S8000002B' }), token: false, cookie: false });
+    const chosen = await call('/__sim/lab', {
+      body: JSON.stringify({ ivUser: 'S8000002B' }),
+      token: false,
+      cookie: false,
+    });
     assert.equal(chosen.json.user.ivUser, 'S8000002B');
     assert.equal(await labCall(), 'LIM JIA HUI');
-    assert.equal(await labCall({ cookie: true }), 'LIM JIA HUI', 'the chosen user, not the session\'s');
+    assert.equal(await labCall({ cookie: true }), 'LIM JIA HUI', "the chosen user, not the session's");
     assert.equal(await labCall({ token: 'wrong' }), 403, 'a token that is sent is checked as ever');
-    assert.equal(await who(`${P}service/staticData/getPersonnelDetails`, { token: false, cookie: false }), 403, 'a portal page\'s path is no lab call');
+    assert.equal(
+      await who(`${P}service/staticData/getPersonnelDetails`, { token: false, cookie: false }),
+      403,
+      "a portal page's path is no lab call",
+    );
     const log = await portal.log({ key: 'getPersonnelDetailsUrl' });
-    assert.deepEqual(log.map((e) => e.lab ?? false), [false, true, true, false, false]);
+    assert.deepEqual(
+      log.map((e) => e.lab ?? false),
+      [false, true, true, false, false],
+    );
     await portal.reset();
     assert.equal(await labCall(), 403);
   });
@@ -321,7 +409,11 @@ describe('portal stand-in, requests from node', () => {
     const form = new FormData();
     form.append('CFU_eserviceTransactionId', '20270101120000000');
     form.append('CFU_files[]', new Blob([Buffer.from('%PDF-1.4 tiny')], { type: 'application/pdf' }), 'mc 1.pdf');
-    const res = await fetch(`${portal.url}${P}service/simCheck/upload`, { method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token }, body: form });
+    const res = await fetch(`${portal.url}${P}service/simCheck/upload`, {
+      method: 'POST',
+      headers: { cookie: s.cookie, ULOCSRFtoken: s.token },
+      body: form,
+    });
     assert.equal(res.status, 200);
     const [entry] = await portal.log({ endpoint: 'service/simCheck/upload' });
     assert.match(entry.contentType, /^multipart\/form-data; boundary=/);
@@ -350,7 +442,11 @@ describe('portal stand-in, requests from node', () => {
     ];
     for (const [next, location] of nexts) {
       it(`login-as with next=${next} redirects to ${location}`, async () => {
-        const r = await call(`/__sim/login-as?ivUser=S8000002B&next=${encodeURIComponent(next)}`, { method: 'GET', cookie: false, token: false });
+        const r = await call(`/__sim/login-as?ivUser=S8000002B&next=${encodeURIComponent(next)}`, {
+          method: 'GET',
+          cookie: false,
+          token: false,
+        });
         assert.equal(r.status, 302);
         assert.equal(r.headers.get('location'), location);
         assert.match(r.headers.get('set-cookie'), /^ULOSIM_SESSION=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/);
@@ -358,7 +454,10 @@ describe('portal stand-in, requests from node', () => {
     }
 
     it('writes user-given names and identities into the mobile page as text', async () => {
-      const made = await portal.session({ ivUser: 'X"><script>alert(1)</script>', name: '<img src=x onerror=alert(1)>' });
+      const made = await portal.session({
+        ivUser: 'X"><script>alert(1)</script>',
+        name: '<img src=x onerror=alert(1)>',
+      });
       const res = await fetch(portal.url + MOBILE_PAGE, { headers: { cookie: made.cookie } });
       const html = await res.text();
       assert.ok(!html.includes('<script>alert(1)'));
@@ -372,7 +471,11 @@ describe('portal stand-in, requests from node', () => {
       assert.ok(!html.includes('ULOCSRFtoken2'));
     });
 
-    for (const path of ['/..%2f..%2fpackage.json', '/%2e%2e/%2e%2e/package.json', '/assets/..%2f..%2f..%2fpackage.json']) {
+    for (const path of [
+      '/..%2f..%2fpackage.json',
+      '/%2e%2e/%2e%2e/package.json',
+      '/assets/..%2f..%2f..%2fpackage.json',
+    ]) {
       it(`keeps ${path} inside the app folder`, async () => {
         const r = await call(path, { method: 'GET', cookie: false, token: false });
         assert.equal(r.status, 404);
@@ -393,7 +496,9 @@ describe('portal stand-in, requests from node', () => {
     ];
     for (const [mobileVersion, expected] of versions) {
       it(`version check of "${mobileVersion}" gives latestVersionValidate ${expected}`, async () => {
-        const r = await call(`${P}service/staticData/validateMobileVersion`, { body: JSON.stringify({ mobileVersion }) });
+        const r = await call(`${P}service/staticData/validateMobileVersion`, {
+          body: JSON.stringify({ mobileVersion }),
+        });
         assert.equal(r.json.successComp.latestVersionValidate, expected);
       });
     }
@@ -413,7 +518,7 @@ describe('portal stand-in, requests from node', () => {
       assert.deepEqual([bad.json.result, bad.json.errorMsg], ['fail', 'Invalid notification settings.']);
     });
 
-    it('answers the dashboard from the signed-in user\'s seed', async () => {
+    it("answers the dashboard from the signed-in user's seed", async () => {
       // transport drafts are the stored monthly claims in "NEW"
       const drafts = () => call(`${P}service/transport/getTransportDraftClaims`).then((r) => r.json.successComp.length);
       assert.equal(await drafts(), 2);
@@ -423,7 +528,9 @@ describe('portal stand-in, requests from node', () => {
     });
 
     it('answers the country lookup as a pair of lists and states with a placeholder for countries without any', async () => {
-      const countries = await call(`${P}service/staticData/getCountrieswithName`, { body: '{"ctyName":"","dateStart":"2027-01-05","dateEnd":"2027-01-06"}' });
+      const countries = await call(`${P}service/staticData/getCountrieswithName`, {
+        body: '{"ctyName":"","dateStart":"2027-01-05","dateEnd":"2027-01-06"}',
+      });
       assert.equal(countries.json.length, 2);
       assert.ok(countries.json[0].some((c) => c.code === 'MY'));
       assert.ok(countries.json[1].some((b) => b.country === 'KP'));
@@ -432,14 +539,19 @@ describe('portal stand-in, requests from node', () => {
     });
 
     it('retrieves a stored document with its type, and fails for an unknown id', async () => {
-      const doc = await call(`${P}service/fileManagementController/retrieveDocument`, { body: '{"docId":"DOC2026120100011"}' });
+      const doc = await call(`${P}service/fileManagementController/retrieveDocument`, {
+        body: '{"docId":"DOC2026120100011"}',
+      });
       assert.equal(doc.json.result, 'PDF');
       assert.ok(Buffer.from(doc.json.successComp, 'base64').toString('latin1').startsWith('%PDF-'));
       const missing = await call(`${P}service/fileManagementController/retrieveDocument`, { body: '{"docId":"nope"}' });
       assert.deepEqual([missing.json.result, missing.json.errorMsg], ['fail', 'Document not found.']);
       // the path is listed under "retrieveDocumentUrl" first; filtering by the app's key finds it all the same
       const logged = await portal.log({ key: 'retrieveDocument' });
-      assert.deepEqual(logged.map((e) => e.key), ['retrieveDocumentUrl', 'retrieveDocumentUrl']);
+      assert.deepEqual(
+        logged.map((e) => e.key),
+        ['retrieveDocumentUrl', 'retrieveDocumentUrl'],
+      );
     });
   });
 });

@@ -27,9 +27,15 @@ describe('notification settings', () => {
     await page.locator(`${PAGE} .ok-button`).click();
     await page.locator('app-new-home').waitFor();
     const saves = (await endpointLog(portal)).filter((e) => e.key === 'setNotificationUrl');
-    assert.deepEqual(saves.map((e) => e.body), ['{"mail":null,"sms":"Y"}']);
+    assert.deepEqual(
+      saves.map((e) => e.body),
+      ['{"mail":null,"sms":"Y"}'],
+    );
     // the Notification button opened a page of its own; the Home tab stays the selected tab
-    assert.equal(await page.locator('ion-tab-button[tab="homeTabNew"]').evaluate((b) => b.classList.contains('tab-selected')), true);
+    assert.equal(
+      await page.locator('ion-tab-button[tab="homeTabNew"]').evaluate((b) => b.classList.contains('tab-selected')),
+      true,
+    );
 
     await openSettings(page);
     await eventually(async () => (await checked(page)) === 'S');

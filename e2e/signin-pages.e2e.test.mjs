@@ -61,6 +61,9 @@ describe('sign-in page and the pages no navigation reaches', () => {
     await back.click();
     await page.waitForURL(/\/navigation\/homeTabNew$/);
     const selected = await page.locator('ion-tab-button.tab-selected').allTextContents();
-    assert.deepEqual(selected.map((t) => t.trim()), ['Home']);
+    assert.deepEqual(
+      selected.map((t) => t.trim()),
+      ['Home'],
+    );
   });
 });

@@ -30,7 +30,14 @@ function journeys(name, browserOptions) {
       assert.equal(await textOf(page, 'app-new-home #personnelName'), 'TAN WEI MING');
       await eventually(async () => (await textsOf(page, 'app-new-home .leave-balance-card .balance-value')).length > 0);
       const keys = new Set((await endpointLog(portal)).map((e) => e.key));
-      for (const k of ['getPersonnelDetailsUrl', 'getUpcomingMaintenanceUrl', 'getRemainingLeaveQuotaUrl', 'getRemainingClaimBalanceUrl', 'getMedicalDraftClaimsUrl', 'getTransportDraftClaimsUrl']) {
+      for (const k of [
+        'getPersonnelDetailsUrl',
+        'getUpcomingMaintenanceUrl',
+        'getRemainingLeaveQuotaUrl',
+        'getRemainingClaimBalanceUrl',
+        'getMedicalDraftClaimsUrl',
+        'getTransportDraftClaimsUrl',
+      ]) {
         assert.ok(keys.has(k), `requested ${k}`);
       }
       const state = await (await fetch(portal.url + '/__sim/signin')).json();
@@ -40,7 +47,10 @@ function journeys(name, browserOptions) {
 
       await page.locator('app-new-home .logout-button').click();
       const alert = await waitForAlert(page);
-      assert.deepEqual([alert.header, alert.message, alert.buttons], ['Logout', 'Do you want to logout', ['Yes', 'No']]);
+      assert.deepEqual(
+        [alert.header, alert.message, alert.buttons],
+        ['Logout', 'Do you want to logout', ['Yes', 'No']],
+      );
       await tapAlertButton(page, 'Yes');
       await signInImage(page);
       assert.equal(await windowCount(page), 0, 'every window closed');
@@ -53,10 +63,18 @@ function journeys(name, browserOptions) {
 
     describe('availability', () => {
       const cases = [
-        ['maintenance: the second text is the notice', { bold: ['Scheduled Maintenance', 'Back by 6 am.'] }, 'Back by 6 am.'],
+        [
+          'maintenance: the second text is the notice',
+          { bold: ['Scheduled Maintenance', 'Back by 6 am.'] },
+          'Back by 6 am.',
+        ],
         ['maintenance with one element: an empty notice', { bold: ['SYSTEM MAINTENANCE'] }, ''],
         ['inside the down-time, no message: no alert', { fromOffsetMinutes: -60, toOffsetMinutes: 60 }, null],
-        ['inside the down-time with a message', { fromOffsetMinutes: -60, toOffsetMinutes: 60, message: 'Down until 1 pm.' }, 'Down until 1 pm.'],
+        [
+          'inside the down-time with a message',
+          { fromOffsetMinutes: -60, toOffsetMinutes: 60, message: 'Down until 1 pm.' },
+          'Down until 1 pm.',
+        ],
       ];
       for (const [title, mode, notice] of cases) {
         it(`${title}; then the app reloads and no sign-in opens`, async () => {
@@ -77,8 +95,16 @@ function journeys(name, browserOptions) {
       }
 
       const goOn = [
-        ['a down-time that has passed is not announced', { fromOffsetMinutes: -24 * 60, toOffsetMinutes: -23 * 60, message: 'Was down.' }, null],
-        ['a down-time next week is announced, then sign-in goes on', { fromOffsetMinutes: 7 * 24 * 60, toOffsetMinutes: 7 * 24 * 60 + 60, message: 'Down next week.' }, 'Down next week.'],
+        [
+          'a down-time that has passed is not announced',
+          { fromOffsetMinutes: -24 * 60, toOffsetMinutes: -23 * 60, message: 'Was down.' },
+          null,
+        ],
+        [
+          'a down-time next week is announced, then sign-in goes on',
+          { fromOffsetMinutes: 7 * 24 * 60, toOffsetMinutes: 7 * 24 * 60 + 60, message: 'Down next week.' },
+          'Down next week.',
+        ],
         ['only one down-time input counts as none', { fromOffsetMinutes: -60, message: 'Note.' }, 'Note.'],
         ['an unreadable end counts as none', { fromOffsetMinutes: -60, to: 'tomorrow-ish' }, null],
       ];
@@ -98,7 +124,10 @@ function journeys(name, browserOptions) {
         });
       }
 
-      for (const [error, text] of [['net::ERR_NAME_NOT_RESOLVED', NO_CONNECTION], ['net::ERR_CONNECTION_RESET', UNEXPECTED]]) {
+      for (const [error, text] of [
+        ['net::ERR_NAME_NOT_RESOLVED', NO_CONNECTION],
+        ['net::ERR_CONNECTION_RESET', UNEXPECTED],
+      ]) {
         it(`a load error (${error}) is explained, then the app reloads`, async () => {
           const { page } = browser;
           await sim(portal, '/__sim/availability', { loadError: error });
@@ -116,16 +145,22 @@ function journeys(name, browserOptions) {
 
     describe('admission', { skip: !full }, () => {
       for (const [title, mode, message] of [
-        ['a whitelist refusal shows the portal text', { kind: 'whitelist', whitelistMessage: 'You are not on the pilot list.' }, 'You are not on the pilot list.'],
+        [
+          'a whitelist refusal shows the portal text',
+          { kind: 'whitelist', whitelistMessage: 'You are not on the pilot list.' },
+          'You are not on the pilot list.',
+        ],
         ['a page without token is refused', { kind: 'noToken' }, NO_TOKEN],
       ]) {
         it(`${title}, then the sign-in image comes back`, async () => {
           const { page } = browser;
           await sim(portal, '/__sim/admission', mode);
-          const dialog = new Promise((resolve) => page.once('dialog', async (d) => {
-            resolve(d.message());
-            await d.accept();
-          }));
+          const dialog = new Promise((resolve) =>
+            page.once('dialog', async (d) => {
+              resolve(d.message());
+              await d.accept();
+            }),
+          );
           await tapSignIn(page, portal);
           await signInOnIdp(page, 'S8000001A');
           assert.equal(await dialog, message);
@@ -143,9 +178,16 @@ function journeys(name, browserOptions) {
         const frame = await frameOn(page, '/declaration');
         await frame.locator('#declarationContinue').waitFor();
         // the portal window is on top, visible
-        await eventually(() => frame.frameElement().then((el) => el.evaluate((f) => getComputedStyle(f.parentElement).visibility === 'visible')));
+        await eventually(() =>
+          frame
+            .frameElement()
+            .then((el) => el.evaluate((f) => getComputedStyle(f.parentElement).visibility === 'visible')),
+        );
         await frame.locator('#declarationContinue').click();
-        await page.locator('app-new-home #personnelName').filter({ hasText: 'TAN WEI MING' }).waitFor({ timeout: 15_000 });
+        await page
+          .locator('app-new-home #personnelName')
+          .filter({ hasText: 'TAN WEI MING' })
+          .waitFor({ timeout: 15_000 });
       });
     });
 
@@ -168,14 +210,18 @@ function journeys(name, browserOptions) {
       assert.equal((await endpointLog(portal)).length, 0, 'no portal window, no service call');
     });
 
-    it('when the portal ends the session, the app returns to the sign-in image and closes its windows', { skip: !full }, async () => {
-      const { page } = browser;
-      await signIn(page, portal, 'S8000001A');
-      await portal.endSession('S8000001A');
-      await signInImage(page);
-      await eventually(async () => (await windowCount(page)) === 0);
-      assert.equal(await page.locator('app-navigation').count(), 0);
-    });
+    it(
+      'when the portal ends the session, the app returns to the sign-in image and closes its windows',
+      { skip: !full },
+      async () => {
+        const { page } = browser;
+        await signIn(page, portal, 'S8000001A');
+        await portal.endSession('S8000001A');
+        await signInImage(page);
+        await eventually(async () => (await windowCount(page)) === 0);
+        assert.equal(await page.locator('app-navigation').count(), 0);
+      },
+    );
   });
 
   async function signInOnIdpAgain(page, portal) {

@@ -8,7 +8,12 @@ import { APPLICANT } from './support/leave.mjs';
 
 const HOME_TAB = 'ion-tab-button[tab="homeTabNew"]';
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
-const HOME_KEYS = ['getRemainingLeaveQuotaUrl', 'getRemainingClaimBalanceUrl', 'getMedicalDraftClaimsUrl', 'getTransportDraftClaimsUrl'];
+const HOME_KEYS = [
+  'getRemainingLeaveQuotaUrl',
+  'getRemainingClaimBalanceUrl',
+  'getMedicalDraftClaimsUrl',
+  'getTransportDraftClaimsUrl',
+];
 const LEAVE_KEYS = ['getLatestLeaveAbsencesUrl', 'getApprovalLenUrl'];
 
 /** How often each key was requested, in the order given. */
@@ -43,6 +48,10 @@ describe('tabs shown again', () => {
     }
     assert.deepEqual(await counts(portal, HOME_KEYS), [1, 1, 1, 1]);
     assert.deepEqual(await counts(portal, LEAVE_KEYS), [1, 1]);
-    assert.deepEqual(await page.locator('app-leave .latest-title').allInnerTexts(), latest, 'the Leave tab still shows its list');
+    assert.deepEqual(
+      await page.locator('app-leave .latest-title').allInnerTexts(),
+      latest,
+      'the Leave tab still shows its list',
+    );
   });
 });

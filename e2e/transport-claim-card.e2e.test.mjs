@@ -12,7 +12,9 @@ const P = '/vek/myportal/site/quoren/manage-claims-and-leave/';
 async function claimsOf(portal, user) {
   const s = await portal.session(user);
   const res = await fetch(portal.url + P + 'service/transport/getTransportClaimList', {
-    method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: '{"channel":"Android"}',
+    method: 'POST',
+    headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' },
+    body: '{"channel":"Android"}',
   });
   return (await res.json()).successComp;
 }
@@ -20,7 +22,9 @@ async function claimsOf(portal, user) {
 const card = (page, i) => page.locator('app-transport-claim').nth(i);
 /** The labels of the buttons a user can see on a card. */
 const visibleButtons = (locator) =>
-  locator.locator('ion-button').evaluateAll((all) => all.filter((b) => b.getBoundingClientRect().width > 0).map((b) => b.textContent.trim()));
+  locator
+    .locator('ion-button')
+    .evaluateAll((all) => all.filter((b) => b.getBoundingClientRect().width > 0).map((b) => b.textContent.trim()));
 
 describe('monthly claim card', () => {
   const { portal, browser } = useStandInAndBrowser();
@@ -57,12 +61,26 @@ describe('monthly claim card', () => {
     await openBench(page, portal);
     const claims = await claimsOf(portal, 'S8000001A');
     const rejected = claims.find((c) => c.status === 'REJECTED');
-    await page.evaluate((s) => window.__uloTransport.showCards(s), [{ claim: rejected }, { claim: claims.find((c) => c.status === 'NEW') }]);
+    await page.evaluate(
+      (s) => window.__uloTransport.showCards(s),
+      [{ claim: rejected }, { claim: claims.find((c) => c.status === 'NEW') }],
+    );
     await card(page, 0).locator('.show-more').click();
     await card(page, 0).locator('.show-less').waitFor();
-    const labels = await textsOf(page, 'app-transport-claim:nth-of-type(1) .fold-out .label, app-transport-claim:nth-of-type(1) .fold-out .section');
-    assert.ok(labels.includes('Late/NSmen Claim Reason for Rejection') && labels.includes('Held PI Check') && labels.includes('Date of Submission'));
-    const row = (label) => card(page, 0).locator('.claim-row', { has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value').textContent();
+    const labels = await textsOf(
+      page,
+      'app-transport-claim:nth-of-type(1) .fold-out .label, app-transport-claim:nth-of-type(1) .fold-out .section',
+    );
+    assert.ok(
+      labels.includes('Late/NSmen Claim Reason for Rejection') &&
+        labels.includes('Held PI Check') &&
+        labels.includes('Date of Submission'),
+    );
+    const row = (label) =>
+      card(page, 0)
+        .locator('.claim-row', { has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
+        .locator('.value')
+        .textContent();
     assert.equal(await row('Late/NSmen Claim Reason for Rejection'), rejected.rejectRem);
     assert.equal(await row('Late/NSmen Claim Rejection Date'), rejected.dateLateClaimRejectStr);
     assert.equal(await row('Immediate Supervisor'), 'GOH SIEW LAN');
@@ -93,20 +111,31 @@ describe('monthly claim card', () => {
     await page.evaluate((s) => window.__uloTransport.showCards(s), [{ claim: held }]);
     await card(page, 0).locator('.view-trips').click();
     await page.waitForURL(/\/claimTripDetails$/);
-    assert.deepEqual(await page.evaluate(() => ({ ...history.state, navigationId: undefined })), { uloId: held.uloId, amendable: false, uploadReceipt: false, navigationId: undefined });
+    assert.deepEqual(await page.evaluate(() => ({ ...history.state, navigationId: undefined })), {
+      uloId: held.uloId,
+      amendable: false,
+      uploadReceipt: false,
+      navigationId: undefined,
+    });
   });
 
   it('"Submit" on a month without trips alerts "No trip found." and stays', async () => {
     const { page } = browser;
     await openBench(page, portal);
     const claims = await claimsOf(portal, 'S8000001A');
-    await portal.override({ key: 'getAllTripsOfMonthUrl', reply: { result: 'success', errorMsg: null, httpStatus: 200, successComp: [[]] } });
+    await portal.override({
+      key: 'getAllTripsOfMonthUrl',
+      reply: { result: 'success', errorMsg: null, httpStatus: 200, successComp: [[]] },
+    });
     const dialogs = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
       void d.accept();
     });
-    await page.evaluate((s) => window.__uloTransport.showCards(s), [{ claim: claims.find((c) => c.status === 'REJECTED') }]);
+    await page.evaluate(
+      (s) => window.__uloTransport.showCards(s),
+      [{ claim: claims.find((c) => c.status === 'REJECTED') }],
+    );
     await card(page, 0).locator('.submit-claim').click();
     await eventually(() => dialogs.length === 1);
     assert.deepEqual(dialogs, ['No trip found.']);

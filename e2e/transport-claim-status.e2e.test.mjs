@@ -11,7 +11,8 @@ const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelle
 /** The group a listed claim shows under, as the status view sorts them. */
 function groupOf(c) {
   if (c.status === 'NEW') return 'Draft';
-  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status)) return 'Processing';
+  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status))
+    return 'Processing';
   if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
   if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
   if (c.status === 'CANCELLED') return 'Cancelled';
@@ -41,8 +42,13 @@ describe('the transport claim status view', () => {
       assert.equal(await page.locator(`${STATUS} .slide-count`).count(), 0);
       for (const group of expected) {
         await tapSlide(page, 'app-transport-view-status', group);
-        const ids = inYear(y).filter((c) => groupOf(c) === group).map((c) => c.uloId);
-        await eventually(async () => (await textsOf(page, `${STATUS} app-transport-claim .claim-id`)).sort().join() === ids.sort().join());
+        const ids = inYear(y)
+          .filter((c) => groupOf(c) === group)
+          .map((c) => c.uloId);
+        await eventually(
+          async () =>
+            (await textsOf(page, `${STATUS} app-transport-claim .claim-id`)).sort().join() === ids.sort().join(),
+        );
         assert.ok(await page.locator(`${STATUS} app-transport-claim`).first().isVisible());
       }
       assert.equal(await page.locator(`${STATUS} .no-request`).count(), 0);

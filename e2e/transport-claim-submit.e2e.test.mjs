@@ -4,7 +4,23 @@ import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
 import { singaporeToday } from './support/dates.mjs';
 import {
-  HIGHER, HIGHER_NAME, IMMEDIATE, IMMEDIATE_NAME, MEMBER, cardOf, claimsOf, modal, monthTitle, noModal, onTop, openRoute, pickDay, sentBodies, signInAs, simTransport, tapSlide,
+  HIGHER,
+  HIGHER_NAME,
+  IMMEDIATE,
+  IMMEDIATE_NAME,
+  MEMBER,
+  cardOf,
+  claimsOf,
+  modal,
+  monthTitle,
+  noModal,
+  onTop,
+  openRoute,
+  pickDay,
+  sentBodies,
+  signInAs,
+  simTransport,
+  tapSlide,
 } from './support/transport-claims.mjs';
 
 const FORM = onTop('app-transport-claim');
@@ -69,7 +85,15 @@ describe('a member submits a monthly transport claim', () => {
     assert.equal(refused.dateStart, claim.dateStartStr.split('/').reverse().join('-'));
     assert.equal(refused.paStartDate, `${y}-${two(m)}-10`);
     assert.equal(refused.lateClaimReasonId, 'L01');
-    for (const name of ['immSupName', 'higherSupName', 'lateClaimReasonDescr', 'heldPiRejectReasonDescr', 'adminRejectRem', 'hideInd']) assert.ok(!(name in refused), name);
+    for (const name of [
+      'immSupName',
+      'higherSupName',
+      'lateClaimReasonDescr',
+      'heldPiRejectReasonDescr',
+      'adminRejectRem',
+      'hideInd',
+    ])
+      assert.ok(!(name in refused), name);
 
     await pickDay(page, `${FORM} .pa-end`, { y, m, d: 20 });
     await page.locator(`${FORM} .claim-form-submit`).click();
@@ -77,7 +101,14 @@ describe('a member submits a monthly transport claim', () => {
     // verification
     await page.locator(`${VERIFY} .verify-heading`).waitFor();
     const rows = Object.fromEntries(
-      await page.locator(`${VERIFY} .claim-rows ion-item`).evaluateAll((items) => items.map((i) => [i.querySelector('.label').textContent.trim(), i.querySelector('.value').textContent.trim()])),
+      await page
+        .locator(`${VERIFY} .claim-rows ion-item`)
+        .evaluateAll((items) =>
+          items.map((i) => [
+            i.querySelector('.label').textContent.trim(),
+            i.querySelector('.value').textContent.trim(),
+          ]),
+        ),
     );
     assert.equal(rows['ULO Claim ID'], claim.uloId);
     assert.equal(rows['Date'], monthTitle(claim.dateStartStr));
@@ -100,12 +131,26 @@ describe('a member submits a monthly transport claim', () => {
     const [submitted] = await sentBodies(portal, 'submitTransportClaimUrl');
     assert.equal(submitted.dateStart, Date.parse(`${claim.dateStartStr.split('/').reverse().join('-')}T00:00:00Z`));
     assert.equal(submitted.dateEnd, Date.parse(`${claim.dateEndStr.split('/').reverse().join('-')}T00:00:00Z`));
-    assert.deepEqual([submitted.paStartDate, submitted.paEndDate, submitted.claimMode], [`${y}-${two(m)}-10`, `${y}-${two(m)}-20`, '1']);
+    assert.deepEqual(
+      [submitted.paStartDate, submitted.paEndDate, submitted.claimMode],
+      [`${y}-${two(m)}-10`, `${y}-${two(m)}-20`, '1'],
+    );
     assert.deepEqual([submitted.immSupNric, submitted.higherSupNric], [IMMEDIATE, 'S****006F']);
-    for (const name of ['immSupName', 'higherSupName', 'lateClaimReasonDescr', 'heldPiRejectReasonDescr', 'adminRejectRem', 'hideInd']) assert.ok(!(name in submitted), name);
+    for (const name of [
+      'immSupName',
+      'higherSupName',
+      'lateClaimReasonDescr',
+      'heldPiRejectReasonDescr',
+      'adminRejectRem',
+      'hideInd',
+    ])
+      assert.ok(!(name in submitted), name);
     assert.equal((await portal.log({ key: 'submitTransportClaimUrl' })).length, 1);
     const stored = (await claimsOf(portal)).find((c) => c.uloId === claim.uloId);
-    assert.deepEqual([stored.status, stored.higherSupNric, stored.paStartDateStr], ['APPROVAL', HIGHER, `10/${two(m)}/${y}`]);
+    assert.deepEqual(
+      [stored.status, stored.higherSupNric, stored.paStartDateStr],
+      ['APPROVAL', HIGHER, `10/${two(m)}/${y}`],
+    );
 
     // the claim now waits under "Processing"
     await openRoute(page, '/transport-view-status');
@@ -128,11 +173,21 @@ describe('a member submits a monthly transport claim', () => {
     const { page } = browser;
     const drafts = (await claimsOf(portal)).filter((c) => c.status === 'NEW').sort((a, b) => b.dateStart - a.dateStart);
     const claim = drafts[0];
-    await portal.override({ key: 'validateTransportClaimSubmissionUrl', times: 1, reply: [
-      { result: 'fail', errorMsg: 'A.', httpStatus: 200, errorCategory: 'generic', successComp: null },
-      { result: 'fail', errorMsg: 'Choose another.', httpStatus: 200, errorCategory: 'higherSupNric', successComp: null },
-      { result: 'fail', errorMsg: 'B.', httpStatus: 200, errorCategory: 'generic', successComp: null },
-    ] });
+    await portal.override({
+      key: 'validateTransportClaimSubmissionUrl',
+      times: 1,
+      reply: [
+        { result: 'fail', errorMsg: 'A.', httpStatus: 200, errorCategory: 'generic', successComp: null },
+        {
+          result: 'fail',
+          errorMsg: 'Choose another.',
+          httpStatus: 200,
+          errorCategory: 'higherSupNric',
+          successComp: null,
+        },
+        { result: 'fail', errorMsg: 'B.', httpStatus: 200, errorCategory: 'generic', successComp: null },
+      ],
+    });
     await signInAs(page, portal, MEMBER);
     await openRoute(page, '/transport-claim-summary');
     const card = cardOf(page, 'app-transport-claim-summary', claim.uloId);

@@ -2,7 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
-import { MEMBER, PDF, cardOf, claimsOf, modal, noModal, onTop, openRoute, portalCall, sentBodies, signInAs, simTransport } from './support/transport-claims.mjs';
+import {
+  MEMBER,
+  PDF,
+  cardOf,
+  claimsOf,
+  modal,
+  noModal,
+  onTop,
+  openRoute,
+  portalCall,
+  sentBodies,
+  signInAs,
+  simTransport,
+} from './support/transport-claims.mjs';
 
 const TRIPS = onTop('app-transport-claim-trip-details');
 
@@ -25,7 +38,9 @@ describe('the trips of a monthly claim', () => {
 
   it('expands a trip, uploads a receipt to it ("Processing" while the stand-in holds it), then shows the document', async () => {
     const { page } = browser;
-    const claim = (await claimsOf(portal)).filter((c) => c.status === 'NEW').sort((a, b) => b.dateStart - a.dateStart)[0];
+    const claim = (await claimsOf(portal))
+      .filter((c) => c.status === 'NEW')
+      .sort((a, b) => b.dateStart - a.dateStart)[0];
     const trips = await tripsOf(portal, claim.uloId);
     await simTransport(portal, 'receipts', { hold: true });
     await signInAs(page, portal, MEMBER);
@@ -37,7 +52,10 @@ describe('the trips of a monthly claim', () => {
     await first.locator('.trip-details').waitFor();
     assert.equal((await first.locator('.claimable .value').textContent()).trim(), `$${trips[0].ptrCost}`);
     assert.deepEqual(
-      (await first.locator('.start .value').innerText()).split('\n').map((l) => l.trim()).filter(Boolean),
+      (await first.locator('.start .value').innerText())
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
       trips[0].startLocnDescr.split('?'),
     );
     assert.ok(await first.locator('.upload-receipt').isVisible());
@@ -64,7 +82,9 @@ describe('the trips of a monthly claim', () => {
     assert.deepEqual(link, {
       receiptTripId: trips[0].vekTripId,
       receiptTripNo: trips[0].vekTripNo,
-      receiptDetails: [{ docId: `${transId}1`, transId, docFileName: 'bus-fare.pdf', docFileType: 'pdf', docFileSize: PDF.length }],
+      receiptDetails: [
+        { docId: `${transId}1`, transId, docFileName: 'bus-fare.pdf', docFileType: 'pdf', docFileSize: PDF.length },
+      ],
     });
     const upload = (await portal.log()).find((e) => e.path === '/api/public/v1/portal/uploadfiles');
     assert.equal(upload.parts.find((p) => p.field === 'CFU_eserviceTransactionId').value, transId);
@@ -108,7 +128,8 @@ describe('the trips of a monthly claim', () => {
     const status = onTop('app-transport-view-status');
     const year = Number(held.dateStartStr.slice(6));
     await page.locator(`${status} .current-year`).waitFor();
-    while (Number(await textOf(page, `${status} .current-year`)) > year) await page.locator(`${status} .less-year`).click();
+    while (Number(await textOf(page, `${status} .current-year`)) > year)
+      await page.locator(`${status} .less-year`).click();
     await page.locator(`${status} .claim-slide`, { hasText: 'Processing' }).click();
     await cardOf(page, 'app-transport-view-status', held.uloId).locator('.view-trips').click();
     await page.locator(`${TRIPS} .trip-card`).first().waitFor();

@@ -2,7 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textsOf, waitForAlert } from './support/app.mjs';
-import { ENTRY, bodies, choose, goInApp, isDisabled, openTripEntry, pickDate, pickProfilePlace, pickTime, todaySg, typeAmount, valueOf } from './support/trips.mjs';
+import {
+  ENTRY,
+  bodies,
+  choose,
+  goInApp,
+  isDisabled,
+  openTripEntry,
+  pickDate,
+  pickProfilePlace,
+  pickTime,
+  todaySg,
+  typeAmount,
+  valueOf,
+} from './support/trips.mjs';
 
 const LIST = 'app-transport-favorite-trip';
 const DETAILS = 'app-transport-favorite-trip-details';
@@ -29,7 +42,10 @@ describe('favourite trips', () => {
     assert.deepEqual([notice.header, notice.message], ['Notice', 'This trip has been added to My Favorites.']);
     await tapAlertButton(page, 'OK');
     const [[fav]] = await bodies(portal, 'addFavTripUrl');
-    assert.deepEqual([fav.version, fav.vehicleType, fav.ptrFee, fav.tripTime, fav.startLocnId, fav.endLocnId], [0, 'R', '2.10', '09:00', 'AA000001', 'AA000002']);
+    assert.deepEqual(
+      [fav.version, fav.vehicleType, fav.ptrFee, fav.tripTime, fav.startLocnId, fav.endLocnId],
+      [0, 'R', '2.10', '09:00', 'AA000001', 'AA000002'],
+    );
     assert.equal(await page.locator('app-transport-verification').count(), 0, 'the page stays');
 
     await goInApp(page, '/transport-favorite-trip');
@@ -48,7 +64,13 @@ describe('favourite trips', () => {
     assert.deepEqual(await textsOf(page, `${DETAILS} .leg-purpose`), ['Course / Training']);
     assert.deepEqual(await textsOf(page, `${DETAILS} .leg-start-cat`), ['Home/Office']);
     await details.locator('.fav-use').click();
-    await eventually(async () => (await page.locator(`${ENTRY} .trip-date input`).inputValue().catch(() => '')) === today.display && page.url().includes('transport-trip-details'));
+    await eventually(
+      async () =>
+        (await page
+          .locator(`${ENTRY} .trip-date input`)
+          .inputValue()
+          .catch(() => '')) === today.display && page.url().includes('transport-trip-details'),
+    );
     await eventually(async () => (await valueOf(page, 'ptr-fee')) === '2.10');
     assert.equal(await valueOf(page, 'trip-time'), '');
     assert.match(await valueOf(page, 'start-location'), /TAMPINES STREET 11/);
@@ -65,7 +87,10 @@ describe('favourite trips', () => {
     await details.locator('.fav-delete').waitFor();
     await details.locator('.fav-delete').click();
     const done = await waitForAlert(page);
-    assert.deepEqual([done.header, done.message, done.buttons], ['Notice', 'Delete Favorite Trip successfully', ['OK', 'CANCEL']]);
+    assert.deepEqual(
+      [done.header, done.message, done.buttons],
+      ['Notice', 'Delete Favorite Trip successfully', ['OK', 'CANCEL']],
+    );
     await tapAlertButton(page, 'OK');
     await eventually(async () => (await textsOf(page, `${LIST} .fav-title`)).length === 1);
     assert.match((await textsOf(page, `${LIST} .fav-title`))[0], /^1\u00a0 .*TAMPINES STREET 11/);

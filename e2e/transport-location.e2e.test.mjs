@@ -4,12 +4,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { eventually, tapAlertButton, textsOf, typeInto, waitForAlert } from './support/app.mjs';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { dialog, locationResult, logOf, openBench, openLocation, pendingCalls, requestOf } from './support/transport.mjs';
+import {
+  dialog,
+  locationResult,
+  logOf,
+  openBench,
+  openLocation,
+  pendingCalls,
+  requestOf,
+} from './support/transport.mjs';
 
-const isVisible = (locator) => locator.evaluate((el) => {
-  const r = el.getBoundingClientRect();
-  return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-});
+const isVisible = (locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  });
 
 describe('location dialog', () => {
   const { portal, browser } = useStandInAndBrowser();
@@ -22,17 +31,33 @@ describe('location dialog', () => {
     assert.deepEqual(await textsOf(page, 'app-location-modal .modes ion-button'), ['Home', 'Office', 'Search']);
     await d.locator('.mode-home').click();
     await d.locator('.house-no', { hasText: '123' }).waitFor();
-    assert.deepEqual(await textsOf(page, 'app-location-modal .address-line'), ['House Number: 123', 'Building Name:', 'Postal Code: 521123', 'Road Name: TAMPINES STREET 11']);
+    assert.deepEqual(await textsOf(page, 'app-location-modal .address-line'), [
+      'House Number: 123',
+      'Building Name:',
+      'Postal Code: 521123',
+      'Road Name: TAMPINES STREET 11',
+    ]);
     const sent = await requestOf(portal, 'validateTripDateUrl');
     assert.deepEqual(JSON.parse(sent.body), { dateStr: '10/05/2025', channel: 'Android' });
     await d.locator('.mode-office').click();
     await d.locator('.postal-code', { hasText: '109679' }).waitFor();
     await d.locator('.ok-location').click();
-    const { data, role } = await eventually(async () => ((await locationResult(page)) !== 'none' ? locationResult(page) : null));
+    const { data, role } = await eventually(async () =>
+      (await locationResult(page)) !== 'none' ? locationResult(page) : null,
+    );
     assert.equal(role, 'From');
     assert.deepEqual(data, {
-      catId: 'A00001', locnId: 'AA000002', houseNo: '1', bldgName: 'DEFENCE TECHNOLOGY TOWER A', postalCode: '109679', rdName: 'DEPOT ROAD',
-      xPos: 1.27906, yPos: 103.81795, address: '1 DEFENCE TECHNOLOGY TOWER A DEPOT ROAD Singapore 109679', source: 'Office', embark: false,
+      catId: 'A00001',
+      locnId: 'AA000002',
+      houseNo: '1',
+      bldgName: 'DEFENCE TECHNOLOGY TOWER A',
+      postalCode: '109679',
+      rdName: 'DEPOT ROAD',
+      xPos: 1.27906,
+      yPos: 103.81795,
+      address: '1 DEFENCE TECHNOLOGY TOWER A DEPOT ROAD Singapore 109679',
+      source: 'Office',
+      embark: false,
     });
   });
 
@@ -65,9 +90,14 @@ describe('location dialog', () => {
     assert.ok(rows.includes('TAMPINES CAMP TAMPINES ROAD'));
     assert.ok(!rows.some((r) => r.includes('INTERCHANGE') || r.includes('LINK')));
     await d.locator('.search-result', { hasText: 'TAMPINES CAMP' }).click();
-    const { data, role } = await eventually(async () => ((await locationResult(page)) !== 'none' ? locationResult(page) : null));
+    const { data, role } = await eventually(async () =>
+      (await locationResult(page)) !== 'none' ? locationResult(page) : null,
+    );
     assert.equal(role, 'To');
-    assert.deepEqual([data.catId, data.locnId, data.address, data.source], ['21', 'TC0001', 'TAMPINES CAMP TAMPINES ROAD', undefined]);
+    assert.deepEqual(
+      [data.catId, data.locnId, data.address, data.source],
+      ['21', 'TC0001', 'TAMPINES CAMP TAMPINES ROAD', undefined],
+    );
   });
 
   it('a hostile search text reaches the stand-in byte for byte and runs nothing in the portal page', async () => {
@@ -84,8 +114,13 @@ describe('location dialog', () => {
     assert.deepEqual(url.searchParams.getAll('searchVal'), [hostile]);
     assert.equal(sent.headers.ulocsrftoken, undefined);
     await eventually(async () => (await pendingCalls(page)) === 0);
-    const pwned = await Promise.all(page.frames().map((f) => f.evaluate(() => window.__pwned ?? null).catch(() => null)));
-    assert.deepEqual(pwned.filter((v) => v !== null), []);
+    const pwned = await Promise.all(
+      page.frames().map((f) => f.evaluate(() => window.__pwned ?? null).catch(() => null)),
+    );
+    assert.deepEqual(
+      pwned.filter((v) => v !== null),
+      [],
+    );
   });
 
   it('a failing search shows the error, clears the spinner and lists nothing', async () => {
@@ -117,10 +152,23 @@ describe('location dialog', () => {
     assert.deepEqual(await textsOf(page, 'app-location-modal .modes ion-button'), ['Home', 'Office', 'Embark']);
     await d.locator('.mode-embark').click();
     await d.locator('.embark-point').first().waitFor();
-    assert.deepEqual(await textsOf(page, 'app-location-modal .embark-point'), ['CHANGI NAVAL BASE', 'TUAS NAVAL BASE', 'SEMBAWANG WHARVES']);
+    assert.deepEqual(await textsOf(page, 'app-location-modal .embark-point'), [
+      'CHANGI NAVAL BASE',
+      'TUAS NAVAL BASE',
+      'SEMBAWANG WHARVES',
+    ]);
     await d.locator('.embark-point', { hasText: 'TUAS' }).click();
-    const { data } = await eventually(async () => ((await locationResult(page)) !== 'none' ? locationResult(page) : null));
-    assert.deepEqual(data, { catId: '31', locnId: 'E002', xPos: '1.26480', yPos: '103.63490', address: 'TUAS NAVAL BASE 1 TUAS SOUTH AVENUE', embark: true });
+    const { data } = await eventually(async () =>
+      (await locationResult(page)) !== 'none' ? locationResult(page) : null,
+    );
+    assert.deepEqual(data, {
+      catId: '31',
+      locnId: 'E002',
+      xPos: '1.26480',
+      yPos: '103.63490',
+      address: 'TUAS NAVAL BASE 1 TUAS SOUTH AVENUE',
+      embark: true,
+    });
     const [sent] = await logOf(portal, 'getTransportLocationLatLong');
     assert.deepEqual(JSON.parse(sent.body), { catId: '31', locnId: 'E002' });
   });
@@ -130,6 +178,9 @@ describe('location dialog', () => {
     await openBench(page, portal);
     await openLocation(page, { tripDate: '10/05/2025' });
     await dialog(page).locator('.close-location').click();
-    assert.deepEqual(await eventually(async () => ((await locationResult(page)) !== 'none' ? locationResult(page) : null)), { data: null, role: null });
+    assert.deepEqual(
+      await eventually(async () => ((await locationResult(page)) !== 'none' ? locationResult(page) : null)),
+      { data: null, role: null },
+    );
   });
 });

@@ -14,7 +14,10 @@ const NBSP = '\u00a0';
 async function openProfiles(page) {
   await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
   const notice = await waitForAlert(page);
-  assert.equal(notice.message, 'Please ensure that your Transport Profile is updated before adding trips or submitting your transport claim. Any outdated information may result in erroneous transport claims.');
+  assert.equal(
+    notice.message,
+    'Please ensure that your Transport Profile is updated before adding trips or submitting your transport claim. Any outdated information may result in erroneous transport claims.',
+  );
   await tapAlertButton(page, 'OK');
 }
 
@@ -30,11 +33,21 @@ describe('transport profiles', () => {
     assert.match(await effective.textContent(), /^\d{2}\/\d{2}\/\d{4} - 31\/12\/9999$/);
     assert.equal(await page.locator(`${LIST} .previous-profile`).count(), 0);
     assert.equal(await textOf(page, `${LIST} .no-fixed-office`), 'No Fixed-Office');
-    assert.deepEqual([await textOf(page, `${LIST} .car-no`), await textOf(page, `${LIST} .motor-no`)], ['SBA1234X', 'FBC567D']);
+    assert.deepEqual(
+      [await textOf(page, `${LIST} .car-no`), await textOf(page, `${LIST} .motor-no`)],
+      ['SBA1234X', 'FBC567D'],
+    );
     await page.locator(`${LIST} .next-profile`).click();
     await effective.filter({ hasText: '01/03/2024 - ' }).waitFor();
-    assert.deepEqual(await textsOf(page, `${LIST} .home-address .address-line`), [`123${NBSP}TAMPINES STREET 11`, `Singapore${NBSP}521123`]);
-    assert.deepEqual(await textsOf(page, `${LIST} .office-address .address-line`), [`1${NBSP}DEPOT ROAD`, 'DEFENCE TECHNOLOGY TOWER A', `Singapore${NBSP}109679`]);
+    assert.deepEqual(await textsOf(page, `${LIST} .home-address .address-line`), [
+      `123${NBSP}TAMPINES STREET 11`,
+      `Singapore${NBSP}521123`,
+    ]);
+    assert.deepEqual(await textsOf(page, `${LIST} .office-address .address-line`), [
+      `1${NBSP}DEPOT ROAD`,
+      'DEFENCE TECHNOLOGY TOWER A',
+      `Singapore${NBSP}109679`,
+    ]);
     assert.equal(await textOf(page, `${LIST} .motor-no`), '-');
     assert.equal((await logOf(portal, 'getFutureTransportProfiles')).length, 1);
   });
@@ -45,7 +58,11 @@ describe('transport profiles', () => {
     await openProfiles(page);
     // an empty list leads straight to the entry page, which fetches the registered residence
     await page.locator(`${ENTRY} .home-address .address-line`).filter({ hasText: 'WOODLANDS CIVIC' }).waitFor();
-    assert.deepEqual(await textsOf(page, `${ENTRY} .home-address .address-line`), [`50${NBSP}WOODLANDS AVENUE 1`, 'WOODLANDS CIVIC CENTRE', `Singapore${NBSP}739065`]);
+    assert.deepEqual(await textsOf(page, `${ENTRY} .home-address .address-line`), [
+      `50${NBSP}WOODLANDS AVENUE 1`,
+      'WOODLANDS CIVIC CENTRE',
+      `Singapore${NBSP}739065`,
+    ]);
     assert.equal(await page.locator(`${ENTRY} .search-home`).count(), 0);
 
     await page.locator(`${ENTRY} .search-office`).click();
@@ -56,7 +73,11 @@ describe('transport profiles', () => {
     await dialog.locator('.search-button').click();
     await dialog.locator('.search-result', { hasText: '109679' }).click();
     await page.locator(`${ENTRY} .office-address .address-line`).filter({ hasText: 'DEPOT ROAD' }).waitFor();
-    assert.deepEqual(await textsOf(page, `${ENTRY} .office-address .address-line`), [`1${NBSP}DEPOT ROAD`, 'DEFENCE TECHNOLOGY TOWER A', `Singapore${NBSP}109679`]);
+    assert.deepEqual(await textsOf(page, `${ENTRY} .office-address .address-line`), [
+      `1${NBSP}DEPOT ROAD`,
+      'DEFENCE TECHNOLOGY TOWER A',
+      `Singapore${NBSP}109679`,
+    ]);
 
     await typeInto(page, `${ENTRY} .car-no`, 'sgx 12-3a');
     await eventually(async () => (await page.locator(`${ENTRY} .car-no input`).inputValue()) === 'sgx123a');
@@ -70,24 +91,52 @@ describe('transport profiles', () => {
     await calendar.locator(`.cal-tile[data-date="${y}-${m}-15"]`).click();
     await calendar.locator('.ok-button').click();
     const mm = String(m).padStart(2, '0');
-    await eventually(async () => (await page.locator(`${ENTRY} .effective-date input`).inputValue()) === `15/${mm}/${y}`);
+    await eventually(
+      async () => (await page.locator(`${ENTRY} .effective-date input`).inputValue()) === `15/${mm}/${y}`,
+    );
 
     await page.locator(`${ENTRY} .save-profile`).click();
     const sent = await requestOf(portal, 'updateTransportProfile');
-    assert.equal(sent.body, JSON.stringify({
-      noFixOffInd: '', prZUV: 'X', carNo: 'sgx123a', motorNo: '', catId: 'B00001', locnId: '109679', officeLat: '1.27906', officeLong: '103.81795',
-      postalCode: '739065', homeLat: '1.43512', homeLong: '103.78691', blkNo: '50', street: 'WOODLANDS AVENUE 1', building: 'WOODLANDS CIVIC CENTRE',
-      dateStart: `${y}-${mm}-14T16:00:00.000Z`, homeAddressVal: '50 WOODLANDS AVENUE 1 WOODLANDS CIVIC CENTRE SINGAPORE 739065',
-      officeAddressVal: '1 DEPOT ROAD DEFENCE TECHNOLOGY TOWER A SINGAPORE 109679',
-    }));
+    assert.equal(
+      sent.body,
+      JSON.stringify({
+        noFixOffInd: '',
+        prZUV: 'X',
+        carNo: 'sgx123a',
+        motorNo: '',
+        catId: 'B00001',
+        locnId: '109679',
+        officeLat: '1.27906',
+        officeLong: '103.81795',
+        postalCode: '739065',
+        homeLat: '1.43512',
+        homeLong: '103.78691',
+        blkNo: '50',
+        street: 'WOODLANDS AVENUE 1',
+        building: 'WOODLANDS CIVIC CENTRE',
+        dateStart: `${y}-${mm}-14T16:00:00.000Z`,
+        homeAddressVal: '50 WOODLANDS AVENUE 1 WOODLANDS CIVIC CENTRE SINGAPORE 739065',
+        officeAddressVal: '1 DEPOT ROAD DEFENCE TECHNOLOGY TOWER A SINGAPORE 109679',
+      }),
+    );
     const saved = await waitForAlert(page);
-    assert.deepEqual([saved.header, saved.message, saved.buttons], ['Notice', 'Transport Profile has been updated. Do you want to be directed to Add Trip page?', ['OK', 'CANCEL']]);
+    assert.deepEqual(
+      [saved.header, saved.message, saved.buttons],
+      ['Notice', 'Transport Profile has been updated. Do you want to be directed to Add Trip page?', ['OK', 'CANCEL']],
+    );
     await tapAlertButton(page, 'CANCEL');
     await page.waitForURL(/\/navigation\/claimTab$/);
 
     await openProfiles(page);
-    await page.locator(`${LIST} .effective-date`).filter({ hasText: `15/${mm}/${y} - 31/12/9999` }).waitFor();
-    assert.deepEqual(await textsOf(page, `${LIST} .office-address .address-line`), [`1${NBSP}DEPOT ROAD`, 'DEFENCE TECHNOLOGY TOWER A', `Singapore${NBSP}109679`]);
+    await page
+      .locator(`${LIST} .effective-date`)
+      .filter({ hasText: `15/${mm}/${y} - 31/12/9999` })
+      .waitFor();
+    assert.deepEqual(await textsOf(page, `${LIST} .office-address .address-line`), [
+      `1${NBSP}DEPOT ROAD`,
+      'DEFENCE TECHNOLOGY TOWER A',
+      `Singapore${NBSP}109679`,
+    ]);
     assert.equal(await textOf(page, `${LIST} .car-no`), 'sgx123a');
   });
 
@@ -102,7 +151,10 @@ describe('transport profiles', () => {
     assert.deepEqual(await textsOf(page, `${ENTRY} .office-address .address-line`), ['KRANJI CAMP 3 KRANJI ROAD']);
     await page.locator(`${ENTRY} .save-profile`).click();
     const sent = JSON.parse((await requestOf(portal, 'updateTransportProfile')).body);
-    assert.deepEqual([sent.dateStart, sent.noFixOffInd, sent.prZUV, sent.catId, sent.locnId], ['2022-12-31T16:00:00.000Z', '', '', '21', 'KC0003']);
+    assert.deepEqual(
+      [sent.dateStart, sent.noFixOffInd, sent.prZUV, sent.catId, sent.locnId],
+      ['2022-12-31T16:00:00.000Z', '', '', '21', 'KC0003'],
+    );
     assert.equal((await waitForAlert(page)).header, 'Notice');
   });
 });

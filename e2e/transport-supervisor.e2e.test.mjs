@@ -3,7 +3,20 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
-import { HIGHER, IMMEDIATE, MEMBER, MEMBER_NAME, cardOf, claimsOf, onTop, openRoute, sentBodies, signInAs, tapSlide, typeInArea } from './support/transport-claims.mjs';
+import {
+  HIGHER,
+  IMMEDIATE,
+  MEMBER,
+  MEMBER_NAME,
+  cardOf,
+  claimsOf,
+  onTop,
+  openRoute,
+  sentBodies,
+  signInAs,
+  tapSlide,
+  typeInArea,
+} from './support/transport-claims.mjs';
 
 const PENDING = onTop('app-transport-claim-pending');
 const CLAIMANT = onTop('app-transport-claim-approval');
@@ -13,7 +26,11 @@ const CONFIRM = onTop('app-transport-claim-approval-verification');
 /** Label and value of each row of a decision page. */
 async function rowsOf(page, host) {
   return Object.fromEntries(
-    await page.locator(`${host} .decision-rows ion-item`).evaluateAll((items) => items.map((i) => [i.querySelector('.label').textContent.trim(), i.querySelector('.value').textContent.trim()])),
+    await page
+      .locator(`${host} .decision-rows ion-item`)
+      .evaluateAll((items) =>
+        items.map((i) => [i.querySelector('.label').textContent.trim(), i.querySelector('.value').textContent.trim()]),
+      ),
   );
 }
 
@@ -51,7 +68,9 @@ describe('supervisors decide on monthly transport claims', () => {
 
   it('the immediate, then the higher supervisor approve a claim, and the member sees it "Approved"', async () => {
     const { page } = browser;
-    const claim = (await claimsOf(portal)).find((c) => c.status === 'APPROVAL' && c.immSupNric === IMMEDIATE && c.supervisorCkInd !== 'Y' && c.dateClaim);
+    const claim = (await claimsOf(portal)).find(
+      (c) => c.status === 'APPROVAL' && c.immSupNric === IMMEDIATE && c.supervisorCkInd !== 'Y' && c.dateClaim,
+    );
     const pendingForImm = (await portal.log({ key: 'getApprovalList' })).length;
     await openMembersClaims(page, portal, IMMEDIATE);
     assert.equal((await portal.log({ key: 'getApprovalList' })).length, pendingForImm + 1);
@@ -68,7 +87,9 @@ describe('supervisors decide on monthly transport claims', () => {
     });
     assert.equal(confirm['Total Public Transport Cost'], `$${claim.totalPtrCost}`);
     assert.equal(confirm.Name, MEMBER_NAME);
-    assert.deepEqual(await sentBodies(portal, 'approveClaim'), [{ action: 'Approve', uloId: claim.uloId, rejectReason: '', version: claim.version }]);
+    assert.deepEqual(await sentBodies(portal, 'approveClaim'), [
+      { action: 'Approve', uloId: claim.uloId, rejectReason: '', version: claim.version },
+    ]);
     // the claimant's full identity number is neither sent on by the pages nor shown
     assert.ok(!(await page.locator('ion-app').innerText()).includes(MEMBER));
     await page.locator(`${CONFIRM} .back-to-transport`).click();
@@ -103,7 +124,8 @@ describe('supervisors decide on monthly transport claims', () => {
       await openRoute(member.page, '/transport-view-status');
       const status = onTop('app-transport-view-status');
       const year = Number(approved.dateStartStr.slice(6));
-      while (Number(await textOf(member.page, `${status} .current-year`)) > year) await member.page.locator(`${status} .less-year`).click();
+      while (Number(await textOf(member.page, `${status} .current-year`)) > year)
+        await member.page.locator(`${status} .less-year`).click();
       await tapSlide(member.page, 'app-transport-view-status', 'Approved');
       const card = cardOf(member.page, 'app-transport-view-status', claim.uloId);
       await card.waitFor();
@@ -115,8 +137,10 @@ describe('supervisors decide on monthly transport claims', () => {
 
   it('a rejection needs a reason; the member withdraws the rejected claim with remarks', async () => {
     const { page } = browser;
-    const claim = (await claimsOf(portal)).find((c) => c.status === 'APPROVAL' && c.supervisorCkInd === 'Y' && c.higherSupNric === HIGHER) ??
-      (await claimsOf(portal)).filter((c) => c.status === 'APPROVAL' && c.higherSupNric === HIGHER).at(-1);
+    const claim =
+      (await claimsOf(portal)).find(
+        (c) => c.status === 'APPROVAL' && c.supervisorCkInd === 'Y' && c.higherSupNric === HIGHER,
+      ) ?? (await claimsOf(portal)).filter((c) => c.status === 'APPROVAL' && c.higherSupNric === HIGHER).at(-1);
     await openMembersClaims(page, portal, HIGHER);
     const card = cardOf(page, 'app-transport-claim-approval', claim.uloId);
     await card.locator('.reject-claim').click();
@@ -128,7 +152,9 @@ describe('supervisors decide on monthly transport claims', () => {
     await page.locator(`${DETAILS} ion-back-button`).click();
     const { confirm } = await decide(page, claim.uloId, 'Reject', 'Trips outside the period away.');
     assert.equal(confirm['Rejection Reason'], 'Trips outside the period away.');
-    assert.deepEqual(await sentBodies(portal, 'approveClaim'), [{ action: 'Reject', uloId: claim.uloId, rejectReason: 'Trips outside the period away.', version: claim.version }]);
+    assert.deepEqual(await sentBodies(portal, 'approveClaim'), [
+      { action: 'Reject', uloId: claim.uloId, rejectReason: 'Trips outside the period away.', version: claim.version },
+    ]);
 
     const member = await launchBrowser();
     try {
@@ -138,7 +164,10 @@ describe('supervisors decide on monthly transport claims', () => {
       await tapSlide(p, 'app-transport-claim-summary', 'Rejected');
       const rejected = cardOf(p, 'app-transport-claim-summary', claim.uloId);
       await rejected.locator('.show-more').click();
-      assert.equal((await rejected.locator('.late-rejection .value').first().textContent()).trim(), 'Trips outside the period away.');
+      assert.equal(
+        (await rejected.locator('.late-rejection .value').first().textContent()).trim(),
+        'Trips outside the period away.',
+      );
       await rejected.locator('.withdraw-claim').click();
       const cancel = onTop('app-transport-cancel-claim');
       await p.locator(`${cancel} .withdraw-claim`).waitFor();
@@ -155,9 +184,21 @@ describe('supervisors decide on monthly transport claims', () => {
       await p.locator(`${verify} .ack-text`).waitFor();
       assert.equal(await textOf(p, `${verify} .ack-text`), 'Claim cancelled.');
       const [sent] = await sentBodies(portal, 'cancelTransportClaimUrl');
-      assert.deepEqual([sent.uloId, sent.cancelRem, sent.claimMode, sent.rejectRem], [claim.uloId, 'Claimed under another scheme.', '1', 'Trips outside the period away.']);
+      assert.deepEqual(
+        [sent.uloId, sent.cancelRem, sent.claimMode, sent.rejectRem],
+        [claim.uloId, 'Claimed under another scheme.', '1', 'Trips outside the period away.'],
+      );
       assert.equal(sent.dateStart, Date.parse(`${claim.dateStartStr.split('/').reverse().join('-')}T00:00:00Z`));
-      for (const name of ['immSupName', 'higherSupName', 'adminRejectRem', 'heldPiRejectReasonDescr', 'lateClaimReasonDescr', 'dateStartStr', 'hideInd']) assert.ok(!(name in sent), name);
+      for (const name of [
+        'immSupName',
+        'higherSupName',
+        'adminRejectRem',
+        'heldPiRejectReasonDescr',
+        'lateClaimReasonDescr',
+        'dateStartStr',
+        'hideInd',
+      ])
+        assert.ok(!(name in sent), name);
       await p.locator(`${verify} .back-to-transport`).click();
       await p.waitForURL(/\/navigation\/claimTab/);
     } finally {

@@ -3,13 +3,24 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf, textsOf } from './support/app.mjs';
 import {
-  ENTRY, bodies, choose, isDisabled, openTripEntry, pickDate, pickProfilePlace, pickTime, searchPlace, todaySg, typeAmount, valueOf,
+  ENTRY,
+  bodies,
+  choose,
+  isDisabled,
+  openTripEntry,
+  pickDate,
+  pickProfilePlace,
+  pickTime,
+  searchPlace,
+  todaySg,
+  typeAmount,
+  valueOf,
 } from './support/trips.mjs';
 
 describe('trip entry: a round trip by car', () => {
   const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' });
 
-  it('records Home to a searched office and back, verifies the stand-in\'s totals and saves them into the month\'s claim', async () => {
+  it("records Home to a searched office and back, verifies the stand-in's totals and saves them into the month's claim", async () => {
     const { page } = browser;
     const today = todaySg();
     await openTripEntry(page, portal);
@@ -48,7 +59,11 @@ describe('trip entry: a round trip by car', () => {
     await entry.locator('.add-trip').click();
     await entry.locator('app-trip-slides .trip-slide', { hasText: 'Trip 2' }).waitFor();
     assert.deepEqual(await textsOf(page, `${ENTRY} .trip-slide`), ['Trip 1', 'Trip 2']);
-    assert.match(await valueOf(page, 'start-location'), /DEFENCE TECHNOLOGY TOWER A/, 'the return leg starts at the office');
+    assert.match(
+      await valueOf(page, 'start-location'),
+      /DEFENCE TECHNOLOGY TOWER A/,
+      'the return leg starts at the office',
+    );
     assert.equal(await valueOf(page, 'trip-date'), today.display);
     // the start of a later leg is fixed: tapping it opens nothing
     await entry.locator('.start-location').click();
@@ -65,12 +80,18 @@ describe('trip entry: a round trip by car', () => {
     const verify = page.locator('app-transport-verification');
     await verify.locator('.verify-heading').waitFor();
     const [checked] = await bodies(portal, 'validateSaveTripUrl');
-    assert.deepEqual(checked.map((t) => [t.vekTripNo, t.tripTime, t.tripDateStr, t.parkReceipt, t.cpFee, t.updateInd]), [
-      [1, '07:30', today.display, 'CP7781', '2.50', 'X'],
-      [2, '18:05', today.display, '', 0, 'X'],
-    ]);
+    assert.deepEqual(
+      checked.map((t) => [t.vekTripNo, t.tripTime, t.tripDateStr, t.parkReceipt, t.cpFee, t.updateInd]),
+      [
+        [1, '07:30', today.display, 'CP7781', '2.50', 'X'],
+        [2, '18:05', today.display, '', 0, 'X'],
+      ],
+    );
     assert.equal(checked[0].uloId, checked[1].uloId);
-    assert.deepEqual(await textsOf(page, 'app-transport-verification .trip-date'), [`${today.display} 07:30`, `${today.display} 18:05`]);
+    assert.deepEqual(await textsOf(page, 'app-transport-verification .trip-date'), [
+      `${today.display} 07:30`,
+      `${today.display} 18:05`,
+    ]);
     assert.deepEqual(await textsOf(page, 'app-transport-verification .trip-mode'), ['Car', 'Car']);
     assert.equal(await textOf(page, 'app-transport-verification .total-carpark'), '$2.5');
     assert.equal(await textOf(page, 'app-transport-verification .total-erp'), '$0');
@@ -90,21 +111,37 @@ describe('trip entry: a round trip by car', () => {
     assert.equal(await textOf(page, 'app-transport-acknowledgement .total-claimable'), claimable);
     const saves = await bodies(portal, 'saveTripUrl');
     assert.equal(saves.length, 1, 'saved once');
-    assert.deepEqual(saves[0].map((t) => [t.tripDateStr, t.updateInd, 'startLocnDescrStr' in t]), [[today.display, 'X', false], [today.display, 'X', false]]);
+    assert.deepEqual(
+      saves[0].map((t) => [t.tripDateStr, t.updateInd, 'startLocnDescrStr' in t]),
+      [
+        [today.display, 'X', false],
+        [today.display, 'X', false],
+      ],
+    );
 
     // the month's claim now holds the two trips
     const s = await portal.session('S8000001A');
     const call = (path, body) =>
       fetch(`${portal.url}/vek/myportal/site/quoren/manage-claims-and-leave/service/transport/${path}`, {
-        method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: JSON.stringify(body),
+        method: 'POST',
+        headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
       }).then((r) => r.json());
     const trips = await call('getAllTripsOfMonthLoadFirst', { uloId: checked[0].uloId });
     const newest = Math.max(...trips.successComp[0].map((t) => t.vekTripId));
     const saved = trips.successComp[0].filter((t) => t.vekTripId === newest);
-    assert.deepEqual(saved.map((t) => [t.vekTripNo, t.tripTime, t.parkReceipt]), [[1, '07:30', 'CP7781'], [2, '18:05', '']]);
+    assert.deepEqual(
+      saved.map((t) => [t.vekTripNo, t.tripTime, t.parkReceipt]),
+      [
+        [1, '07:30', 'CP7781'],
+        [2, '18:05', ''],
+      ],
+    );
 
     // and "Submit Claim " lists that draft month with the stand-in's new total
-    const claim = (await call('getTransportClaimList', { channel: 'Android' })).successComp.find((c) => c.uloId === checked[0].uloId);
+    const claim = (await call('getTransportClaimList', { channel: 'Android' })).successComp.find(
+      (c) => c.uloId === checked[0].uloId,
+    );
     assert.equal(claim.status, 'NEW');
     await ack.locator('.ack-submit').click();
     const card = page.locator('app-transport-claim-summary app-transport-claim', { hasText: claim.uloId });

@@ -3,7 +3,19 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import {
-  ENTRY, bodies, choose, isDisabled, openTripEntry, pickDate, pickEmbark, pickProfilePlace, pickTime, searchPlace, todaySg, typeAmount, valueOf,
+  ENTRY,
+  bodies,
+  choose,
+  isDisabled,
+  openTripEntry,
+  pickDate,
+  pickEmbark,
+  pickProfilePlace,
+  pickTime,
+  searchPlace,
+  todaySg,
+  typeAmount,
+  valueOf,
 } from './support/trips.mjs';
 
 describe('trip entry: modes, single trips, slides and refusals', () => {
@@ -33,7 +45,10 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     assert.equal(await valueOf(page, 'taxi-total'), '12.50');
     await entry.locator('.info-fare-receipt').click();
     const info = await waitForAlert(page);
-    assert.deepEqual([info.header, info.message], ['Info', 'Car-Park/Taxi/Private Hire Car Receipt for the current trip']);
+    assert.deepEqual(
+      [info.header, info.message],
+      ['Info', 'Car-Park/Taxi/Private Hire Car Receipt for the current trip'],
+    );
     await tapAlertButton(page, 'OK');
     await choose(page, 'trip-purpose', 'Official Duty');
     await entry.locator('ion-textarea.purpose-rem textarea').fill('Late <night> & urgent, ok?');
@@ -43,7 +58,10 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     // no receipt number and no tick: the stand-in's check refuses, the page keeps everything
     await entry.locator('.save-trip').click();
     const refused = await waitForAlert(page);
-    assert.deepEqual([refused.header, refused.message], ['Error', 'Please enter the receipt number or tick No Receipt.']);
+    assert.deepEqual(
+      [refused.header, refused.message],
+      ['Error', 'Please enter the receipt number or tick No Receipt.'],
+    );
     await tapAlertButton(page, 'OK');
     assert.equal(await page.locator('app-transport-verification').count(), 0);
     assert.equal(await valueOf(page, 'taxi-total'), '12.50');
@@ -56,7 +74,15 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     await page.locator('app-transport-verification .verify-heading').waitFor();
     const checks = await bodies(portal, 'validateSaveTripUrl');
     assert.equal(checks.length, 2);
-    assert.deepEqual([checks[1][0].parkReceipt, checks[1][0].taxiTotal, checks[1][0].vehicleType, 'noReceiptNumberInd' in checks[1][0]], ['No Number', '12.50', 'T', false]);
+    assert.deepEqual(
+      [
+        checks[1][0].parkReceipt,
+        checks[1][0].taxiTotal,
+        checks[1][0].vehicleType,
+        'noReceiptNumberInd' in checks[1][0],
+      ],
+      ['No Number', '12.50', 'T', false],
+    );
     assert.equal(await textOf(page, 'app-transport-verification .trip-ptr-cost'), '$0');
     assert.equal(await textOf(page, 'app-transport-verification .total-claimable'), '$12.5');
 
@@ -66,7 +92,9 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     await eventually(async () => !(await isDisabled(verify.locator('.verify-save'))));
     await verify.locator('.verify-save').click();
     await page.locator('app-transport-acknowledgement .ack-add').click();
-    await eventually(async () => page.url().includes('transport-trip-details') && (await valueOf(page, 'trip-date')) === '');
+    await eventually(
+      async () => page.url().includes('transport-trip-details') && (await valueOf(page, 'trip-date')) === '',
+    );
     assert.equal(await valueOf(page, 'taxi-total').catch(() => null), null, 'no mode chosen yet');
     assert.equal(await valueOf(page, 'start-location'), '');
     assert.equal(await isDisabled(entry.locator('.save-trip')), true);
@@ -113,7 +141,10 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     await entry.locator('ion-textarea.purpose-rem textarea').fill('Return leg');
     await entry.locator('.trip-slide', { hasText: 'Trip 1' }).click();
     const warning = await waitForAlert(page);
-    assert.deepEqual([warning.header, warning.message, warning.buttons], ['Warning', 'Any updates to the current trip will be lost.', ['Cancel', 'OK']]);
+    assert.deepEqual(
+      [warning.header, warning.message, warning.buttons],
+      ['Warning', 'Any updates to the current trip will be lost.', ['Cancel', 'OK']],
+    );
     await tapAlertButton(page, 'Cancel');
     await eventually(async () => (await entry.locator('.trip-slide.active').innerText()).includes('Trip 2'));
     assert.equal(await valueOf(page, 'purpose-rem'), 'Return leg');
@@ -124,6 +155,10 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     await eventually(async () => (await entry.locator('.trip-slide.active').innerText()).includes('Trip 1'));
     assert.match(await valueOf(page, 'start-location'), /TAMPINES STREET 11/);
     assert.equal(await valueOf(page, 'ptr-fee'), '1.85');
-    assert.equal(await entry.locator('ion-select.trip-type').evaluate((s) => s.disabled), false, 'trip 1 may change its type');
+    assert.equal(
+      await entry.locator('ion-select.trip-type').evaluate((s) => s.disabled),
+      false,
+      'trip 1 may change its type',
+    );
   });
 });

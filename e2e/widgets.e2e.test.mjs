@@ -45,7 +45,8 @@ async function attach(page, file, source = 'Document') {
 
 const listed = (page) => textsOf(page, 'app-widgets-bench .file-name');
 /** Waits until the widget lists exactly `names`. */
-const listedAs = (page, names) => eventually(async () => JSON.stringify(await listed(page)) === JSON.stringify(names) && names);
+const listedAs = (page, names) =>
+  eventually(async () => JSON.stringify(await listed(page)) === JSON.stringify(names) && names);
 
 describe('shared widgets', () => {
   const portal = useStandIn();
@@ -70,9 +71,16 @@ describe('shared widgets', () => {
       await openBench(portal, page, platform);
       const jpeg = await jpegFrom(page);
       await attach(page, { name: 'Medical Cert.pdf', mimeType: 'application/pdf', buffer: PDF });
-      const camera = await attach(page, { name: 'receipt_1.JPG', mimeType: 'image/jpeg', buffer: jpeg }, platform === 'android' ? 'Camera' : 'Gallery');
+      const camera = await attach(
+        page,
+        { name: 'receipt_1.JPG', mimeType: 'image/jpeg', buffer: jpeg },
+        platform === 'android' ? 'Camera' : 'Gallery',
+      );
       assert.equal(await camera.element().getAttribute('accept'), 'image/jpeg');
-      assert.deepEqual(await listedAs(page, ['Medical Cert.pdf', 'receipt_1.JPG']), ['Medical Cert.pdf', 'receipt_1.JPG']);
+      assert.deepEqual(await listedAs(page, ['Medical Cert.pdf', 'receipt_1.JPG']), [
+        'Medical Cert.pdf',
+        'receipt_1.JPG',
+      ]);
       const files = await page.evaluate(() => window.__uloWidgets.list());
       assert.deepEqual(
         files.map((f) => [f.docFileName, f.docFileType, f.docFileSize]),
@@ -152,17 +160,32 @@ describe('shared widgets', () => {
     // the request again, byte for byte, as a browser resends it after a dropped connection
     const [sent] = (await portal.log()).filter((e) => e.path === UPLOAD);
     const cookie = (await browser.context.cookies()).map((c) => `${c.name}=${c.value}`).join('; ');
-    const again = await fetch(portal.url + UPLOAD, { method: 'POST', headers: { cookie, 'content-type': sent.contentType }, body: sent.body });
+    const again = await fetch(portal.url + UPLOAD, {
+      method: 'POST',
+      headers: { cookie, 'content-type': sent.contentType },
+      body: sent.body,
+    });
     assert.equal((await again.json()).response, 'Success');
 
     const s = await portal.session('S8000001A');
     const post = (path, body) =>
       fetch(`${portal.url}/vek/service/fileManagementController/${path}`, {
-        method: 'POST', headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' }, body: JSON.stringify(body),
+        method: 'POST',
+        headers: { cookie: s.cookie, ULOCSRFtoken: s.token, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
       }).then((r) => r.json());
     const docs = (await post('retrieveListofDocument', { transId: transactionId })).successComp;
-    assert.deepEqual(docs.map((d) => [d.docId, d.docFileName]), [[`${transactionId}1`, 'first.pdf'], [`${transactionId}2`, 'second.pdf']]);
-    for (const [docId, content] of [[`${transactionId}1`, PDF], [`${transactionId}2`, second]]) {
+    assert.deepEqual(
+      docs.map((d) => [d.docId, d.docFileName]),
+      [
+        [`${transactionId}1`, 'first.pdf'],
+        [`${transactionId}2`, 'second.pdf'],
+      ],
+    );
+    for (const [docId, content] of [
+      [`${transactionId}1`, PDF],
+      [`${transactionId}2`, second],
+    ]) {
       const doc = await post('retrieveDocument', { docId });
       assert.deepEqual([doc.result, doc.successComp], ['PDF', content.toString('base64')], docId);
     }
@@ -211,17 +234,27 @@ describe('shared widgets', () => {
       const opened = await tab;
       assert.match(opened.url(), /^blob:/);
       await opened.close();
-      assert.deepEqual(await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length && f)), ['letter.pdf']);
+      assert.deepEqual(
+        await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length && f)),
+        ['letter.pdf'],
+      );
       const last = (await page.evaluate(() => window.__uloWidgets.opened())).at(-1);
       assert.deepEqual(last, { address: 'file:///cache/ulo-viewer/letter.pdf', mimeType: 'application/pdf' });
 
       if (closeBy === 'button') await viewer.locator('.close-button').click();
       else await page.evaluate(() => document.querySelector('ion-modal').dismiss()); // backdrop, back button
       await viewer.waitFor({ state: 'detached' });
-      assert.deepEqual(await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length === 0 && [])), []);
+      assert.deepEqual(
+        await eventually(() =>
+          page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length === 0 && []),
+        ),
+        [],
+      );
       assert.deepEqual(await page.evaluate(() => window.__uloWidgets.cacheFiles()), []);
     }
-    const downloads = (await portal.log({ key: 'retrieveDocumentUrl' })).concat(await portal.log({ key: 'retrieveDocument' }));
+    const downloads = (await portal.log({ key: 'retrieveDocumentUrl' })).concat(
+      await portal.log({ key: 'retrieveDocument' }),
+    );
     assert.ok(downloads.length >= 4);
     assert.equal((await page.evaluate(() => window.__uloWidgets.state())).pendingHttp, 0);
   });
@@ -229,7 +262,11 @@ describe('shared widgets', () => {
   it('sends a person search with an apostrophe, quotes and line separators exactly as typed', async () => {
     await openBench(portal, page);
     await page.evaluate(() =>
-      window.__uloWidgets.openDialog('search', { searchType: 'leavePerson', searchName: 'Approving Officer', formControlName: 'nric_AO' }),
+      window.__uloWidgets.openDialog('search', {
+        searchType: 'leavePerson',
+        searchName: 'Approving Officer',
+        formControlName: 'nric_AO',
+      }),
     );
     const dialog = page.locator('ion-modal[data-e2e-presented] app-search-input-modal');
     await dialog.waitFor();
@@ -249,7 +286,9 @@ describe('shared widgets', () => {
     assert.equal(((await row.textContent()) ?? '').trim(), "LTA O'BRIEN GOH (SXXXX003C)");
     await row.click();
     await dialog.waitFor({ state: 'detached' });
-    const result = await eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
+    const result = await eventually(() =>
+      page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r),
+    );
     assert.deepEqual(result, {
       searchType: 'leavePerson',
       formControlName: 'nric_AO',
@@ -262,7 +301,8 @@ describe('shared widgets', () => {
     browser = await launchBrowser({ timezoneId: 'America/New_York' });
     page = browser.page;
     await openBench(portal, page);
-    const dialogResult = () => eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
+    const dialogResult = () =>
+      eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
     const open = (props) => page.evaluate((p) => window.__uloWidgets.openDialog('date', p), props);
     const dialog = page.locator('ion-modal[data-e2e-presented] app-date-calendar-modal');
 
@@ -282,7 +322,14 @@ describe('shared widgets', () => {
     const picked = await eventually(() =>
       page.evaluate(() => {
         const r = window.__uloWidgets.dialogResult();
-        return r !== 'none' && { start: r.startDate.getDate(), end: r.endDate.getDate(), hours: r.startDate.getHours(), isDate: r.startDate instanceof Date };
+        return (
+          r !== 'none' && {
+            start: r.startDate.getDate(),
+            end: r.endDate.getDate(),
+            hours: r.startDate.getHours(),
+            isDate: r.startDate instanceof Date,
+          }
+        );
       }),
     );
     assert.deepEqual(picked, { start: 10, end: 14, hours: 0, isDate: true });
@@ -297,13 +344,18 @@ describe('shared widgets', () => {
 
   it('the upload dialog asks for a file on an empty " Done " and hands back its list and target', async () => {
     await openBench(portal, page);
-    await page.evaluate(() => window.__uloWidgets.openDialog('upload', { target: { claimId: 'C-1' }, fileUploadMsg: 'Receipts only.' }));
+    await page.evaluate(() =>
+      window.__uloWidgets.openDialog('upload', { target: { claimId: 'C-1' }, fileUploadMsg: 'Receipts only.' }),
+    );
     const dialog = page.locator('ion-modal[data-e2e-presented] app-file-upload-modal');
     await dialog.waitFor();
     assert.equal(await textOf(page, 'app-file-upload-modal .upload-msg'), 'Receipts only.');
     await dialog.locator('.done-button').click();
     const alert = await waitForAlert(page);
-    assert.deepEqual([alert.header, alert.message, alert.buttons], ['Notice', 'Please choose at least one file.', ['Dismiss']]);
+    assert.deepEqual(
+      [alert.header, alert.message, alert.buttons],
+      ['Notice', 'Please choose at least one file.', ['Dismiss']],
+    );
     await tapAlertButton(page, 'Dismiss');
     await dialog.locator('.add-file').click();
     const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
@@ -313,8 +365,13 @@ describe('shared widgets', () => {
     await (await chooser).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: PDF });
     await dialog.locator('.file-name', { hasText: 'bill.pdf' }).waitFor();
     await dialog.locator('.done-button').click();
-    const result = await eventually(() => page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r));
+    const result = await eventually(() =>
+      page.evaluate(() => window.__uloWidgets.dialogResult()).then((r) => r !== 'none' && r),
+    );
     assert.deepEqual(result.target, { claimId: 'C-1' });
-    assert.deepEqual(result.uloFileList.map((f) => [f.docFileName, f.docFileType, f.docFileSize]), [['bill.pdf', 'pdf', PDF.length]]);
+    assert.deepEqual(
+      result.uloFileList.map((f) => [f.docFileName, f.docFileType, f.docFileSize]),
+      [['bill.pdf', 'pdf', PDF.length]],
+    );
   });
 });

@@ -51,10 +51,15 @@ const JOURNEY_ONLY = /^src\/app\/testbench\//;
  */
 function bundleSizes(buildDir, { hostScripts = [] } = {}) {
   const { browser, outputs } = buildOutputs(buildDir);
-  const entries = Object.keys(outputs).filter((f) => /^(main|polyfills)-[^/]+\.js$/.test(f) || /^styles-[^/]+\.css$/.test(f));
+  const entries = Object.keys(outputs).filter(
+    (f) => /^(main|polyfills)-[^/]+\.js$/.test(f) || /^styles-[^/]+\.css$/.test(f),
+  );
   if (!entries.some((f) => f.startsWith('main-'))) throw new Error(`no main bundle in ${buildDir}/stats.json`);
-  const journeyOnly = Object.entries(outputs).filter(([, o]) => Object.keys(o.inputs ?? {}).some((i) => JOURNEY_ONLY.test(i)));
-  if (journeyOnly.length) throw new Error(`${buildDir} ships journey-only pages: ${journeyOnly.map(([f]) => f).join(', ')}`);
+  const journeyOnly = Object.entries(outputs).filter(([, o]) =>
+    Object.keys(o.inputs ?? {}).some((i) => JOURNEY_ONLY.test(i)),
+  );
+  if (journeyOnly.length)
+    throw new Error(`${buildDir} ships journey-only pages: ${journeyOnly.map(([f]) => f).join(', ')}`);
   const initial = new Set();
   const walk = (f) => {
     if (initial.has(f)) return;
@@ -80,7 +85,11 @@ function bundleSizes(buildDir, { hostScripts = [] } = {}) {
     if (initial.has(name) && isCanned(name)) throw new Error(`the canned replies are in the initial bundle (${name})`);
     add(part, sizeOf(join(browser, name)));
   }
-  sums.all = { files: sums.initial.files + sums.lazy.files, raw: sums.initial.raw + sums.lazy.raw, gzip: sums.initial.gzip + sums.lazy.gzip };
+  sums.all = {
+    files: sums.initial.files + sums.lazy.files,
+    raw: sums.initial.raw + sums.lazy.raw,
+    gzip: sums.initial.gzip + sums.lazy.gzip,
+  };
   return sums;
 }
 
@@ -114,12 +123,19 @@ function printSizes(app, floor, pages) {
   console.log(`  ${''.padEnd(22)}${'app'.padStart(9)}${'floor'.padStart(9)}${'ratio'.padStart(8)}`);
   for (const part of ['initial', 'lazy', 'all']) {
     for (const kind of ['raw', 'gzip']) {
-      const label = `${part} ${kind}`.padEnd(14) + `${String(app[part].files).padStart(3)}/${String(floor[part].files).padEnd(3)} `;
-      console.log(`  ${label}${kb(app[part][kind])}${kb(floor[part][kind])}${(app[part][kind] / floor[part][kind]).toFixed(2).padStart(8)}`);
+      const label =
+        `${part} ${kind}`.padEnd(14) + `${String(app[part].files).padStart(3)}/${String(floor[part].files).padEnd(3)} `;
+      console.log(
+        `  ${label}${kb(app[part][kind])}${kb(floor[part][kind])}${(app[part][kind] / floor[part][kind]).toFixed(2).padStart(8)}`,
+      );
     }
   }
-  console.log('  (files: app/floor; the app\'s initial part counts assets/js/uloUrl.js, which the host page loads before the app)');
-  console.log(`  mock-mode canned replies, loaded only for the test identity: ${app.canned.files} file(s), ${(app.canned.raw / 1000).toFixed(1)} kB raw, ${(app.canned.gzip / 1000).toFixed(1)} kB gzip (not in lazy or all)`);
+  console.log(
+    "  (files: app/floor; the app's initial part counts assets/js/uloUrl.js, which the host page loads before the app)",
+  );
+  console.log(
+    `  mock-mode canned replies, loaded only for the test identity: ${app.canned.files} file(s), ${(app.canned.raw / 1000).toFixed(1)} kB raw, ${(app.canned.gzip / 1000).toFixed(1)} kB gzip (not in lazy or all)`,
+  );
 
   console.log('\nLazy chunk of each page, by feature (kB gzip)');
   for (const [feature, list] of Object.entries(pages).sort(([a], [b]) => a.localeCompare(b))) {
@@ -183,7 +199,9 @@ async function directOnce({ key, burst, sync }) {
 /** Runs in the app: `burst` gateway calls started at once; resolves to the ms until the last reply. */
 async function gatewayOnce({ key, burst }) {
   const t = performance.now();
-  const replies = await Promise.all(Array.from({ length: burst }, () => window.__uloTest.call(key, window.__benchBody)));
+  const replies = await Promise.all(
+    Array.from({ length: burst }, () => window.__uloTest.call(key, window.__benchBody)),
+  );
   const bad = replies.find((r) => r?.result !== 'success');
   if (bad) throw new Error(`gateway call failed: ${JSON.stringify(bad).slice(0, 200)}`);
   return performance.now() - t;
@@ -212,7 +230,10 @@ async function roadOf(portal, platform) {
     await frame.evaluate(installDirect);
     const sync = platform === 'ios';
     const rows = [];
-    for (const c of [...BODY_CASES.map((b) => ({ ...b, burst: 1 })), ...BURST_CASES.map((b) => ({ ...b, bytes: null }))]) {
+    for (const c of [
+      ...BODY_CASES.map((b) => ({ ...b, burst: 1 })),
+      ...BURST_CASES.map((b) => ({ ...b, bytes: null })),
+    ]) {
       const [sentBytes] = await Promise.all([page.evaluate(makeBody, c.bytes), frame.evaluate(makeBody, c.bytes)]);
       await portal.clearLog();
       const direct = [];
@@ -227,9 +248,11 @@ async function roadOf(portal, platform) {
       }
       const log = await portal.log({ key: KEY });
       const expected = 2 * (WARMUP + c.n) * c.burst;
-      if (log.length !== expected) throw new Error(`${platform} ${c.label}: the stand-in saw ${log.length} requests, expected ${expected}`);
+      if (log.length !== expected)
+        throw new Error(`${platform} ${c.label}: the stand-in saw ${log.length} requests, expected ${expected}`);
       const lengths = new Set(log.map((e) => Buffer.byteLength(e.body ?? '', 'utf8')));
-      if (lengths.size !== 1 || !lengths.has(sentBytes)) throw new Error(`${platform} ${c.label}: bodies of ${[...lengths]} bytes arrived, expected ${sentBytes}`);
+      if (lengths.size !== 1 || !lengths.has(sentBytes))
+        throw new Error(`${platform} ${c.label}: bodies of ${[...lengths]} bytes arrived, expected ${sentBytes}`);
       rows.push({ platform, label: c.label, n: c.n, burst: c.burst, bytes: sentBytes, direct, gateway });
     }
     await portal.clearLog();
@@ -250,9 +273,15 @@ async function roundTrips(simDir) {
 }
 
 function printRoundTrips(rows) {
-  console.log(`\nRound trips of "${KEY}": direct request from the portal page against the app's gateway, interleaved in one run`);
-  console.log(`(ms; ${WARMUP} warm-up rounds per case not counted; a burst is timed until its last reply; Android sends asynchronous requests, iOS synchronous ones)`);
-  console.log(`  ${'road'.padEnd(9)}${'case'.padEnd(18)}${'runs'.padStart(5)}${'direct'.padStart(9)}${'p90'.padStart(8)}${'gateway'.padStart(9)}${'p90'.padStart(8)}${'ratio'.padStart(8)}`);
+  console.log(
+    `\nRound trips of "${KEY}": direct request from the portal page against the app's gateway, interleaved in one run`,
+  );
+  console.log(
+    `(ms; ${WARMUP} warm-up rounds per case not counted; a burst is timed until its last reply; Android sends asynchronous requests, iOS synchronous ones)`,
+  );
+  console.log(
+    `  ${'road'.padEnd(9)}${'case'.padEnd(18)}${'runs'.padStart(5)}${'direct'.padStart(9)}${'p90'.padStart(8)}${'gateway'.padStart(9)}${'p90'.padStart(8)}${'ratio'.padStart(8)}`,
+  );
   for (const r of rows) {
     const md = median(r.direct);
     const mg = median(r.gateway);
@@ -272,7 +301,14 @@ async function main() {
   mkdirSync(out, { recursive: true });
   run('app (production) -> bench-out/app', ['ng', 'build', '--output-path', join(out, 'app'), '--stats-json']);
   run('floor: empty Ionic tabs shell -> bench-out/shell', ['ng', 'build', '--stats-json'], join(root, 'bench/shell'));
-  run('app (stand-in build) -> bench-out/sim', ['ng', 'build', '--configuration', 'sim', '--output-path', join(out, 'sim')]);
+  run('app (stand-in build) -> bench-out/sim', [
+    'ng',
+    'build',
+    '--configuration',
+    'sim',
+    '--output-path',
+    join(out, 'sim'),
+  ]);
 
   const app = bundleSizes(join(out, 'app'), { hostScripts: ['assets/js/uloUrl.js'] });
   const floor = bundleSizes(join(out, 'shell'));

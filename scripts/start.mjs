@@ -40,7 +40,10 @@ const portal = spawn(process.execPath, ['--import', 'tsx', 'portal/src/main.ts',
 });
 portal.stdout.setEncoding('utf8').on('data', (chunk) => {
   process.stdout.write(
-    chunk.replace(/^PORTAL_READY (\S+)$/m, (_line, url) => `PORTAL_READY ${url}\n\nULO is running at ${url}/ (stop with Ctrl+C)${howTo(url)}\n`),
+    chunk.replace(
+      /^PORTAL_READY (\S+)$/m,
+      (_line, url) => `PORTAL_READY ${url}\n\nULO is running at ${url}/ (stop with Ctrl+C)${howTo(url)}\n`,
+    ),
   );
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => portal.kill(signal));

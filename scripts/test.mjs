@@ -1,4 +1,4 @@
-// The whole check, as CI runs it: lint, type checks, unit tests, production builds, browser journeys.
+// The whole check, as CI runs it: formatting, lint, type checks, unit tests, production builds, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
@@ -7,6 +7,7 @@ ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
 
 const steps = [
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.']],
   ['type checks', 'npm', ['run', '-s', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],

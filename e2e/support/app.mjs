@@ -34,7 +34,11 @@ export async function tapAlertButton(page, label, { timeout = 15_000 } = {}) {
   const alert = page.locator(ALERT).last();
   await alert.waitFor({ timeout });
   const handle = await alert.elementHandle();
-  await alert.locator('button.alert-button').filter({ hasText: exactText(label) }).first().click({ timeout });
+  await alert
+    .locator('button.alert-button')
+    .filter({ hasText: exactText(label) })
+    .first()
+    .click({ timeout });
   await page.waitForFunction((el) => !el.isConnected, handle, { timeout });
   await handle.dispose();
 }

@@ -33,7 +33,12 @@ export async function blockingViolations(page, allowed = []) {
           const el = find(node.target);
           const letThrough = allowed.some((a) => a.rule === v.id && el?.closest(a.selector));
           if (!letThrough) {
-            out.push({ rule: v.id, impact: v.impact, target: node.target.join(' '), summary: (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim() });
+            out.push({
+              rule: v.id,
+              impact: v.impact,
+              target: node.target.join(' '),
+              summary: (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim(),
+            });
           }
         }
       }

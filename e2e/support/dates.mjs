@@ -5,7 +5,9 @@ const DAY = 86_400_000;
 const SINGAPORE_OFFSET = 8 * 3_600_000;
 
 /** The stand-in's seeded public holidays, as "YYYY-MM-DD". */
-export const HOLIDAYS = JSON.parse(readFileSync(new URL('../../portal/seed/leave/holidays.json', import.meta.url), 'utf8')).days.map(([d]) => d);
+export const HOLIDAYS = JSON.parse(
+  readFileSync(new URL('../../portal/seed/leave/holidays.json', import.meta.url), 'utf8'),
+).days.map(([d]) => d);
 
 /** Today's Singapore date as a day number (whole days since 1 January 1970). */
 export function singaporeDayNumber() {

@@ -27,8 +27,14 @@ export async function visibleGroups(page) {
         .filter((r) => r.checkVisibility())
         .map((r) => ({
           type: r.querySelector('.request-box')?.textContent?.trim(),
-          start: r.querySelector('.date-start')?.textContent?.replace(/\u00a0/g, '~').trim(),
-          end: r.querySelector('.date-end')?.textContent?.replace(/\u00a0/g, '~').trim(),
+          start: r
+            .querySelector('.date-start')
+            ?.textContent?.replace(/\u00a0/g, '~')
+            .trim(),
+          end: r
+            .querySelector('.date-end')
+            ?.textContent?.replace(/\u00a0/g, '~')
+            .trim(),
           place: r.querySelector('.place-row')?.textContent ?? null,
         })),
     })),
@@ -71,9 +77,11 @@ export async function tapCalendarDay(page, wire, { back = false } = {}) {
 
 /** The shown cards of the team calendar: names on the headers the user sees. */
 export async function teamCardNames(page) {
-  return page.locator(`${TEAM} .team-card-header`).evaluateAll((headers) =>
-    headers.filter((h) => h.checkVisibility()).map((h) => h.querySelector('.team-name')?.textContent?.trim()),
-  );
+  return page
+    .locator(`${TEAM} .team-card-header`)
+    .evaluateAll((headers) =>
+      headers.filter((h) => h.checkVisibility()).map((h) => h.querySelector('.team-name')?.textContent?.trim()),
+    );
 }
 
 /** The detail rows of the team cards the user sees open: [{ label: value }]. */
@@ -83,7 +91,13 @@ export async function openTeamCards(page) {
       .filter((b) => b.checkVisibility())
       .map((b) =>
         Object.fromEntries(
-          [...b.querySelectorAll('.detail-row')].map((r) => [r.querySelector('.label')?.textContent?.trim(), r.querySelector('.value')?.textContent?.replace(/\u00a0/g, '~').trim()]),
+          [...b.querySelectorAll('.detail-row')].map((r) => [
+            r.querySelector('.label')?.textContent?.trim(),
+            r
+              .querySelector('.value')
+              ?.textContent?.replace(/\u00a0/g, '~')
+              .trim(),
+          ]),
         ),
       ),
   );

@@ -23,21 +23,38 @@ export async function showMonthOf(page, wire) {
 /** The tile of a "YYYY-MM-DD" day on the status calendar (inside the shown month). */
 export function tileOf(page, wire) {
   const [y, m, d] = wire.split('-').map(Number);
-  return page.locator(`app-leave-view-request app-ulo-calendar .cal-tile:not(.not-this-mth)[data-date="${y}-${m}-${d}"]`);
+  return page.locator(
+    `app-leave-view-request app-ulo-calendar .cal-tile:not(.not-this-mth)[data-date="${y}-${m}-${d}"]`,
+  );
 }
 
 /** The rows of the request card picked on the calendar: { label: value }. */
 export function pickedRows(page) {
   return page.locator('app-leave-view-request .picked-record ion-item').evaluateAll((items) =>
-    Object.fromEntries(items.map((i) => [i.querySelector('.label')?.textContent?.trim() ?? '', i.querySelector('.value')?.textContent?.replace(/\u00a0/g, ' ').trim() ?? ''])),
+    Object.fromEntries(
+      items.map((i) => [
+        i.querySelector('.label')?.textContent?.trim() ?? '',
+        i
+          .querySelector('.value')
+          ?.textContent?.replace(/\u00a0/g, ' ')
+          .trim() ?? '',
+      ]),
+    ),
   );
 }
 
 /** The rows of the details card: { label: value }. */
 export function detailRows(page) {
-  return page.locator('app-leave-view-details .detail-card ion-item').evaluateAll((items) =>
-    Object.fromEntries(items.map((i) => [i.querySelector('.label')?.textContent?.trim() ?? '', i.querySelector('.value')?.textContent?.trim() ?? ''])),
-  );
+  return page
+    .locator('app-leave-view-details .detail-card ion-item')
+    .evaluateAll((items) =>
+      Object.fromEntries(
+        items.map((i) => [
+          i.querySelector('.label')?.textContent?.trim() ?? '',
+          i.querySelector('.value')?.textContent?.trim() ?? '',
+        ]),
+      ),
+    );
 }
 
 /**
@@ -47,19 +64,41 @@ export function detailRows(page) {
 export async function fileMedicalLeaveWithDocument(portal, ivUser, day, officer, fileName = 'mc-scan.pdf') {
   const s = await portal.session(ivUser);
   const headers = { cookie: s.cookie, ULOCSRFtoken: `${s.token}-ACTIVE` };
-  const trans = await (await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, { headers })).json();
+  const trans = await (
+    await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, { headers })
+  ).json();
   const transId = trans.successComp;
   const form = new FormData();
   form.append('CFU_eserviceTransactionId', transId);
   form.append('CFU_eserviceNotifyUrl', '');
   form.append('CFU_eserviceID', '305');
-  form.append('CFU_files[]', new Blob(['%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'], { type: 'application/pdf' }), fileName);
-  const upload = await (await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, { method: 'POST', headers: { cookie: s.cookie }, body: form })).json();
+  form.append(
+    'CFU_files[]',
+    new Blob(['%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'], { type: 'application/pdf' }),
+    fileName,
+  );
+  const upload = await (
+    await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, {
+      method: 'POST',
+      headers: { cookie: s.cookie },
+      body: form,
+    })
+  ).json();
   if (upload.response !== 'Success') throw new Error(`upload refused: ${upload.message}`);
   const reply = await portalCall(portal, ivUser, 'service/leave/addLeaveRequestLoadFirst', {
-    absenceType: '9301', dateStart: day, dateEnd: day, timeStart: 'AM', timeEnd: 'PM', overseaInd: 'N', noMcInd: 'N',
-    mcNumber: 'MC777', medicalInstitute: 'CL002', medicalInstituteValue: 'EAST COAST MEDICAL CENTRE', nric_AO: officer,
-    transactionId: transId, documentDetails: [{ docFileName: fileName, docFileType: 'pdf', docFileSize: 60, docId: `${transId}1` }],
+    absenceType: '9301',
+    dateStart: day,
+    dateEnd: day,
+    timeStart: 'AM',
+    timeEnd: 'PM',
+    overseaInd: 'N',
+    noMcInd: 'N',
+    mcNumber: 'MC777',
+    medicalInstitute: 'CL002',
+    medicalInstituteValue: 'EAST COAST MEDICAL CENTRE',
+    nric_AO: officer,
+    transactionId: transId,
+    documentDetails: [{ docFileName: fileName, docFileType: 'pdf', docFileSize: 60, docId: `${transId}1` }],
   });
   if (reply.result !== 'success') throw new Error(`request refused: ${reply.errorMsg}`);
   return reply.successComp;

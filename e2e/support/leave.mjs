@@ -23,7 +23,8 @@ export function weekInMonth(monthsAhead, holidays = []) {
     const wd = new Date(t).getUTCDay();
     const tue = t;
     const thu = t + 2 * DAY;
-    if (wd === 2 && !holidays.includes(iso(tue)) && !holidays.includes(iso(tue + DAY)) && !holidays.includes(iso(thu))) break;
+    if (wd === 2 && !holidays.includes(iso(tue)) && !holidays.includes(iso(tue + DAY)) && !holidays.includes(iso(thu)))
+      break;
     t += DAY;
   }
   return { start: dateOf(t), end: dateOf(t + 2 * DAY), taps: monthsAhead };
@@ -37,7 +38,14 @@ function dateOf(ms) {
   const d = new Date(ms);
   const [y, m, day] = [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
   const two = (n) => String(n).padStart(2, '0');
-  return { y, m, d: day, wire: `${y}-${two(m)}-${two(day)}`, display: `${two(day)}/${two(m)}/${y}`, tile: `${y}-${m}-${day}` };
+  return {
+    y,
+    m,
+    d: day,
+    wire: `${y}-${two(m)}-${two(day)}`,
+    display: `${two(day)}/${two(m)}/${y}`,
+    tile: `${y}-${m}-${day}`,
+  };
 }
 
 /** Signs in through the app and opens the Leave tab (dismissing the first-visit "Alert"). */
@@ -99,7 +107,11 @@ export async function addPdf(page, name = 'certificate.pdf') {
   const chooser = page.waitForEvent('filechooser');
   await sheet.locator('button', { hasText: 'Document' }).click();
   const fc = await chooser;
-  await fc.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await fc.setFiles({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+  });
   await page.locator('app-leaveTransaction app-file-upload .file-name', { hasText: name }).waitFor();
 }
 
@@ -107,7 +119,13 @@ export async function addPdf(page, name = 'certificate.pdf') {
 export async function cardRows(page, host) {
   return page.locator(`${host} app-leave-request ion-item`).evaluateAll((items) =>
     Object.fromEntries(
-      items.map((item) => [item.querySelector('.label')?.textContent?.trim() ?? '', item.querySelector('.value')?.textContent?.replace(/\u00a0/g, ' ').trim() ?? '']),
+      items.map((item) => [
+        item.querySelector('.label')?.textContent?.trim() ?? '',
+        item
+          .querySelector('.value')
+          ?.textContent?.replace(/\u00a0/g, ' ')
+          .trim() ?? '',
+      ]),
     ),
   );
 }
@@ -168,6 +186,11 @@ export async function recordAsDetails(portal, ivUser, uloPId, sourceFrom) {
 
 /** The user's own records straight from the stand-in's profile (no reshaping). */
 export async function ownProfile(portal, ivUser, trigger = false) {
-  const reply = await portalCall(portal, ivUser, 'service/leave/getLeaveProfile', { DateEnd: '2100-01-01T00:00:00.000Z', DateStart: '2000-01-01T00:00:00.000Z', trigger, channel: 'Android' });
+  const reply = await portalCall(portal, ivUser, 'service/leave/getLeaveProfile', {
+    DateEnd: '2100-01-01T00:00:00.000Z',
+    DateStart: '2000-01-01T00:00:00.000Z',
+    trigger,
+    channel: 'Android',
+  });
   return reply.successComp;
 }

@@ -23,7 +23,9 @@ export async function call(portal, ivUser, path, body) {
 /** The user's claims of a year, as the status view lists them. */
 export async function yearClaims(portal, ivUser, year = singaporeYear()) {
   const reply = await call(portal, ivUser, 'service/medical/getAllDraftClaimsWithNricByMonthLoadFirst', {
-    calendarStart: `01/01/${year}`, calendarEnd: `31/12/${year}`, channel: 'Android',
+    calendarStart: `01/01/${year}`,
+    calendarEnd: `31/12/${year}`,
+    channel: 'Android',
   });
   assert.equal(reply.result, 'success', reply.errorMsg);
   return reply.successComp;
@@ -38,19 +40,35 @@ export async function claimOf(portal, ivUser, id, year) {
 /** A new transaction id and one uploaded PDF under it, in the user's session. */
 export async function uploadPdf(portal, ivUser, name = 'receipt.pdf') {
   const s = await portal.session(ivUser);
-  const trans = (await (await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, { headers: { cookie: s.cookie } })).json()).successComp;
+  const trans = (
+    await (
+      await fetch(`${portal.url}/vek/service/fileManagementController/getTransactionId`, {
+        headers: { cookie: s.cookie },
+      })
+    ).json()
+  ).successComp;
   const form = new FormData();
   form.set('CFU_eserviceID', '305');
   form.set('CFU_eserviceTransactionId', trans);
   form.append('CFU_files[]', new Blob([PDF], { type: 'application/pdf' }), name);
-  const up = await (await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, { method: 'POST', headers: { cookie: s.cookie }, body: form })).json();
+  const up = await (
+    await fetch(`${portal.url}/api/public/v1/portal/uploadfiles`, {
+      method: 'POST',
+      headers: { cookie: s.cookie },
+      body: form,
+    })
+  ).json();
   assert.equal(up.response, 'Success', up.message);
   return trans;
 }
 
 /** An administrator's step through the stand-in's control. */
 export async function adminStep(portal, id, step, extra = {}) {
-  const r = await fetch(`${portal.url}/__sim/medical/admin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id, step, ...extra }) });
+  const r = await fetch(`${portal.url}/__sim/medical/admin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, step, ...extra }),
+  });
   return r.json();
 }
 
@@ -71,7 +89,11 @@ export async function openRoute(page, path) {
 /** The status view's slides as the user reads them: name and the count badge where one shows. */
 export async function slides(page) {
   return page.locator('app-view-medical-claim app-status-slides .status-slide').evaluateAll((els) =>
-    els.map((el) => ({ name: el.querySelector('.slide-name')?.textContent?.trim(), count: el.querySelector('.slide-count')?.textContent?.trim() ?? null, active: el.classList.contains('active') })),
+    els.map((el) => ({
+      name: el.querySelector('.slide-name')?.textContent?.trim(),
+      count: el.querySelector('.slide-count')?.textContent?.trim() ?? null,
+      active: el.classList.contains('active'),
+    })),
   );
 }
 
@@ -88,4 +110,5 @@ export async function statusCards(page) {
 }
 
 /** The status card of one claim. */
-export const statusCard = (page, id) => page.locator('app-view-medical-claim app-medical-claim .claim-card').filter({ hasText: `Claim ID: ${id}` });
+export const statusCard = (page, id) =>
+  page.locator('app-view-medical-claim app-medical-claim .claim-card').filter({ hasText: `Claim ID: ${id}` });

@@ -30,7 +30,10 @@ export async function startPortal(options = {}) {
   let output = '';
   const exited = new Promise((r) => child.once('exit', (code, signal) => r({ code, signal })));
   const url = await new Promise((resolveUrl, reject) => {
-    const timer = setTimeout(() => reject(new Error(`portal did not start in time:\n${output}`)), options.timeoutMs ?? 30_000);
+    const timer = setTimeout(
+      () => reject(new Error(`portal did not start in time:\n${output}`)),
+      options.timeoutMs ?? 30_000,
+    );
     const onData = (chunk) => {
       output += chunk;
       const m = /^PORTAL_READY (\S+)$/m.exec(output);

@@ -34,4 +34,8 @@ export async function endpointLog(portal) {
 }
 
 export const sim = (portal, path, body) =>
-  fetch(portal.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) }).then((r) => r.json());
+  fetch(portal.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  }).then((r) => r.json());

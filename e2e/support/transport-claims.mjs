@@ -47,12 +47,15 @@ export async function noModal(page) {
 }
 
 /** The claim card of a page whose ULO claim id is `uloId`. */
-export const cardOf = (page, host, uloId) => page.locator(`${onTop(host)} app-transport-claim`).filter({ has: page.locator('.claim-id', { hasText: uloId }) });
+export const cardOf = (page, host, uloId) =>
+  page.locator(`${onTop(host)} app-transport-claim`).filter({ has: page.locator('.claim-id', { hasText: uloId }) });
 
 /** Taps a slide of the strip by its name. */
 export async function tapSlide(page, host, name) {
   await page.locator(`${onTop(host)} .claim-slide`, { hasText: name }).click();
-  await eventually(async () => (await page.locator(`${onTop(host)} .claim-slide.active`).textContent())?.trim() === name);
+  await eventually(
+    async () => (await page.locator(`${onTop(host)} .claim-slide.active`).textContent())?.trim() === name,
+  );
 }
 
 /** One request of the stand-in from node as the signed-in user's page sends it. */
@@ -68,12 +71,17 @@ export async function portalCall(portal, ivUser, endpoint, body) {
 
 /** The user's monthly claims as the stand-in lists them. */
 export async function claimsOf(portal, ivUser = MEMBER) {
-  return (await portalCall(portal, ivUser, 'service/transport/getTransportClaimList', { channel: 'Android' })).successComp;
+  return (await portalCall(portal, ivUser, 'service/transport/getTransportClaimList', { channel: 'Android' }))
+    .successComp;
 }
 
 /** A test control of the monthly claims. */
 export async function simTransport(portal, control, body) {
-  const res = await fetch(`${portal.url}/__sim/transport/${control}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${portal.url}/__sim/transport/${control}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return res.json();
 }
 

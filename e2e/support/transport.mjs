@@ -12,7 +12,8 @@ export async function openBench(page, portal, user = 'S8000001A') {
 
 export const openLocation = (page, props) => page.evaluate((p) => window.__uloTransport.openLocation(p), props);
 /** What the last location dialog closed with, fields without a value left out ('none' while it is open). */
-export const locationResult = (page) => page.evaluate(() => JSON.parse(JSON.stringify(window.__uloTransport.locationResult())));
+export const locationResult = (page) =>
+  page.evaluate(() => JSON.parse(JSON.stringify(window.__uloTransport.locationResult())));
 export const pendingCalls = (page) => page.evaluate(() => window.__uloTransport.state().pendingHttp);
 
 /** The visible dialog. */

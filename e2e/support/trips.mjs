@@ -32,7 +32,12 @@ export async function openTripEntry(page, portal, ivUser = CLAIMANT) {
   await signIn(page, portal, ivUser);
   await page.locator('ion-tab-button[tab="claimTab"]').click();
   const addTrips = page.locator('app-transport-new .add-trips');
-  if (await addTrips.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+  if (
+    await addTrips.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await dismissNotices(page);
     await addTrips.click();
   } else {
@@ -66,8 +71,14 @@ export async function pickTime(page, hh, mm) {
   const picker = page.locator('ion-modal[data-e2e-presented] ion-datetime');
   await picker.waitFor();
   const columns = picker.locator('ion-picker-column');
-  await columns.nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${hh}\\s*$`) }).click();
-  await columns.nth(1).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${mm}\\s*$`) }).click();
+  await columns
+    .nth(0)
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${hh}\\s*$`) })
+    .click();
+  await columns
+    .nth(1)
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${mm}\\s*$`) })
+    .click();
   await page.waitForTimeout(300);
   await picker.locator('ion-button', { hasText: 'Done' }).click();
   await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
@@ -120,10 +131,12 @@ export async function typeAmount(page, inputClass, value) {
 }
 
 /** The value shown in an input of the page. */
-export const valueOf = (page, inputClass) => page.locator(`${ENTRY} .${inputClass} input, ${ENTRY} .${inputClass} textarea`).first().inputValue();
+export const valueOf = (page, inputClass) =>
+  page.locator(`${ENTRY} .${inputClass} input, ${ENTRY} .${inputClass} textarea`).first().inputValue();
 
 /** Whether an Ionic button is disabled. */
-export const isDisabled = (locator) => locator.evaluate((b) => b.disabled === true || b.getAttribute('aria-disabled') === 'true');
+export const isDisabled = (locator) =>
+  locator.evaluate((b) => b.disabled === true || b.getAttribute('aria-disabled') === 'true');
 
 /** The request bodies sent under a key, parsed. */
 export async function bodies(portal, key) {

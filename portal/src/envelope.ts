@@ -8,8 +8,18 @@ export interface Envelope {
   successComp: unknown;
 }
 
-export const success = (successComp: unknown = null): Envelope => ({ result: 'success', errorMsg: null, httpStatus: 200, successComp });
-export const fail = (errorMsg: string, httpStatus = 200): Envelope => ({ result: 'fail', errorMsg, httpStatus, successComp: null });
+export const success = (successComp: unknown = null): Envelope => ({
+  result: 'success',
+  errorMsg: null,
+  httpStatus: 200,
+  successComp,
+});
+export const fail = (errorMsg: string, httpStatus = 200): Envelope => ({
+  result: 'fail',
+  errorMsg,
+  httpStatus,
+  successComp: null,
+});
 
 /** The request body as a JSON object, or null when it is something else. */
 export function bodyRecord(json: unknown): Record<string, unknown> | null {
@@ -25,4 +35,5 @@ export function bodyOf(req: EndpointRequest): Record<string, any> | null {
 export const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** Whether `hay` holds `needle` (trimmed), ignoring case. */
-export const contains = (hay: string, needle: string): boolean => hay.toLowerCase().includes(needle.trim().toLowerCase());
+export const contains = (hay: string, needle: string): boolean =>
+  hay.toLowerCase().includes(needle.trim().toLowerCase());

@@ -28,7 +28,8 @@ export class LabMode {
 
   /** The lab session for a lab call: an endpoint path outside the portal pages, no CSRF header, from this machine. */
   sessionFor(request: FastifyRequest, path: string, csrfHeader: string | undefined): Session | null {
-    if (!this.session || csrfHeader !== undefined || path.startsWith(PORTAL_PAGES) || !fromLoopback(request)) return null;
+    if (!this.session || csrfHeader !== undefined || path.startsWith(PORTAL_PAGES) || !fromLoopback(request))
+      return null;
     return this.session;
   }
 }

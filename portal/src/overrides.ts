@@ -46,7 +46,8 @@ export function parseOverride(input: OverrideInput, pathOfKey: (key: string) => 
   }
   if (input.drop !== undefined) o.drop = input.drop === true;
   if (input.times !== undefined) {
-    if (!Number.isInteger(input.times) || (input.times as number) < 1) throw new Error('"times" must be a whole number >= 1');
+    if (!Number.isInteger(input.times) || (input.times as number) < 1)
+      throw new Error('"times" must be a whole number >= 1');
     o.times = input.times as number;
   }
   if (!o.hasReply && o.status === undefined && o.delayMs === undefined && !o.drop) {

@@ -86,7 +86,12 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
   const apis = new Map<string, { handler: EndpointHandler; options: Required<ApiOptions>; methods: HTTPMethods[] }>();
   const pages = new Map<string, PageHandler>();
 
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024, forceCloseConnections: true, exposeHeadRoutes: false });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024 * 1024,
+    forceCloseConnections: true,
+    exposeHeadRoutes: false,
+  });
 
   // Bodies stay raw so the log can show exactly what arrived; handlers get parsed views of them.
   app.removeAllContentTypeParsers();
@@ -106,7 +111,11 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
       for (const m of [method].flat()) pages.set(pageKey(m, path), handler);
     },
     api(path, handler, opts = {}, method = 'POST') {
-      apis.set(path, { handler, options: { csrf: opts.csrf ?? false, session: opts.session ?? true }, methods: [method].flat() });
+      apis.set(path, {
+        handler,
+        options: { csrf: opts.csrf ?? false, session: opts.session ?? true },
+        methods: [method].flat(),
+      });
     },
     seed: (name) => state.seed(name),
     state: (name, init) => state.cell(name, init),
@@ -143,7 +152,13 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
 
   registerSimControls(app, { context, sessions, overrides, log, lab, reset, pathOf: (k) => table.paths.get(k) });
 
-  async function buildRequest(request: FastifyRequest, entry: LogEntry, session: Session | null, group: string, endpoint: string): Promise<EndpointRequest> {
+  async function buildRequest(
+    request: FastifyRequest,
+    entry: LogEntry,
+    session: Session | null,
+    group: string,
+    endpoint: string,
+  ): Promise<EndpointRequest> {
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     const ct = (entry.contentType ?? '').toLowerCase();
     const form: Record<string, string> = {};
@@ -160,7 +175,13 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
           } else {
             const buf = Buffer.from(await value.arrayBuffer());
             files.push({ field, fileName: value.name, contentType: value.type, data: buf });
-            entry.parts.push({ field, fileName: value.name, contentType: value.type || null, size: buf.length, value: null });
+            entry.parts.push({
+              field,
+              fileName: value.name,
+              contentType: value.type || null,
+              size: buf.length,
+              value: null,
+            });
           }
         }
       } catch {
@@ -196,7 +217,13 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
   /** A text body goes out as it is; anything else as JSON. */
   const asText = (body: unknown) => (typeof body === 'string' ? body : JSON.stringify(body ?? null));
 
-  function send(reply: FastifyReply, entry: LogEntry, status: number, text: string, contentType = 'application/json; charset=utf-8') {
+  function send(
+    reply: FastifyReply,
+    entry: LogEntry,
+    status: number,
+    text: string,
+    contentType = 'application/json; charset=utf-8',
+  ) {
     entry.status = status;
     return reply.code(status).header('content-type', contentType).header('cache-control', 'no-store').send(text);
   }
@@ -213,7 +240,9 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
       path,
       endpoint: t.endpoint,
       key: t.endpoint ? (table.keys.get(t.endpoint) ?? null) : null,
-      headers: Object.fromEntries(Object.entries(request.headers).filter(([, v]) => v !== undefined)) as LogEntry['headers'],
+      headers: Object.fromEntries(
+        Object.entries(request.headers).filter(([, v]) => v !== undefined),
+      ) as LogEntry['headers'],
       body: raw.toString('utf8'),
       contentType: headerText(request.headers['content-type']) ?? null,
       group,
@@ -251,9 +280,20 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
       result = t.handler ? await t.handler(req) : undefined;
     } catch (err) {
       console.error(`portal: handler of ${t.overridePath} failed:`, err);
-      return send(reply, entry, 500, JSON.stringify({ result: 'fail', errorMsg: `Stand-in error: ${(err as Error).message}`, httpStatus: 500, successComp: null }));
+      return send(
+        reply,
+        entry,
+        500,
+        JSON.stringify({
+          result: 'fail',
+          errorMsg: `Stand-in error: ${(err as Error).message}`,
+          httpStatus: 500,
+          successComp: null,
+        }),
+      );
     }
-    if (result instanceof PortalReply) return send(reply, entry, o?.status ?? result.status, asText(result.body), result.contentType);
+    if (result instanceof PortalReply)
+      return send(reply, entry, o?.status ?? result.status, asText(result.body), result.contentType);
     return send(reply, entry, o?.status ?? 200, JSON.stringify(result === undefined ? DEFAULT_ENVELOPE : result));
   }
 
@@ -300,18 +340,24 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
       if (page) {
         const session = sessions.of(request);
         const out = await page({ request, reply, session, user: session?.user ?? null });
-        if (typeof out === 'string') return reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(out);
+        if (typeof out === 'string')
+          return reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(out);
         return out;
       }
-      if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ error: 'not found', path });
+      if (request.method !== 'GET' && request.method !== 'HEAD')
+        return reply.code(404).send({ error: 'not found', path });
       const file = staticFile(path);
       if (file) return reply.sendFile(file);
-      if (path === '/assets/js/uloUrl.js') return reply.header('content-type', 'text/javascript; charset=utf-8').send(table.source);
+      if (path === '/assets/js/uloUrl.js')
+        return reply.header('content-type', 'text/javascript; charset=utf-8').send(table.source);
       const portalPath = PORTAL_PREFIXES.some((p) => path.startsWith(p));
       const lastSegment = path.slice(path.lastIndexOf('/') + 1);
       if (!portalPath && !lastSegment.includes('.')) {
         if (hasApp) return reply.header('cache-control', 'no-store').sendFile('index.html');
-        return reply.code(404).type('text/plain').send(`The app is not built in ${appDir ?? '(no app folder)'}: run npx ng build --configuration sim`);
+        return reply
+          .code(404)
+          .type('text/plain')
+          .send(`The app is not built in ${appDir ?? '(no app folder)'}: run npx ng build --configuration sim`);
       }
       return reply.code(404).type('text/html').send('<!doctype html><title>Not found</title><h1>Not found</h1>');
     },

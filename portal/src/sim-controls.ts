@@ -17,13 +17,18 @@ interface Deps {
 
 /** A redirect target must stay on this origin: a path, not "//host" or "/\host". */
 export function safeNext(next: unknown, fallback: string): string {
-  if (typeof next !== 'string' || !next.startsWith('/') || next.startsWith('//') || next.startsWith('/\\')) return fallback;
+  if (typeof next !== 'string' || !next.startsWith('/') || next.startsWith('//') || next.startsWith('/\\'))
+    return fallback;
   return next;
 }
 
 function parseGroups(v: unknown): string[] | undefined {
   if (Array.isArray(v)) return v.map((g) => String(g).trim()).filter(Boolean);
-  if (typeof v === 'string') return v.split(',').map((g) => g.trim()).filter(Boolean);
+  if (typeof v === 'string')
+    return v
+      .split(',')
+      .map((g) => g.trim())
+      .filter(Boolean);
   return undefined;
 }
 
@@ -57,8 +62,11 @@ export function registerSimControls(app: FastifyInstance, d: Deps): void {
     const q = request.query as Record<string, string | undefined>;
     // a key matches every entry of its path, also where the table lists another key first for that path
     const keyPath = q.key ? d.pathOf(q.key) : undefined;
-    const byKey = (e: { key: string | null; endpoint: string | null }) => !q.key || e.key === q.key || (keyPath !== undefined && e.endpoint === keyPath);
-    return d.log.entries().filter((e) => byKey(e) && (!q.endpoint || e.endpoint === q.endpoint) && (!q.since || e.seq > Number(q.since)));
+    const byKey = (e: { key: string | null; endpoint: string | null }) =>
+      !q.key || e.key === q.key || (keyPath !== undefined && e.endpoint === keyPath);
+    return d.log
+      .entries()
+      .filter((e) => byKey(e) && (!q.endpoint || e.endpoint === q.endpoint) && (!q.since || e.seq > Number(q.since)));
   });
   app.delete('/__sim/log', async () => {
     d.log.clear();
@@ -106,7 +114,9 @@ export function registerSimControls(app: FastifyInstance, d: Deps): void {
   });
 
   app.get('/__sim/sessions', async () =>
-    d.sessions.all().map((s) => ({ ivUser: s.user.ivUser, ivGroups: s.user.ivGroups, extends: s.extends, createdAt: s.createdAt })),
+    d.sessions
+      .all()
+      .map((s) => ({ ivUser: s.user.ivUser, ivGroups: s.user.ivGroups, extends: s.extends, createdAt: s.createdAt })),
   );
 
   // Lab mode: {"ivUser": "S8000001A"} (groups and name optional, as for a session) takes the app's lab calls
@@ -119,7 +129,8 @@ export function registerSimControls(app: FastifyInstance, d: Deps): void {
     } catch (err) {
       return reply.code(400).send(bad((err as Error).message));
     }
-    if (b.ivUser !== undefined && b.ivUser !== null && (typeof b.ivUser !== 'string' || !b.ivUser)) return reply.code(400).send(bad('ivUser must be a text or null'));
+    if (b.ivUser !== undefined && b.ivUser !== null && (typeof b.ivUser !== 'string' || !b.ivUser))
+      return reply.code(400).send(bad('ivUser must be a text or null'));
     d.lab.choose(typeof b.ivUser === 'string' ? userFor(d.context, b.ivUser, parseGroups(b.ivGroups), b.name) : null);
     return { user: d.lab.user() };
   });

@@ -9,16 +9,50 @@ describe('root route table', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'login', pathMatch: 'full' });
     expect(routes).toHaveLength(45);
     expect(routes.map((r) => r.path)).toEqual([
-      '', 'login', 'navigation', 'singpass', 'success', 'ulo-settings', 'inbox', 'medicalTransaction', 'medicalVerification', 'view-medical-claim',
-      'view-medical-balance', 'medical-acknowledgement', 'approve-medical', 'approve-medical-details',
-      'approve-medical-verification', 'approve-medical-acknowledgement', 'medical-view-details/:claimId', 'leave',
-      'leaveTransaction', 'leaveVerification', 'leave-view-request', 'leave-acknowledgement', 'leave-approve-leave',
-      'leave-approve-leave-details', 'leave-view-quota', 'leave-team-calendar', 'leave-view-details/:uloPId/:sourceFrom',
-      'transport-trip-details', 'transport-verification', 'transport-claim', 'transport-claim-approval',
-      'transport-claim-approval-details', 'transport-claim-approval-verification', 'transport-claim-verification',
-      'transport-claim-summary', 'transport-profile', 'transport-view-status', 'transport-view-trip-details',
-      'transport-claim-pending', 'claimTripDetails', 'transport-cancel-claim',
-      'transport-favorite-trip', 'transport-profile-transaction', 'transport-favorite-trip-details',
+      '',
+      'login',
+      'navigation',
+      'singpass',
+      'success',
+      'ulo-settings',
+      'inbox',
+      'medicalTransaction',
+      'medicalVerification',
+      'view-medical-claim',
+      'view-medical-balance',
+      'medical-acknowledgement',
+      'approve-medical',
+      'approve-medical-details',
+      'approve-medical-verification',
+      'approve-medical-acknowledgement',
+      'medical-view-details/:claimId',
+      'leave',
+      'leaveTransaction',
+      'leaveVerification',
+      'leave-view-request',
+      'leave-acknowledgement',
+      'leave-approve-leave',
+      'leave-approve-leave-details',
+      'leave-view-quota',
+      'leave-team-calendar',
+      'leave-view-details/:uloPId/:sourceFrom',
+      'transport-trip-details',
+      'transport-verification',
+      'transport-claim',
+      'transport-claim-approval',
+      'transport-claim-approval-details',
+      'transport-claim-approval-verification',
+      'transport-claim-verification',
+      'transport-claim-summary',
+      'transport-profile',
+      'transport-view-status',
+      'transport-view-trip-details',
+      'transport-claim-pending',
+      'claimTripDetails',
+      'transport-cancel-claim',
+      'transport-favorite-trip',
+      'transport-profile-transaction',
+      'transport-favorite-trip-details',
       'transport-acknowledgement',
     ]);
     expect(routes.some((r) => r.path === '**')).toBe(false);
@@ -26,7 +60,7 @@ describe('root route table', () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length);
   });
 
-  it('is the redirect followed by each feature\'s own routes, in order', () => {
+  it("is the redirect followed by each feature's own routes, in order", () => {
     expect(routes).toEqual([routes[0], ...shellRoutes, ...medicalRoutes, ...leaveRoutes, ...transportRoutes]);
   });
 

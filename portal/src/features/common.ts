@@ -17,7 +17,14 @@ interface CommonSeed {
   states: Record<string, CodeDescription[]>;
   noStates: CodeDescription[];
   /** `sources`: the searches that may find the person (approving officer, cover, ...); absent means all. */
-  personnel: { nric: string; name: string; maskedNric: string | null; rank: string; service: string | null; sources?: string[] }[];
+  personnel: {
+    nric: string;
+    name: string;
+    maskedNric: string | null;
+    rank: string;
+    service: string | null;
+    sources?: string[];
+  }[];
   medicalInstitutions: CodeDescription[];
   documents: Record<string, { fileType: string; content: string }>;
 }
@@ -40,7 +47,8 @@ export function compareVersions(a: string, b: string): number | null {
   return 0;
 }
 
-const yOrNull = (v: unknown): 'Y' | null | undefined => (v === 'Y' ? 'Y' : v === null || v === undefined ? null : undefined);
+const yOrNull = (v: unknown): 'Y' | null | undefined =>
+  v === 'Y' ? 'Y' : v === null || v === undefined ? null : undefined;
 
 /** Shared lookups, notification settings, the version check and document download. */
 export const common: Feature = {

@@ -19,8 +19,12 @@ export const dashboard: Feature = {
     const medical = medicalStore(ctx);
 
     ctx.endpoint('service/staticData/getUpcomingMaintenance', () => success(seed().upcomingMaintenance));
-    ctx.endpoint('service/medical/getRemainingClaimBalance', (req) => success(remainingClaimsOf(medical(), req.user?.ivUser ?? '')));
-    ctx.endpoint('service/medical/getMedicalDraftClaims', (req) => success(draftSummariesOf(medical(), req.user?.ivUser ?? '')));
+    ctx.endpoint('service/medical/getRemainingClaimBalance', (req) =>
+      success(remainingClaimsOf(medical(), req.user?.ivUser ?? '')),
+    );
+    ctx.endpoint('service/medical/getMedicalDraftClaims', (req) =>
+      success(draftSummariesOf(medical(), req.user?.ivUser ?? '')),
+    );
     ctx.endpoint('service/staticData/getPersonnelDetails', (req) => success(req.user?.name ?? ''));
   },
 };

@@ -178,7 +178,10 @@ export const signin: Feature = {
     });
 
     ctx.page(IDP_LOGIN_PAGE, ({ request }) => {
-      const target = targetPath(new URL(request.url, 'http://x').searchParams.get('Target') ?? undefined, request.headers.host);
+      const target = targetPath(
+        new URL(request.url, 'http://x').searchParams.get('Target') ?? undefined,
+        request.headers.host,
+      );
       const users = readyUsers()
         .map(
           (u) =>
@@ -215,7 +218,11 @@ ${users}
       ({ request, reply }) => {
         const form = readForm(request);
         const ivUser = (form['ivUser'] ?? '').trim().toUpperCase();
-        if (!ivUser) return reply.redirect(`${IDP_LOGIN_PAGE}?Target=${encodeURIComponent(targetPath(form['Target'], request.headers.host))}`, 303);
+        if (!ivUser)
+          return reply.redirect(
+            `${IDP_LOGIN_PAGE}?Target=${encodeURIComponent(targetPath(form['Target'], request.headers.host))}`,
+            303,
+          );
         const session = ctx.sessions.create(userFor(ivUser, groupsOf(form['ivGroups'])));
         ctx.sessions.setCookie(reply, session);
         return reply.redirect(targetPath(form['Target'], request.headers.host), 303);
@@ -236,14 +243,19 @@ ${users}
     });
 
     for (const path of [LOGGED_OUT_PAGE, TOUR_PAGE]) {
-      ctx.page(path, () => page('Signed out', '<h1>You have been signed out</h1><p>Your portal session has ended.</p>'));
+      ctx.page(path, () =>
+        page('Signed out', '<h1>You have been signed out</h1><p>Your portal session has ended.</p>'),
+      );
     }
 
     ctx.page(PAGE_EVENTS, ({ session, reply, request }) => {
       const kind = new URL(request.url, 'http://x').searchParams.get('page') === 'dashboard' ? 'dashboard' : 'mobile';
       const out = { signedIn: !!session, showTimeout: false };
       if (session && state().timeoutFor.delete(`${session.id} ${kind}`)) out.showTimeout = true;
-      return reply.header('content-type', 'application/json').header('cache-control', 'no-store').send(JSON.stringify(out));
+      return reply
+        .header('content-type', 'application/json')
+        .header('cache-control', 'no-store')
+        .send(JSON.stringify(out));
     });
 
     // ---- user details ----
@@ -268,7 +280,11 @@ ${users}
         a.kind === 'whitelist'
           ? `<input type="hidden" id="whitelistFlag" value="TRUE"><input type="hidden" id="whitelistMessage" value="${escapeHtml(a.whitelistMessage)}">`
           : '<input type="hidden" id="whitelistFlag" value="FALSE">';
-      return renderMobilePage({ title, session: a.kind === 'noToken' ? null : session, extraHtml: whitelist + pageEventsScript('mobile') });
+      return renderMobilePage({
+        title,
+        session: a.kind === 'noToken' ? null : session,
+        extraHtml: whitelist + pageEventsScript('mobile'),
+      });
     };
     const leavePage = mobile('My Leave', MOBILE_PAGE);
     const nsmenPage = mobile('My Transport', NSMEN_MOBILE_PAGE);
@@ -329,7 +345,8 @@ ${users}
         return bad(reply, err);
       }
       const kind = String(b['kind'] ?? 'normal') as AdmissionKind;
-      if (!['normal', 'whitelist', 'noToken', 'interstitial'].includes(kind)) return bad(reply, new Error(`unknown admission kind ${kind}`));
+      if (!['normal', 'whitelist', 'noToken', 'interstitial'].includes(kind))
+        return bad(reply, new Error(`unknown admission kind ${kind}`));
       state().admission = { kind, whitelistMessage: String(b['whitelistMessage'] ?? '') };
       state().passed.clear();
       return state().admission;

@@ -13,7 +13,12 @@ export function storedDocumentIds(portal: PortalContext, transId: string): strin
   if (Array.isArray(listed)) return listed.map((d) => String(d?.docId ?? ''));
   const upload = [...portal.log()]
     .reverse()
-    .find((e) => e.path === UPLOAD_PATH && e.status === 200 && e.parts?.some((p) => p.field === 'CFU_eserviceTransactionId' && p.value === transId));
+    .find(
+      (e) =>
+        e.path === UPLOAD_PATH &&
+        e.status === 200 &&
+        e.parts?.some((p) => p.field === 'CFU_eserviceTransactionId' && p.value === transId),
+    );
   const count = upload?.parts?.filter((p) => p.field === 'CFU_files[]').length ?? 0;
   return Array.from({ length: count }, (_, i) => `${transId}${i + 1}`);
 }

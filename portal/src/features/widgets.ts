@@ -50,12 +50,14 @@ function refusal(file: EndpointRequest['files'][number]): string | null {
   const ext = extensionOf(name);
   const type = (file.contentType ?? '').toLowerCase();
   if (ext === 'pdf') {
-    if (type !== 'application/pdf' || file.data.subarray(0, 5).toString('latin1') !== '%PDF-') return `The file ${name} is not a PDF document.`;
+    if (type !== 'application/pdf' || file.data.subarray(0, 5).toString('latin1') !== '%PDF-')
+      return `The file ${name} is not a PDF document.`;
     return null;
   }
   if (ext === 'jpg' || ext === 'jpeg') {
     const d = file.data;
-    if (type !== 'image/jpeg' || d.length < 3 || d[0] !== 0xff || d[1] !== 0xd8 || d[2] !== 0xff) return `The file ${name} is not a JPEG picture.`;
+    if (type !== 'image/jpeg' || d.length < 3 || d[0] !== 0xff || d[1] !== 0xd8 || d[2] !== 0xff)
+      return `The file ${name} is not a JPEG picture.`;
     return null;
   }
   return `The file type of ${name} is not allowed.`;
@@ -113,9 +115,19 @@ export const widgets: Feature = {
           const docFileType = extensionOf(file.fileName).toUpperCase();
           contents().set(docId, { fileType: docFileType, content: file.data.toString('base64') });
           return {
-            docId, transId, docFileName: file.fileName, docFileType, docFileSize: String(file.data.length),
-            dteCreated: now, dteCreatedStr: sgDisplayDate(now), dteUpdated: now,
-            createdBy: user, updatedBy: user, claimantNRIC: user, version: '0', status: 'SUCCESS',
+            docId,
+            transId,
+            docFileName: file.fileName,
+            docFileType,
+            docFileSize: String(file.data.length),
+            dteCreated: now,
+            dteCreatedStr: sgDisplayDate(now),
+            dteUpdated: now,
+            createdBy: user,
+            updatedBy: user,
+            claimantNRIC: user,
+            version: '0',
+            status: 'SUCCESS',
           };
         });
         // stored by transaction id and docId: a request sent again replaces its own entries and their contents
@@ -134,7 +146,9 @@ export const widgets: Feature = {
 
     ctx.endpoint('service/fileManagementController/retrieveDocument', (req) => {
       const docId = text(bodyRecord(req.json)?.docId);
-      const doc = contents().get(docId) ?? ctx.seed<{ documents: Record<string, { fileType: string; content: string }> }>('common').documents[docId];
+      const doc =
+        contents().get(docId) ??
+        ctx.seed<{ documents: Record<string, { fileType: string; content: string }> }>('common').documents[docId];
       if (!doc) return fail('Document not found.');
       // this endpoint puts the file type where other replies put "success"
       return { result: doc.fileType, errorMsg: null, httpStatus: 200, successComp: doc.content };
@@ -148,7 +162,11 @@ export const widgets: Feature = {
       const found = all.filter((m) => contains(m.description, name));
       return found.length ? success(found) : fail('No medical institution found.');
     };
-    ctx.endpoint('service/medical/searchMedInstitutionWithName', (req) => institutions(text(bodyRecord(req.json)?.medInstitutionName)));
-    ctx.endpoint('service/staticData/searchMedInstitutionWithName', (req) => institutions(text(bodyRecord(req.json)?.medInstitutionName)));
+    ctx.endpoint('service/medical/searchMedInstitutionWithName', (req) =>
+      institutions(text(bodyRecord(req.json)?.medInstitutionName)),
+    );
+    ctx.endpoint('service/staticData/searchMedInstitutionWithName', (req) =>
+      institutions(text(bodyRecord(req.json)?.medInstitutionName)),
+    );
   },
 };

@@ -14,7 +14,13 @@ import {
   LeaveRequest,
 } from './models/leave-request.model';
 import { reshapeOwnProfile, reshapeSingleRecord, reshapeSubordinateProfile } from './shared/leave-reshape';
-import { approvalRequest, cancelAbsenceBody, cancelRequestBody, leaveReplacer, writeWithReplacer } from './shared/leave-encoding';
+import {
+  approvalRequest,
+  cancelAbsenceBody,
+  cancelRequestBody,
+  leaveReplacer,
+  writeWithReplacer,
+} from './shared/leave-encoding';
 import { buildLeaveForm, formatFormToLeaveReq } from './shared/leave-form';
 import { isPastYear, phoneTransactionId } from '../shell/dates/portal-dates';
 
@@ -39,7 +45,12 @@ export class LeaveService {
   }
 
   private profileQuery(range: LeaveCalendarRange, trigger: boolean): string {
-    return JSON.stringify({ DateEnd: range.calendarEnd, DateStart: range.calendarStart, trigger, channel: AppConstants.CHANNEL });
+    return JSON.stringify({
+      DateEnd: range.calendarEnd,
+      DateStart: range.calendarStart,
+      trigger,
+      channel: AppConstants.CHANNEL,
+    });
   }
 
   getLeaveProfile(range: LeaveCalendarRange): Reply<LeaveProfile> {
@@ -128,7 +139,9 @@ export class LeaveService {
     return this.post(writeWithReplacer(rec), 'updateAbsence');
   }
 
-  cancelPendingLeaveRequestWithPid(rec: Pick<LeaveRequest, 'approverList' | 'uloId' | 'uloPId' | 'version'>): Reply<unknown> {
+  cancelPendingLeaveRequestWithPid(
+    rec: Pick<LeaveRequest, 'approverList' | 'uloId' | 'uloPId' | 'version'>,
+  ): Reply<unknown> {
     return this.post(cancelRequestBody(rec), 'cancelLeaveRequestWithID');
   }
 

@@ -23,9 +23,26 @@ function setup() {
 
 const ok = (successComp: unknown) => ({ result: 'success', errorMsg: null, successComp });
 const failed = { result: 'fail', errorMsg: 'Portal is busy.' };
-const PLAN = { benefitName: 'MSO', benefitCode: '0101', claimLimitAmtInd: 'Y', message1: 'declare 1', message2: 'declare 2', message4: 'upload' };
-const TYPES = [{ code: '0106', description: 'DENTAL' }, { code: '0100', description: 'OLD MEDICAL' }, { code: '0101', description: 'MEDICAL' }];
-const RULE = { benefitArea: 'MO01', claimType: '0001', coPaymentPercent: 15, dependentBenefitInd: 'N', claimLimitAmtInd: 'Y' };
+const PLAN = {
+  benefitName: 'MSO',
+  benefitCode: '0101',
+  claimLimitAmtInd: 'Y',
+  message1: 'declare 1',
+  message2: 'declare 2',
+  message4: 'upload',
+};
+const TYPES = [
+  { code: '0106', description: 'DENTAL' },
+  { code: '0100', description: 'OLD MEDICAL' },
+  { code: '0101', description: 'MEDICAL' },
+];
+const RULE = {
+  benefitArea: 'MO01',
+  claimType: '0001',
+  coPaymentPercent: 15,
+  dependentBenefitInd: 'N',
+  claimLimitAmtInd: 'Y',
+};
 const YEAR = { year: 2026, medicalCreditsBalance: 900, dentalCreditsBalance: 50, responseMsg: null };
 
 /** Runs the five calls of the chain with the given replies; resolves to what it yields, or "nothing". */
@@ -53,14 +70,30 @@ describe('MedicalService plan chain', () => {
     expect(t.calls.map((c) => [c.key, c.body, c.showError])).toEqual([
       ['getbenefitPlanForNric', null, true],
       ['getValidBenefitTypesByUIDUrl', '{"dateBill":"15/03/2026"}', true],
-      ['getUserClaimOverviewLoadUrl', '{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","dentalCode":"0106","medicalCode":"0101"}', false],
+      [
+        'getUserClaimOverviewLoadUrl',
+        '{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","dentalCode":"0106","medicalCode":"0101"}',
+        false,
+      ],
       ['getMedicalClaimTypesUrl', '{"benefitType":"0101","dependent":false}', true],
       ['getBenefitClaimRuleUrl', '{"benefitPlan":"0101","claimType":"0003","dateBill":"15/03/2026"}', true],
     ]);
-    expect(details).toMatchObject({ benefitType: '0101', benefitName: 'MSO', claimTypeList: [{ code: '0001' }], benefitPlanRule: RULE });
-    expect([t.service.transactionDeclareMsg, t.service.verificationDeclareMsg, t.service.fileUploadMsg]).toEqual(['declare 1', 'declare 2', 'upload']);
+    expect(details).toMatchObject({
+      benefitType: '0101',
+      benefitName: 'MSO',
+      claimTypeList: [{ code: '0001' }],
+      benefitPlanRule: RULE,
+    });
+    expect([t.service.transactionDeclareMsg, t.service.verificationDeclareMsg, t.service.fileUploadMsg]).toEqual([
+      'declare 1',
+      'declare 2',
+      'upload',
+    ]);
     expect(t.service.benefitClaimOverview).toEqual([YEAR]);
-    expect(t.service.calculateReimburseAmt(100, 'N', '15/03/2026')).toEqual({ reimbursedAmount: '85.00', employeeCopaymentAmount: '15.00' });
+    expect(t.service.calculateReimburseAmt(100, 'N', '15/03/2026')).toEqual({
+      reimbursedAmount: '85.00',
+      employeeCopaymentAmount: '15.00',
+    });
   });
 
   it('asks the dental rule for "0007" under the dental code and names the benefit "DENTAL"', async () => {
@@ -83,7 +116,11 @@ describe('MedicalService plan chain', () => {
   it('keeps the held overview and rule when their replies fail, and counts a non-list as an empty list', async () => {
     const t = setup();
     await chain(t, 'medical');
-    const details = await chain(t, 'medical', { getUserClaimOverviewLoadUrl: failed, getBenefitClaimRuleUrl: failed, getMedicalClaimTypesUrl: failed });
+    const details = await chain(t, 'medical', {
+      getUserClaimOverviewLoadUrl: failed,
+      getBenefitClaimRuleUrl: failed,
+      getMedicalClaimTypesUrl: failed,
+    });
     expect(t.service.benefitClaimOverview).toEqual([YEAR]);
     expect(details).toMatchObject({ claimTypeList: [] });
     // the plan reply built a new record, so the rule in force is the one of this chain: none came
@@ -111,7 +148,9 @@ describe('MedicalService plan texts, day limits and balances', () => {
     const p = firstValueFrom(t.service.validateBalance(new Date(2026, 0, 1), new Date(2026, 11, 31)));
     t.answer('getbenefitPlanForNric', ok(PLAN));
     t.answer('getUserClaimOverviewLoadUrl', ok([YEAR]));
-    expect(t.calls[1].body).toBe('{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","dentalCode":"0106","medicalCode":"0101"}');
+    expect(t.calls[1].body).toBe(
+      '{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","dentalCode":"0106","medicalCode":"0101"}',
+    );
     expect((await p).Data.successComp).toEqual([YEAR]);
   });
 
@@ -122,7 +161,12 @@ describe('MedicalService plan texts, day limits and balances', () => {
     t.answer('getUserClaimOverviewLoadUrl', failed);
     const r = await p;
     expect(r.errorMsg).toBe('Portal is busy.');
-    expect(r.benefitClaimOverview).toMatchObject({ year: '2025', medicalCreditsBalance: 0, dentalEntitlement: 0, responseMsg: null });
+    expect(r.benefitClaimOverview).toMatchObject({
+      year: '2025',
+      medicalCreditsBalance: 0,
+      dentalEntitlement: 0,
+      responseMsg: null,
+    });
   });
 
   it('forgets everything of the user when a user signs in or out', async () => {
@@ -131,26 +175,67 @@ describe('MedicalService plan texts, day limits and balances', () => {
     t.service.dentailOnly = true;
     t.service.benefitPlanValidateDays = ['30', '91'];
     t.userCleared.next();
-    expect([t.service.transactionDeclareMsg, t.service.dentailOnly, t.service.benefitPlanDetails, t.service.benefitClaimOverview, t.service.benefitPlanValidateDays])
-      .toEqual(['', false, undefined, undefined, undefined]);
-    expect(t.service.calculateReimburseAmt(100, 'N', '15/03/2026')).toEqual({ reimbursedAmount: 0, employeeCopaymentAmount: 0 });
+    expect([
+      t.service.transactionDeclareMsg,
+      t.service.dentailOnly,
+      t.service.benefitPlanDetails,
+      t.service.benefitClaimOverview,
+      t.service.benefitPlanValidateDays,
+    ]).toEqual(['', false, undefined, undefined, undefined]);
+    expect(t.service.calculateReimburseAmt(100, 'N', '15/03/2026')).toEqual({
+      reimbursedAmount: 0,
+      employeeCopaymentAmount: 0,
+    });
   });
 });
 
 describe('MedicalService endpoints', () => {
   const claim = { id: 'MC1', version: 2, claimableAmount: 12.5, remarks: null, noReceiptNumberInd: true };
   it.each([
-    ['submitMedicalClaim', (s: MedicalService) => s.submitMedicalClaim({ ...claim }), 'addSubmitDraftClaimUrl', true,
-      '{"id":"MC1","version":"2","claimableAmount":"12.5","remarks":"","noReceiptNumberInd":"X"}'],
-    ['deleteMedicalClaim', (s: MedicalService) => s.deleteMedicalClaim(claim), 'deleteClaimByIdUrl', true, '{"id":"MC1","version":2}'],
-    ['approveMedicalClaim', (s: MedicalService) => s.approveMedicalClaim({ ...claim }), 'updateApproverStatusUrl', true,
-      '{"id":"MC1","version":2,"claimableAmount":12.5,"remarks":null,"noReceiptNumberInd":true}'],
+    [
+      'submitMedicalClaim',
+      (s: MedicalService) => s.submitMedicalClaim({ ...claim }),
+      'addSubmitDraftClaimUrl',
+      true,
+      '{"id":"MC1","version":"2","claimableAmount":"12.5","remarks":"","noReceiptNumberInd":"X"}',
+    ],
+    [
+      'deleteMedicalClaim',
+      (s: MedicalService) => s.deleteMedicalClaim(claim),
+      'deleteClaimByIdUrl',
+      true,
+      '{"id":"MC1","version":2}',
+    ],
+    [
+      'approveMedicalClaim',
+      (s: MedicalService) => s.approveMedicalClaim({ ...claim }),
+      'updateApproverStatusUrl',
+      true,
+      '{"id":"MC1","version":2,"claimableAmount":12.5,"remarks":null,"noReceiptNumberInd":true}',
+    ],
     ['getApprovalLen', (s: MedicalService) => s.getApprovalLen(), 'countApprovalClaimUrl', false, null],
-    ['searchMedInstitutionByCode', (s: MedicalService) => s.searchMedInstitutionByCode('CL1', 'X'), 'searchMedicalInstitutionByCodeUrl', false, '{"clinicCode":"CL1","clinicName":"X"}'],
-    ['checkHeldPiRepeatedClaimsPerWeekUrl', (s: MedicalService) => s.checkHeldPiRepeatedClaimsPerWeekUrl('0004', '15/03/2026', 'TAN', '0101'),
-      'checkHeldPiRepeatedClaimsPerWeekUrl', true, '{"claimType":"0004","receiptDate":"15/03/2026","dependent":"TAN","benefitPlan":"0101"}'],
-    ['getMedicalClaimList', (s: MedicalService) => s.getMedicalClaimList({ calendarStart: new Date(2026, 0, 1), calendarEnd: new Date(2026, 11, 31) }),
-      'getAllDraftClaimsWithNricByMonthUrl', true, '{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","channel":"Android"}'],
+    [
+      'searchMedInstitutionByCode',
+      (s: MedicalService) => s.searchMedInstitutionByCode('CL1', 'X'),
+      'searchMedicalInstitutionByCodeUrl',
+      false,
+      '{"clinicCode":"CL1","clinicName":"X"}',
+    ],
+    [
+      'checkHeldPiRepeatedClaimsPerWeekUrl',
+      (s: MedicalService) => s.checkHeldPiRepeatedClaimsPerWeekUrl('0004', '15/03/2026', 'TAN', '0101'),
+      'checkHeldPiRepeatedClaimsPerWeekUrl',
+      true,
+      '{"claimType":"0004","receiptDate":"15/03/2026","dependent":"TAN","benefitPlan":"0101"}',
+    ],
+    [
+      'getMedicalClaimList',
+      (s: MedicalService) =>
+        s.getMedicalClaimList({ calendarStart: new Date(2026, 0, 1), calendarEnd: new Date(2026, 11, 31) }),
+      'getAllDraftClaimsWithNricByMonthUrl',
+      true,
+      '{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","channel":"Android"}',
+    ],
   ])('%s calls its endpoint with its body', (_name, run, key, showError, body) => {
     const t = setup();
     run(t.service).subscribe();

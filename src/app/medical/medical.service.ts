@@ -49,9 +49,16 @@ export interface OverviewRequest extends MedicalCalendarRange {
 }
 
 const emptyYear = (year: number | string): BenefitClaimOverview => ({
-  medicalEntitlement: 0, medicalCreditsAvailable: 0, medicalCreditsSpent: 0, medicalCreditsBalance: 0,
-  dentalEntitlement: 0, dentalCreditsAvailable: 0, dentalCreditsSpent: 0, dentalCreditsBalance: 0,
-  year, responseMsg: null,
+  medicalEntitlement: 0,
+  medicalCreditsAvailable: 0,
+  medicalCreditsSpent: 0,
+  medicalCreditsBalance: 0,
+  dentalEntitlement: 0,
+  dentalCreditsAvailable: 0,
+  dentalCreditsSpent: 0,
+  dentalCreditsBalance: 0,
+  year,
+  responseMsg: null,
 });
 
 /**
@@ -135,7 +142,11 @@ export class MedicalService {
         const plan = asRecord<BenefitPlanReply>(reply.successComp);
         if (!plan) return;
         this.keepPlanTexts(reply);
-        this.benefitPlanDetails = { benefitType: plan.benefitCode, benefitName: plan.benefitName, claimLimitAmtInd: plan.claimLimitAmtInd };
+        this.benefitPlanDetails = {
+          benefitType: plan.benefitCode,
+          benefitName: plan.benefitName,
+          claimLimitAmtInd: plan.claimLimitAmtInd,
+        };
       }),
       filter(() => !!this.benefitPlanDetails),
       switchMap(() => this.getValidBenefitTypeList(dateBill).pipe(take(1))),
@@ -170,7 +181,11 @@ export class MedicalService {
       take(1),
       tap((list) => (this.benefitPlanDetails!.claimTypeList = list)),
       switchMap(() =>
-        this.getBenefitClaimRule({ benefitPlan: this.selectedBenefitTypeCode, claimType: this.selectedClaimType, dateBill }).pipe(take(1)),
+        this.getBenefitClaimRule({
+          benefitPlan: this.selectedBenefitTypeCode,
+          claimType: this.selectedClaimType,
+          dateBill,
+        }).pipe(take(1)),
       ),
       map((reply) => {
         const rule = isSuccess(reply) ? asRecord<BenefitClaimRule>(reply.successComp) : null;
@@ -186,13 +201,20 @@ export class MedicalService {
    */
   loadYearOverview(year: string | number): Reply<BenefitClaimOverview[]> {
     const bounds = yearBoundsDmy(year);
-    return this.getUserClaimOverviewLoad({ ...bounds, dentalCode: DENTAL_PLAN, medicalCode: this.medicalBenefitTypeCode }).pipe(
+    return this.getUserClaimOverviewLoad({
+      ...bounds,
+      dentalCode: DENTAL_PLAN,
+      medicalCode: this.medicalBenefitTypeCode,
+    }).pipe(
       take(1),
       tap((reply) => {
         if (!isSuccess(reply) || !Array.isArray(reply.successComp)) return;
         const fresh = reply.successComp.filter((e) => e && typeof e === 'object');
         const years = new Set(fresh.map((e) => String(e.year)));
-        this.benefitClaimOverview = [...(this.benefitClaimOverview ?? []).filter((e) => !years.has(String(e.year))), ...fresh];
+        this.benefitClaimOverview = [
+          ...(this.benefitClaimOverview ?? []).filter((e) => !years.has(String(e.year))),
+          ...fresh,
+        ];
       }),
     );
   }
@@ -203,11 +225,13 @@ export class MedicalService {
       take(1),
       tap((reply) => {
         this.benefitPlanDeclareMsg = reply;
-        if (isSuccess(reply)) this.dentailOnly = asRecord<BenefitPlanReply>(reply.successComp)?.benefitCode === DENTAL_PLAN;
+        if (isSuccess(reply))
+          this.dentailOnly = asRecord<BenefitPlanReply>(reply.successComp)?.benefitCode === DENTAL_PLAN;
       }),
       switchMap(() => this.getValidationValue().pipe(take(1))),
       map((reply) => {
-        const days = isSuccess(reply) && Array.isArray(reply.successComp) ? reply.successComp.map((d) => String(d)) : undefined;
+        const days =
+          isSuccess(reply) && Array.isArray(reply.successComp) ? reply.successComp.map((d) => String(d)) : undefined;
         this.benefitPlanValidateDays = days;
         return { benefitPlanDeclareMsg: this.benefitPlanDeclareMsg!, benefitPlanValidateDays: days };
       }),
@@ -215,7 +239,10 @@ export class MedicalService {
   }
 
   /** Before a new claim: the plan, then the overview of the years of the two dates. */
-  validateBalance(dateStart: Date | string, dateEnd: Date | string): Observable<{ Data: ReplyEnvelope<BenefitClaimOverview[]> }> {
+  validateBalance(
+    dateStart: Date | string,
+    dateEnd: Date | string,
+  ): Observable<{ Data: ReplyEnvelope<BenefitClaimOverview[]> }> {
     return this.getBenefitPlan().pipe(
       take(1),
       tap((reply) => {
@@ -236,28 +263,44 @@ export class MedicalService {
         const plan = isSuccess(reply) ? asRecord<BenefitPlanReply>(reply.successComp) : null;
         if (!plan) return;
         this.medicalBenefitTypeCode = plan.benefitCode;
-        this.benefitPlanDetails = { benefitType: plan.benefitCode, benefitName: plan.benefitName, claimLimitAmtInd: plan.claimLimitAmtInd };
+        this.benefitPlanDetails = {
+          benefitType: plan.benefitCode,
+          benefitName: plan.benefitName,
+          claimLimitAmtInd: plan.claimLimitAmtInd,
+        };
       }),
       switchMap(() => this.yearsOverview(dateStart, dateEnd, this.medicalBenefitTypeCode)),
       map((reply) => {
         let errorMsg: string | null;
         if (isSuccess(reply)) {
-          const entry = (Array.isArray(reply.successComp) ? reply.successComp : []).find((e) => e && String(e.year) === String(year));
+          const entry = (Array.isArray(reply.successComp) ? reply.successComp : []).find(
+            (e) => e && String(e.year) === String(year),
+          );
           this.benefitClaimOverviewBalance = entry ?? emptyYear(String(year));
           errorMsg = entry?.responseMsg ?? null;
         } else {
           this.benefitClaimOverviewBalance = emptyYear(String(year));
           errorMsg = reply.errorMsg ?? null;
         }
-        return { benefitClaimOverview: this.benefitClaimOverviewBalance, benefitPlanDetails: this.benefitPlanDetails, errorMsg };
+        return {
+          benefitClaimOverview: this.benefitClaimOverviewBalance,
+          benefitPlanDetails: this.benefitPlanDetails,
+          errorMsg,
+        };
       }),
     );
   }
 
-  private yearsOverview(dateStart: Date | string, dateEnd: Date | string, medicalCode: string): Reply<BenefitClaimOverview[]> {
+  private yearsOverview(
+    dateStart: Date | string,
+    dateEnd: Date | string,
+    medicalCode: string,
+  ): Reply<BenefitClaimOverview[]> {
     const calendarStart = yearBoundsDmy(yearOf(dateStart) ?? '').calendarStart;
     const calendarEnd = yearBoundsDmy(yearOf(dateEnd) ?? '').calendarEnd;
-    return this.getUserClaimOverviewLoad({ calendarStart, calendarEnd, dentalCode: DENTAL_PLAN, medicalCode }).pipe(take(1));
+    return this.getUserClaimOverviewLoad({ calendarStart, calendarEnd, dentalCode: DENTAL_PLAN, medicalCode }).pipe(
+      take(1),
+    );
   }
 
   // ---- form ----
@@ -296,7 +339,11 @@ export class MedicalService {
 
   getMedicalClaimList(range: MedicalCalendarRange): Reply<MedicalClaim[]> {
     return this.post<MedicalClaim[]>(
-      { calendarEnd: toDmy(range.calendarEnd), calendarStart: toDmy(range.calendarStart), channel: AppConstants.CHANNEL },
+      {
+        calendarEnd: toDmy(range.calendarEnd),
+        calendarStart: toDmy(range.calendarStart),
+        channel: AppConstants.CHANNEL,
+      },
       'getAllDraftClaimsWithNricByMonthUrl',
     );
   }
@@ -309,7 +356,12 @@ export class MedicalService {
     return this.postList<CodeDescription>(null, 'getRejectReasonUrl');
   }
 
-  checkHeldPiRepeatedClaimsPerWeekUrl(claimType: string, receiptDate: string, dependent: string, benefitPlan: string): Reply<string> {
+  checkHeldPiRepeatedClaimsPerWeekUrl(
+    claimType: string,
+    receiptDate: string,
+    dependent: string,
+    benefitPlan: string,
+  ): Reply<string> {
     return this.post<string>({ claimType, receiptDate, dependent, benefitPlan }, 'checkHeldPiRepeatedClaimsPerWeekUrl');
   }
 
@@ -361,7 +413,9 @@ export class MedicalService {
 
   /** The approving officer last chosen; null when the reply is no record. */
   getLatestAO(): Observable<PersonnelSearchRow | null> {
-    return this.uloHttpService.uloHttpCall<unknown>(null, 'getLastSelectedAOUrl').pipe(map((r) => asRecord<PersonnelSearchRow>(r)));
+    return this.uloHttpService
+      .uloHttpCall<unknown>(null, 'getLastSelectedAOUrl')
+      .pipe(map((r) => asRecord<PersonnelSearchRow>(r)));
   }
 
   getUserDependent(request: { benefitPlanType: string; dateBill: string }): Observable<string[]> {
@@ -369,7 +423,9 @@ export class MedicalService {
   }
 
   getTransactionId(): Reply<string> {
-    return this.uloHttpService.uloGetHttpCall<unknown>(null, 'getTransactionId').pipe(map((r) => asEnvelope<string>(r)));
+    return this.uloHttpService
+      .uloGetHttpCall<unknown>(null, 'getTransactionId')
+      .pipe(map((r) => asEnvelope<string>(r)));
   }
 
   getLastSelectedMedicalInstitute(request: { claimType: string; dateBill: string }): Observable<CodeDescription[]> {

@@ -10,7 +10,10 @@ import { Subscription } from 'rxjs';
 export class BackButton {
   private readonly platform = inject(Platform);
 
-  subscribeWithPriority(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): Subscription {
+  subscribeWithPriority(
+    priority: number,
+    handler: (processNextHandler: () => void) => void | Promise<unknown>,
+  ): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);
   }
 }

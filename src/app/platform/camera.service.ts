@@ -42,7 +42,12 @@ export class Camera {
 
   async getPicture(options: CameraOptions = {}): Promise<string> {
     const camera = options.sourceType === PictureSourceType.CAMERA;
-    const file = await pickThroughInput(this.document, 'image/jpeg', 'No Image Selected', camera ? 'environment' : undefined);
+    const file = await pickThroughInput(
+      this.document,
+      'image/jpeg',
+      'No Image Selected',
+      camera ? 'environment' : undefined,
+    );
     const address = pickedAddress(PICKED_DIRECTORY, file.name);
     this.fileSystem.store(address, file);
     return address;

@@ -36,7 +36,10 @@ export class AppStoreOpener {
 
   open(appId: string, platform: 'android' | 'ios'): void {
     const id = encodeURIComponent(appId);
-    const url = platform === 'android' ? `https://play.google.com/store/apps/details?id=${id}` : `https://apps.apple.com/app/id${id}`;
+    const url =
+      platform === 'android'
+        ? `https://play.google.com/store/apps/details?id=${id}`
+        : `https://apps.apple.com/app/id${id}`;
     this.document.defaultView?.open(url, '_blank', 'noopener');
   }
 }

@@ -83,8 +83,14 @@ export class AppFileSystem {
    * Writes a file under a directory. `name` must be a plain file name: separators and dot names are
    * refused, so a write can never leave its directory.
    */
-  async writeFile(directory: string, name: string, blob: Blob, options: { replace?: boolean } = {}): Promise<FileEntry> {
-    if (!name || name === '.' || name === '..' || /[/\\]/.test(name)) throw new FileSystemError(INVALID_MODIFICATION_ERR, 'ENCODING_ERR');
+  async writeFile(
+    directory: string,
+    name: string,
+    blob: Blob,
+    options: { replace?: boolean } = {},
+  ): Promise<FileEntry> {
+    if (!name || name === '.' || name === '..' || /[/\\]/.test(name))
+      throw new FileSystemError(INVALID_MODIFICATION_ERR, 'ENCODING_ERR');
     const address = this.join(directory, name);
     if (this.files.has(address) && !options.replace) throw new FileSystemError(PATH_EXISTS_ERR, 'PATH_EXISTS_ERR');
     this.files.set(address, { blob, modified: new Date() });

@@ -84,7 +84,10 @@ export class IframeBrowser {
 
   private setHidden(hidden: boolean): void {
     // visibility, not display:none: the page keeps its real layout sizes
-    Object.assign(this.overlay.style, { visibility: hidden ? 'hidden' : 'visible', pointerEvents: hidden ? 'none' : 'auto' });
+    Object.assign(this.overlay.style, {
+      visibility: hidden ? 'hidden' : 'visible',
+      pointerEvents: hidden ? 'none' : 'auto',
+    });
   }
 
   private emit(e: BrowserEvent): void {
@@ -124,7 +127,8 @@ export class IframeBrowser {
       this.emit({ type: 'loaderror', url: href, code: -2, message: declared });
       return;
     }
-    const nav = win.performance?.getEntriesByType?.('navigation')[0] as (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
+    const nav = win.performance?.getEntriesByType?.('navigation')[0] as
+      (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
     const status = nav?.responseStatus ?? 0;
     if (status >= 400) {
       this.emit({ type: 'loaderror', url: href, code: status, message: `HTTP ${status}` });

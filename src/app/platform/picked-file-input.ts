@@ -2,7 +2,12 @@
  * Lets the user pick one file through a hidden file input. Resolves with the file, rejects with
  * `cancelText` when the chooser is closed without a choice.
  */
-export function pickThroughInput(doc: Document, accept: string, cancelText: string, capture?: 'environment'): Promise<File> {
+export function pickThroughInput(
+  doc: Document,
+  accept: string,
+  cancelText: string,
+  capture?: 'environment',
+): Promise<File> {
   return new Promise<File>((resolve, reject) => {
     const input = doc.createElement('input');
     input.type = 'file';

@@ -3,7 +3,10 @@ import { ionicConfig } from './ionic-config';
 
 describe('platform layer', () => {
   it.each([
-    ['location=no,toolbar=no,hidden=yes,clearcache=yes', { location: 'no', toolbar: 'no', hidden: 'yes', clearcache: 'yes' }],
+    [
+      'location=no,toolbar=no,hidden=yes,clearcache=yes',
+      { location: 'no', toolbar: 'no', hidden: 'yes', clearcache: 'yes' },
+    ],
     [' Hidden=YES , usewkwebview=yes', { hidden: 'yes', usewkwebview: 'yes' }],
     ['', {}],
     [undefined, {}],

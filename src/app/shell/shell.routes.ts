@@ -9,6 +9,9 @@ export const shellRoutes: Routes = [
   { path: R.NAVIGATION, loadChildren: () => NavigationPageModule },
   { path: R.SINGPASS, loadChildren: () => import('./singpass/singpass.module').then((m) => m.SingpassPageModule) },
   { path: R.SUCCESS, loadChildren: () => import('./success/success.module').then((m) => m.SuccessPageModule) },
-  { path: R.SETTINGS, loadChildren: () => import('./ulo-settings/ulo-settings.module').then((m) => m.UloSettingsPageModule) },
+  {
+    path: R.SETTINGS,
+    loadChildren: () => import('./ulo-settings/ulo-settings.module').then((m) => m.UloSettingsPageModule),
+  },
   { path: R.INBOX, loadChildren: () => import('./inbox/inbox.module').then((m) => m.InboxPageModule) },
 ];

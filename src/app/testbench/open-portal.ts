@@ -9,7 +9,11 @@ export const MOBILE_PAGE = '/vek/myportal/site/quoren/manage-claims-and-leave/my
  * Opens the hidden portal window on `path` without signing in and, once it has loaded, hands it to the
  * gateway as its window. Resolves with the loaded address.
  */
-export function openHiddenPortal(inAppBrowser: InAppBrowser, uloHtttpService: UloHttpService, path: string): Promise<string> {
+export function openHiddenPortal(
+  inAppBrowser: InAppBrowser,
+  uloHtttpService: UloHttpService,
+  path: string,
+): Promise<string> {
   const win = inAppBrowser.open(portalUrl(path), '_blank', 'location=no,hidden=yes');
   return new Promise((resolve) => {
     const sub = win.on('loadstop').subscribe((e) => {

@@ -7,14 +7,24 @@ import { UloHttpService } from '../shell/gateway/ulo-http.service';
 import { CodeDescription } from '../shell/models/code-description.model';
 import { PersonnelSearchRow } from '../shell/models/personnel-search-row.model';
 import { CommonService } from '../shell/services/common.service';
-import { AddressSearchRow, DistanceSummary, DistanceSummaryRequest, LocationSearchReply } from './models/location.model';
+import {
+  AddressSearchRow,
+  DistanceSummary,
+  DistanceSummaryRequest,
+  LocationSearchReply,
+} from './models/location.model';
 import {
   TransportApprovalRequest,
   TransportClaim,
   TripReceiptRequest,
   ValidationReplyEntry,
 } from './models/transport-claim.model';
-import { ProfileHomeAddress, ProfileOfficeAddress, TransportProfile, TransportProfileUpdate } from './models/transport-profile.model';
+import {
+  ProfileHomeAddress,
+  ProfileOfficeAddress,
+  TransportProfile,
+  TransportProfileUpdate,
+} from './models/transport-profile.model';
 import { TripRequest } from './models/trip-request.model';
 import { LocationSearchKey, buildLocationSearchScript } from './shared/location-search-script';
 import { getTransportProfileForm } from './shared/profile-form';
@@ -220,13 +230,20 @@ export class TransportService {
   /** The home or office address of the profile valid on a date with its coordinates; null when there is none. */
   retrieveProfileAddressByTripDate(kind: 'Home', dateStr: string): Observable<ProfileHomeAddress | null>;
   retrieveProfileAddressByTripDate(kind: 'Office', dateStr: string): Observable<ProfileOfficeAddress | null>;
-  retrieveProfileAddressByTripDate(kind: string, dateStr: string): Observable<ProfileHomeAddress | ProfileOfficeAddress | null>;
-  retrieveProfileAddressByTripDate(kind: string, dateStr: string): Observable<ProfileHomeAddress | ProfileOfficeAddress | null> {
+  retrieveProfileAddressByTripDate(
+    kind: string,
+    dateStr: string,
+  ): Observable<ProfileHomeAddress | ProfileOfficeAddress | null>;
+  retrieveProfileAddressByTripDate(
+    kind: string,
+    dateStr: string,
+  ): Observable<ProfileHomeAddress | ProfileOfficeAddress | null> {
     return this.validateTripDate(dateStr).pipe(
       map((reply) => {
         const profile = reply?.result === 'success' ? reply.successComp : null;
         if (!profile) return null;
-        if (kind === 'Home' && profile.address) return { ...profile.address, homeLat: profile.homeLat, homeLong: profile.homeLong };
+        if (kind === 'Home' && profile.address)
+          return { ...profile.address, homeLat: profile.homeLat, homeLong: profile.homeLong };
         if (kind === 'Office' && profile.officeAddress) {
           return { ...profile.officeAddress, officeLat: profile.officeLat, officeLong: profile.officeLong };
         }
@@ -261,7 +278,9 @@ export class TransportService {
 
   /** The user's monthly claims: month dates as "YYYY-MM-DD", claims worth nothing left out. */
   getTransportClaims(): Reply<TransportClaim[]> {
-    return this.post<ReplyEnvelope<TransportClaim[]>>(this.channel(), 'getTransportClaimListUrl').pipe(map((reply) => reshapeClaimList(reply)));
+    return this.post<ReplyEnvelope<TransportClaim[]>>(this.channel(), 'getTransportClaimListUrl').pipe(
+      map((reply) => reshapeClaimList(reply)),
+    );
   }
 
   getTransportLateClaimReasons(): Observable<CodeDescription[]> {
@@ -269,7 +288,11 @@ export class TransportService {
   }
 
   lateClaimCheck(uloId: string | null | undefined): Reply<unknown> {
-    return this.post<ReplyEnvelope<unknown>>({ uloId: uloId === null || uloId === undefined ? uloId : String(uloId) }, 'lateClaimCheckUrl', false);
+    return this.post<ReplyEnvelope<unknown>>(
+      { uloId: uloId === null || uloId === undefined ? uloId : String(uloId) },
+      'lateClaimCheckUrl',
+      false,
+    );
   }
 
   retrieveSuperiorData(): Reply<unknown> {
@@ -296,7 +319,12 @@ export class TransportService {
     return this.post<ReplyEnvelope<TransportClaim[]>>({ maskedNric }, 'getClaimApprovalList');
   }
 
-  approveTransportClaim(uloId: string, action: string, rejectReason: string, version: TransportApprovalRequest['version']): Reply<string> {
+  approveTransportClaim(
+    uloId: string,
+    action: string,
+    rejectReason: string,
+    version: TransportApprovalRequest['version'],
+  ): Reply<string> {
     const body: TransportApprovalRequest = { action, uloId, rejectReason, version };
     return this.post<ReplyEnvelope<string>>(body, 'approveClaim', false);
   }

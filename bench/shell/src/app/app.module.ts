@@ -30,7 +30,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [AppComponent, TabsPage],
   imports: [BrowserModule, IonicModule.forRoot(), RouterModule.forRoot(routes)],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -29,7 +29,12 @@ function apply(store: LeaveStore, req: EndpointRequest) {
   if (!body) return fail('The request could not be read.');
   const checked = check(store, req, body, new Set());
   if (typeof checked === 'string') return fail(checked);
-  const rec = store.record(store.state(), own(req), { ...checked.fields, status: 'APPROVAL', reqType: 'APPLY' }, 'REQUEST');
+  const rec = store.record(
+    store.state(),
+    own(req),
+    { ...checked.fields, status: 'APPROVAL', reqType: 'APPLY' },
+    'REQUEST',
+  );
   store.state().requests.push(rec);
   return success(structuredClone(rec));
 }
@@ -42,15 +47,32 @@ function update(store: LeaveStore, req: EndpointRequest) {
   if (typeof checked === 'string') return fail(checked);
   if (old.status === 'APPROVAL') {
     // a pending request is changed in place
-    const fresh = store.record(store.state(), own(req), { ...checked.fields, status: 'APPROVAL', reqType: old.reqType, referenceUloId: old.referenceUloId }, 'REQUEST');
+    const fresh = store.record(
+      store.state(),
+      own(req),
+      { ...checked.fields, status: 'APPROVAL', reqType: old.reqType, referenceUloId: old.referenceUloId },
+      'REQUEST',
+    );
     store.state().next--;
-    Object.assign(old, { ...fresh, id: old.id, uloId: old.uloId, uloPId: old.uloPId, version: old.version, dateCreated: old.dateCreated });
+    Object.assign(old, {
+      ...fresh,
+      id: old.id,
+      uloId: old.uloId,
+      uloPId: old.uloPId,
+      version: old.version,
+      dateCreated: old.dateCreated,
+    });
     old.approverList = fresh.approverList.map((a: Rec) => ({ ...a, uloId: old.uloId, id: `APR-${old.uloId}` }));
     bump(old);
     return success(null);
   }
   // an approved request is replaced by a new one that waits for approval
-  const rec = store.record(store.state(), own(req), { ...checked.fields, status: 'APPROVAL', reqType: 'APPLY', referenceUloId: old.uloId }, 'REQUEST');
+  const rec = store.record(
+    store.state(),
+    own(req),
+    { ...checked.fields, status: 'APPROVAL', reqType: 'APPLY', referenceUloId: old.uloId },
+    'REQUEST',
+  );
   store.state().requests.push(rec);
   bump(old);
   return success(null);
@@ -62,7 +84,12 @@ function updateAbsence(store: LeaveStore, req: EndpointRequest) {
   if (typeof abs === 'string') return fail(abs);
   const checked = check(store, req, body, new Set([abs.uloId]));
   if (typeof checked === 'string') return fail(checked);
-  const rec = store.record(store.state(), own(req), { ...checked.fields, status: 'APPROVAL', reqType: 'UPDATE', referenceUloId: abs.uloId }, 'REQUEST');
+  const rec = store.record(
+    store.state(),
+    own(req),
+    { ...checked.fields, status: 'APPROVAL', reqType: 'UPDATE', referenceUloId: abs.uloId },
+    'REQUEST',
+  );
   store.state().requests.push(rec);
   abs.version += 1;
   return success(null);
@@ -72,22 +99,42 @@ function updateAbsence(store: LeaveStore, req: EndpointRequest) {
 function cancel(store: LeaveStore, req: EndpointRequest) {
   const body = bodyOf(req) ?? {};
   const rec = store.findRequest(body.uloId);
-  if (!rec || rec.nric !== own(req) || (body.uloPId && body.uloPId !== rec.uloPId)) return fail('Leave request is not found.');
+  if (!rec || rec.nric !== own(req) || (body.uloPId && body.uloPId !== rec.uloPId))
+    return fail('Leave request is not found.');
   if (!sameVersion(rec, body.version)) return fail('The leave request has been changed. Please refresh and try again.');
   if (rec.status === 'APPROVAL') {
     rec.status = 'WITHDRAWN';
     bump(rec);
     return success(null);
   }
-  if (rec.status !== 'APPROVED' || rec.reqType === 'CANCEL') return fail('This leave request can no longer be cancelled.');
-  if (store.state().requests.some((r) => r.reqType === 'CANCEL' && r.referenceUloId === rec.uloId && r.status === 'APPROVAL')) {
+  if (rec.status !== 'APPROVED' || rec.reqType === 'CANCEL')
+    return fail('This leave request can no longer be cancelled.');
+  if (
+    store
+      .state()
+      .requests.some((r) => r.reqType === 'CANCEL' && r.referenceUloId === rec.uloId && r.status === 'APPROVAL')
+  ) {
     return fail('A cancellation of this leave is already pending approval.');
   }
-  const cancellation = store.record(store.state(), own(req), {
-    absenceType: rec.absenceType, startDay: dayOf(rec.dateStartStr), endDay: dayOf(rec.dateEndStr), timeStart: rec.timeStart, timeEnd: rec.timeEnd,
-    countryCode: rec.countryCode, stateCode: rec.stateCode, remarks: rec.remarks, status: 'APPROVAL', reqType: 'CANCEL', referenceUloId: rec.uloId,
-    nric_AO: rec.approverList?.[0]?.approver_nric,
-  }, 'REQUEST');
+  const cancellation = store.record(
+    store.state(),
+    own(req),
+    {
+      absenceType: rec.absenceType,
+      startDay: dayOf(rec.dateStartStr),
+      endDay: dayOf(rec.dateEndStr),
+      timeStart: rec.timeStart,
+      timeEnd: rec.timeEnd,
+      countryCode: rec.countryCode,
+      stateCode: rec.stateCode,
+      remarks: rec.remarks,
+      status: 'APPROVAL',
+      reqType: 'CANCEL',
+      referenceUloId: rec.uloId,
+      nric_AO: rec.approverList?.[0]?.approver_nric,
+    },
+    'REQUEST',
+  );
   store.state().requests.push(cancellation);
   bump(rec);
   return success(null);
@@ -101,10 +148,23 @@ function cancelAbsence(store: LeaveStore, req: EndpointRequest) {
     return fail('The absence could not be matched. Please refresh and try again.');
   }
   const ao = store.people()[own(req)]?.approvingOfficer;
-  const cancellation = store.record(store.state(), own(req), {
-    absenceType: abs.absenceType, startDay: dayOf(abs.dateStartStr), endDay: dayOf(abs.dateEndStr), timeStart: abs.timeStart, timeEnd: abs.timeEnd,
-    countryCode: abs.countryCode, status: 'APPROVAL', reqType: 'CANCEL', referenceUloId: abs.uloId, nric_AO: ao,
-  }, 'REQUEST');
+  const cancellation = store.record(
+    store.state(),
+    own(req),
+    {
+      absenceType: abs.absenceType,
+      startDay: dayOf(abs.dateStartStr),
+      endDay: dayOf(abs.dateEndStr),
+      timeStart: abs.timeStart,
+      timeEnd: abs.timeEnd,
+      countryCode: abs.countryCode,
+      status: 'APPROVAL',
+      reqType: 'CANCEL',
+      referenceUloId: abs.uloId,
+      nric_AO: ao,
+    },
+    'REQUEST',
+  );
   store.state().requests.push(cancellation);
   abs.version += 1;
   return success(null);
@@ -123,9 +183,11 @@ function decide(store: LeaveStore, req: EndpointRequest) {
     const [uloPId, version, nric, ...rest] = String(entry).split('_');
     const rec = store.state().requests.find((r) => r.uloPId === uloPId);
     if (!rec || rest.length || rec.nric !== nric) return fail(`Leave request ${uloPId ?? ''} is not found.`);
-    if (rec.approverList?.[0]?.approver_nric !== officer) return fail(`You are not the approving officer of leave request ${uloPId}.`);
+    if (rec.approverList?.[0]?.approver_nric !== officer)
+      return fail(`You are not the approving officer of leave request ${uloPId}.`);
     if (rec.status !== 'APPROVAL') return fail(`Leave request ${uloPId} is no longer pending approval.`);
-    if (String(rec.version) !== version) return fail(`Leave request ${uloPId} has been changed. Please refresh and try again.`);
+    if (String(rec.version) !== version)
+      return fail(`Leave request ${uloPId} has been changed. Please refresh and try again.`);
     if (picked.includes(rec)) return fail(`Leave request ${uloPId} is listed twice.`);
     picked.push(rec);
   }
@@ -140,7 +202,8 @@ function decide(store: LeaveStore, req: EndpointRequest) {
     }
     bump(rec);
     if (decision === 'APPROVED' && rec.referenceUloId) {
-      const ref = store.findRequest(rec.referenceUloId) ?? store.state().absences.find((a) => a.uloId === rec.referenceUloId);
+      const ref =
+        store.findRequest(rec.referenceUloId) ?? store.state().absences.find((a) => a.uloId === rec.referenceUloId);
       // the cancelled or replaced leave gives its days back
       if (ref) {
         ref.status = 'CANCELLED';

@@ -38,15 +38,20 @@ export function check(store: LeaveStore, req: EndpointRequest, body: Rec, ignore
   const s = store.state();
   const clash = [...s.requests, ...s.absences].find(
     (r) =>
-      r.nric === nric && !ignore.has(r.uloId) && r.reqType !== 'CANCEL' &&
+      r.nric === nric &&
+      !ignore.has(r.uloId) &&
+      r.reqType !== 'CANCEL' &&
       (r.id.startsWith('ABS') ? r.status !== 'CANCELLED' : HOLDING.has(r.status)) &&
-      dayOf(r.dateStartStr)! <= end && dayOf(r.dateEndStr)! >= start,
+      dayOf(r.dateStartStr)! <= end &&
+      dayOf(r.dateEndStr)! >= start,
   );
-  if (clash) return `The leave overlaps with your leave from ${displayOf(dayOf(clash.dateStartStr)!)} to ${displayOf(dayOf(clash.dateEndStr)!)}.`;
+  if (clash)
+    return `The leave overlaps with your leave from ${displayOf(dayOf(clash.dateStartStr)!)} to ${displayOf(dayOf(clash.dateEndStr)!)}.`;
   const ao = String(body.nric_AO ?? '');
   const officer = store.people()[ao];
   const seeded = nric in store.seededPeople();
-  if (!ao || ao === nric || !officer?.approves || (seeded && !officer.approves.includes(nric))) return 'The approving officer is not valid for you.';
+  if (!ao || ao === nric || !officer?.approves || (seeded && !officer.approves.includes(nric)))
+    return 'The approving officer is not valid for you.';
   let countryCode: string | undefined;
   let stateCode: string | undefined;
   if (type === '9101' && flag(body.overseaInd)) {
@@ -56,7 +61,8 @@ export function check(store: LeaveStore, req: EndpointRequest, body: Rec, ignore
     const country = c.countries.find((x) => x.code === countryCode);
     if (!country) return 'The overseas destination is not known.';
     const states = c.states[countryCode] ?? [];
-    if (stateCode && stateCode !== 'NA' && states.length && !states.some((x) => x.code === stateCode)) return 'The overseas destination is not known.';
+    if (stateCode && stateCode !== 'NA' && states.length && !states.some((x) => x.code === stateCode))
+      return 'The overseas destination is not known.';
     const barred = c.barredDestinations.find((b) => b.country === countryCode && (!b.state || b.state === stateCode));
     if (barred) return `Leave to ${country.description} is not allowed.`;
   }
@@ -67,21 +73,38 @@ export function check(store: LeaveStore, req: EndpointRequest, body: Rec, ignore
   if (docs.length > 0) {
     const trans = String(body.transactionId ?? '');
     const stored = new Set(storedDocumentIds(store.portal, trans));
-    const missing = docs.find((d) => !trans || !String(d.docId ?? '').startsWith(trans) || !stored.has(String(d.docId)));
+    const missing = docs.find(
+      (d) => !trans || !String(d.docId ?? '').startsWith(trans) || !stored.has(String(d.docId)),
+    );
     if (missing) return `The document ${missing.docFileName ?? ''} has not been uploaded.`.replace('  ', ' ');
   }
   const coverName = store.nameOf(String(body.nric_Cover ?? ''));
   const ccName = store.nameOf(String(body.nric_CC ?? ''));
   return {
-    start, end, days,
+    start,
+    end,
+    days,
     fields: {
-      absenceType: type, startDay: start, endDay: end, timeStart, timeEnd, countryCode, stateCode,
-      remarks: body.remarks || null, nric_AO: ao,
-      nric_Cover: coverName ? body.nric_Cover : null, name_Cover: coverName,
-      nric_CC: ccName ? body.nric_CC : null, name_CC: ccName,
+      absenceType: type,
+      startDay: start,
+      endDay: end,
+      timeStart,
+      timeEnd,
+      countryCode,
+      stateCode,
+      remarks: body.remarks || null,
+      nric_AO: ao,
+      nric_Cover: coverName ? body.nric_Cover : null,
+      name_Cover: coverName,
+      nric_CC: ccName ? body.nric_CC : null,
+      name_CC: ccName,
       noMcInd: type === '9301' ? (flag(body.noMcInd) ? 'Y' : 'N') : null,
-      medicalInd: body.medicalInd || null, mcNumber: body.mcNumber, medicalInstitute: body.medicalInstitute,
-      medicalInstituteValue: body.medicalInstitute ? store.clinicName(body.medicalInstitute) ?? body.medicalInstituteValue : null,
+      medicalInd: body.medicalInd || null,
+      mcNumber: body.mcNumber,
+      medicalInstitute: body.medicalInstitute,
+      medicalInstituteValue: body.medicalInstitute
+        ? (store.clinicName(body.medicalInstitute) ?? body.medicalInstituteValue)
+        : null,
       transactionId: body.transactionId || null,
       documentDetails: docs.length ? docs.map((d) => ({ ...d, transId: body.transactionId, status: 'SUCCESS' })) : null,
     },
@@ -93,7 +116,8 @@ export function updatedRequest(store: LeaveStore, req: EndpointRequest, body: Re
   const rec = store.findRequest(body.uloId);
   if (!rec || rec.nric !== own(req)) return 'Leave request is not found.';
   if (!sameVersion(rec, body.version)) return 'The leave request has been changed. Please refresh and try again.';
-  if (rec.reqType === 'CANCEL' || !(rec.status === 'APPROVAL' || rec.status === 'APPROVED')) return 'This leave request can no longer be updated.';
+  if (rec.reqType === 'CANCEL' || !(rec.status === 'APPROVAL' || rec.status === 'APPROVED'))
+    return 'This leave request can no longer be updated.';
   return rec;
 }
 
@@ -102,6 +126,7 @@ export function changeableAbsence(store: LeaveStore, req: EndpointRequest, body:
   const abs = store.state().absences.find((a) => a.id === body.id || (body.absId && a.absId === body.absId));
   if (!abs || abs.nric !== own(req) || abs.status === 'CANCELLED') return 'Absence record is not found.';
   if (abs.actionLock === 'Y') return 'This absence cannot be changed.';
-  if (store.state().requests.some((r) => r.referenceUloId === abs.uloId && r.status === 'APPROVAL')) return 'A change of this absence is already pending approval.';
+  if (store.state().requests.some((r) => r.referenceUloId === abs.uloId && r.status === 'APPROVAL'))
+    return 'A change of this absence is already pending approval.';
   return abs;
 }

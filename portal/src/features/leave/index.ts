@@ -31,10 +31,15 @@ export const leaveFeature: Feature = {
       req.user ? remainingLeaveQuota(store, req) : fail('Session has expired. Please log in again.'),
     );
 
-    portal.api('/__sim/leave/module', (req) => {
-      const body = bodyOf(req) ?? {};
-      store.state().available = body.available !== false;
-      return { available: store.state().available };
-    }, { session: false }, 'POST');
+    portal.api(
+      '/__sim/leave/module',
+      (req) => {
+        const body = bodyOf(req) ?? {};
+        store.state().available = body.available !== false;
+        return { available: store.state().available };
+      },
+      { session: false },
+      'POST',
+    );
   },
 };

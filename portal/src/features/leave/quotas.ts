@@ -23,9 +23,12 @@ export function quotaUses(store: LeaveStore, nric: string, inRange: (r: Rec) => 
   const person = store.people()[nric];
   if (!person) return [];
   const s = store.state();
-  const requests = s.requests.filter((r) => r.nric === nric && inRange(r) && r.reqType !== 'CANCEL' && HOLDING.has(r.status));
+  const requests = s.requests.filter(
+    (r) => r.nric === nric && inRange(r) && r.reqType !== 'CANCEL' && HOLDING.has(r.status),
+  );
   const absences = s.absences.filter((a) => a.nric === nric && a.status !== 'CANCELLED');
-  const days = (list: Rec[], type: string) => list.filter((r) => r.absenceType === type).reduce((n, r) => n + r.absDays, 0);
+  const days = (list: Rec[], type: string) =>
+    list.filter((r) => r.absenceType === type).reduce((n, r) => n + r.absDays, 0);
   return Object.entries(person.quotas).map(([absenceType, entitled]) => ({
     absenceType,
     entitled,

@@ -32,35 +32,96 @@ function profile(store: LeaveStore, req: EndpointRequest) {
   return success({
     nric: null,
     employeeGrp: person.employeeGrp,
-    workScheduleList: [{ nric: null, dateStart: yearStart, dateEnd: yearEnd, workScheduleCode: 'NORM', workScheduleDesc: 'Normal 5-day week', weeklyWorkDay: 5.0, partTimeIndicator: null, workWk55: false, workWk5: true, workOS: false, workShift: false }],
-    leaveSchemeList: [{ nric: null, dateStart: yearStart, dateEnd: yearEnd, leaveScheme: person.employeeGrp === 'C' ? '7N' : '71', leaveSchemeDesc: person.employeeGrp === 'C' ? 'NSF scheme' : 'Regular scheme', divStatus: null }],
+    workScheduleList: [
+      {
+        nric: null,
+        dateStart: yearStart,
+        dateEnd: yearEnd,
+        workScheduleCode: 'NORM',
+        workScheduleDesc: 'Normal 5-day week',
+        weeklyWorkDay: 5.0,
+        partTimeIndicator: null,
+        workWk55: false,
+        workWk5: true,
+        workOS: false,
+        workShift: false,
+      },
+    ],
+    leaveSchemeList: [
+      {
+        nric: null,
+        dateStart: yearStart,
+        dateEnd: yearEnd,
+        leaveScheme: person.employeeGrp === 'C' ? '7N' : '71',
+        leaveSchemeDesc: person.employeeGrp === 'C' ? 'NSF scheme' : 'Regular scheme',
+        divStatus: null,
+      },
+    ],
     absenceTypeList: quotaUses(store, nric, inRange).map(({ absenceType: type, entitled, taken }) => {
       return {
-        entitled, balance: entitled - taken, totalProjectedDeductable: taken, absenceType: type, absenceTypeDesc: describe(type),
-        quotaBreakDown: [{ nric, quotaCode: QUOTA_CODES[type] ?? type, quotaDesc: `${describe(type)} ${year}`, dateStart: yearStart, dateEnd: yearEnd, quotaAmt: entitled, deductionAmt: 0, projectedDeductionAmt: taken, dateDeductionFrom: yearStart, dateDeductionTo: yearEnd, deductSequence: 1 }],
+        entitled,
+        balance: entitled - taken,
+        totalProjectedDeductable: taken,
+        absenceType: type,
+        absenceTypeDesc: describe(type),
+        quotaBreakDown: [
+          {
+            nric,
+            quotaCode: QUOTA_CODES[type] ?? type,
+            quotaDesc: `${describe(type)} ${year}`,
+            dateStart: yearStart,
+            dateEnd: yearEnd,
+            quotaAmt: entitled,
+            deductionAmt: 0,
+            projectedDeductionAmt: taken,
+            dateDeductionFrom: yearStart,
+            dateDeductionTo: yearEnd,
+            deductSequence: 1,
+          },
+        ],
       };
     }),
     openLeaveReqList: cloneAll(mine.filter((r) => HOLDING.has(r.status) || r.status === 'SYSREJECT')),
     absenceList: cloneAll(s.absences.filter((a) => a.nric === nric && a.status !== 'CANCELLED' && inRange(a))),
-    phList: store.holidaySeed().days.map(([d, descr]) => ({ pb_date: msOf(dayOf(d)!), pb_date_str: d, descr, created_By: 'ADMIN', dte_Last_Upd: yearStart, calId: HOME_CALENDAR, start: null, end: null })),
+    phList: store.holidaySeed().days.map(([d, descr]) => ({
+      pb_date: msOf(dayOf(d)!),
+      pb_date_str: d,
+      descr,
+      created_By: 'ADMIN',
+      dte_Last_Upd: yearStart,
+      calId: HOME_CALENDAR,
+      start: null,
+      end: null,
+    })),
     leaveReqWithRejectList: cloneAll(mine),
     mcWithoutMc: person.mcWithoutMc,
     leaveUserDetails: null,
-    subordinateList: cloneAll(s.requests.filter((r) => subs.has(r.nric) && r.status === 'APPROVAL' && r.approverList?.[0]?.approver_nric === nric)),
-    subordinateHistoryList: cloneAll([...s.requests, ...s.absences].filter((r) => subs.has(r.nric) && r.status !== 'SYSREJECT' && inRange(r))),
+    subordinateList: cloneAll(
+      s.requests.filter(
+        (r) => subs.has(r.nric) && r.status === 'APPROVAL' && r.approverList?.[0]?.approver_nric === nric,
+      ),
+    ),
+    subordinateHistoryList: cloneAll(
+      [...s.requests, ...s.absences].filter((r) => subs.has(r.nric) && r.status !== 'SYSREJECT' && inRange(r)),
+    ),
     config: store.config(),
   });
 }
 
 function approvalCount(store: LeaveStore, req: EndpointRequest) {
   const nric = own(req);
-  return success(store.state().requests.filter((r) => r.status === 'APPROVAL' && r.approverList?.[0]?.approver_nric === nric).length);
+  return success(
+    store.state().requests.filter((r) => r.status === 'APPROVAL' && r.approverList?.[0]?.approver_nric === nric).length,
+  );
 }
 
 function latestLeave(store: LeaveStore, req: EndpointRequest) {
   const nric = own(req);
   const s = store.state();
-  const latest = [...s.requests.filter((r) => r.nric === nric && r.status !== 'SYSREJECT'), ...s.absences.filter((a) => a.nric === nric && a.status !== 'CANCELLED')]
+  const latest = [
+    ...s.requests.filter((r) => r.nric === nric && r.status !== 'SYSREJECT'),
+    ...s.absences.filter((a) => a.nric === nric && a.status !== 'CANCELLED'),
+  ]
     .sort((a, b) => b.dateCreated - a.dateCreated || b.dateStart - a.dateStart)
     .slice(0, 5)
     .map((r) => ({

@@ -93,7 +93,15 @@ export class LeaveStore {
       const out = structuredClone(this.seededPeople());
       for (const u of portal.users()) {
         if (!out[u.ivUser]) {
-          out[u.ivUser] = { name: u.name, service: 'ARMY', employeeGrp: 'A', approvingOfficer: null, latest: {}, mcWithoutMc: '0', quotas: { '9101': 14, '9301': 14 } };
+          out[u.ivUser] = {
+            name: u.name,
+            service: 'ARMY',
+            employeeGrp: 'A',
+            approvingOfficer: null,
+            latest: {},
+            mcWithoutMc: '0',
+            quotas: { '9101': 14, '9301': 14 },
+          };
         }
       }
       return out;
@@ -108,7 +116,8 @@ export class LeaveStore {
         return { ...r, startDay, endDay, nric_Cover: r.cover ?? null, name_Cover: this.nameOf(r.cover) };
       };
       for (const r of seed.requests) s.requests.push(this.record(s, r.nric, toFields(r), 'REQUEST'));
-      for (const a of seed.absences) s.absences.push(this.record(s, a.nric, { ...toFields(a), status: 'APPROVED' }, 'ABSENCE'));
+      for (const a of seed.absences)
+        s.absences.push(this.record(s, a.nric, { ...toFields(a), status: 'APPROVED' }, 'ABSENCE'));
       return s;
     });
   }
@@ -140,7 +149,12 @@ export class LeaveStore {
   /** Name of a person as the portal keeps it: leave people, then the personnel list, then the test users. */
   nameOf(nric: string | null | undefined): string | null {
     if (!nric) return null;
-    return this.people()[nric]?.name ?? this.common().personnel.find((p) => p.nric === nric)?.name ?? this.portal.findUser(nric)?.name ?? null;
+    return (
+      this.people()[nric]?.name ??
+      this.common().personnel.find((p) => p.nric === nric)?.name ??
+      this.portal.findUser(nric)?.name ??
+      null
+    );
   }
 
   clinicName(code: string): string | undefined {
@@ -165,23 +179,69 @@ export class LeaveStore {
     const timeEnd = fields.timeEnd ?? 'PM';
     const person = this.people()[nric];
     const rec: Rec = {
-      id, absId: kind === 'ABSENCE' ? id : null, reqId: null, dateStart: msOf(start), dateEnd: msOf(end),
-      absenceType: fields.absenceType, timeStart, timeEnd, alldayInd: null,
-      absDays: workingDays(start, end, timeStart, timeEnd, this.holidays()), calendarDays: end - start + 1,
+      id,
+      absId: kind === 'ABSENCE' ? id : null,
+      reqId: null,
+      dateStart: msOf(start),
+      dateEnd: msOf(end),
+      absenceType: fields.absenceType,
+      timeStart,
+      timeEnd,
+      alldayInd: null,
+      absDays: workingDays(start, end, timeStart, timeEnd, this.holidays()),
+      calendarDays: end - start + 1,
       ...this.place(fields.countryCode, fields.stateCode),
-      levelOfApproval: 1, autoApproveInd: fields.autoApproveInd ?? null, reviewInd: null, reviewRemarks: null, adminReviewedInd: null,
-      employeeGrp: person?.employeeGrp ?? null, employeeSubGrp: null, reqAbsType: null, service: person?.service ?? null,
-      approverList: null, quotaUsed: null, nric,
-      nric_Cover: fields.nric_Cover ?? null, name_Cover: fields.name_Cover ?? null, nric_CC: fields.nric_CC ?? null, name_CC: fields.name_CC ?? null,
-      status: fields.status ?? 'APPROVAL', reqType: fields.reqType ?? 'APPLY', source: 'MOBILE', version: 1,
-      createdBy: nric, updatedBy: null, dateUpdated: null, dateCreated: this.nextCreated(), remarks: fields.remarks ?? null,
-      absDesc: this.describeType(fields.absenceType), actionLock: fields.actionLock ?? null, referenceUloId: fields.referenceUloId ?? null,
-      groupUloId: null, dateStartStr: wireOf(start), dateEndStr: wireOf(end), dateUpdatedStr: null, dateCreatedStr: wireOf(todaySg()),
-      uloId: id, noMcInd: fields.noMcInd ?? null, transactionId: fields.transactionId || null, mcDocId: null,
-      medicalInstitute: fields.medicalInstitute || null, medicalInstituteValue: fields.medicalInstituteValue || null,
-      mcNumber: fields.mcNumber || null, fileName: null, fileType: null, fileSize: null, name: person?.name ?? null,
-      medicalInd: fields.medicalInd ?? null, uloPId: id, documentDetails: fields.documentDetails ?? null,
-      openLeaveRequest: false, closedLeaveRequest: false, approvedLeaveRequest: false, adminLeaveRequest: false,
+      levelOfApproval: 1,
+      autoApproveInd: fields.autoApproveInd ?? null,
+      reviewInd: null,
+      reviewRemarks: null,
+      adminReviewedInd: null,
+      employeeGrp: person?.employeeGrp ?? null,
+      employeeSubGrp: null,
+      reqAbsType: null,
+      service: person?.service ?? null,
+      approverList: null,
+      quotaUsed: null,
+      nric,
+      nric_Cover: fields.nric_Cover ?? null,
+      name_Cover: fields.name_Cover ?? null,
+      nric_CC: fields.nric_CC ?? null,
+      name_CC: fields.name_CC ?? null,
+      status: fields.status ?? 'APPROVAL',
+      reqType: fields.reqType ?? 'APPLY',
+      source: 'MOBILE',
+      version: 1,
+      createdBy: nric,
+      updatedBy: null,
+      dateUpdated: null,
+      dateCreated: this.nextCreated(),
+      remarks: fields.remarks ?? null,
+      absDesc: this.describeType(fields.absenceType),
+      actionLock: fields.actionLock ?? null,
+      referenceUloId: fields.referenceUloId ?? null,
+      groupUloId: null,
+      dateStartStr: wireOf(start),
+      dateEndStr: wireOf(end),
+      dateUpdatedStr: null,
+      dateCreatedStr: wireOf(todaySg()),
+      uloId: id,
+      noMcInd: fields.noMcInd ?? null,
+      transactionId: fields.transactionId || null,
+      mcDocId: null,
+      medicalInstitute: fields.medicalInstitute || null,
+      medicalInstituteValue: fields.medicalInstituteValue || null,
+      mcNumber: fields.mcNumber || null,
+      fileName: null,
+      fileType: null,
+      fileSize: null,
+      name: person?.name ?? null,
+      medicalInd: fields.medicalInd ?? null,
+      uloPId: id,
+      documentDetails: fields.documentDetails ?? null,
+      openLeaveRequest: false,
+      closedLeaveRequest: false,
+      approvedLeaveRequest: false,
+      adminLeaveRequest: false,
     };
     if (kind === 'ABSENCE') {
       rec.displayInd = fields.displayInd ?? 1;
@@ -200,23 +260,49 @@ export class LeaveStore {
 
   private approverEntry(aoNric: string, uloId: string, status: string | null): Rec {
     return {
-      id: `APR-${uloId}`, nric: null, approver_nric: aoNric, approver_name: this.nameOf(aoNric) ?? aoNric, approver_maskedNric: null,
-      uloId, approvalStatus: status, approvalLevel: '1', rejectReason: null, dateRejected: null, dateApproved: null, version: 1,
-      createdBy: null, updatedBy: null, dateUpdated: null, dateCreated: Date.now(), dateRejectedStr: null, dateApprovedStr: null,
-      dateUpdatedStr: null, dateCreatedStr: null, autoApproveInd: null,
+      id: `APR-${uloId}`,
+      nric: null,
+      approver_nric: aoNric,
+      approver_name: this.nameOf(aoNric) ?? aoNric,
+      approver_maskedNric: null,
+      uloId,
+      approvalStatus: status,
+      approvalLevel: '1',
+      rejectReason: null,
+      dateRejected: null,
+      dateApproved: null,
+      version: 1,
+      createdBy: null,
+      updatedBy: null,
+      dateUpdated: null,
+      dateCreated: Date.now(),
+      dateRejectedStr: null,
+      dateApprovedStr: null,
+      dateUpdatedStr: null,
+      dateCreatedStr: null,
+      autoApproveInd: null,
     };
   }
 
   private place(countryCode: string | undefined, stateCode: string | undefined) {
     if (!countryCode || countryCode === 'SG') {
-      return { country: 'SINGAPORE', countryCode: 'SG', state: null, stateCode: null, calendarId: HOME_CALENDAR, overseasInd: 'N' };
+      return {
+        country: 'SINGAPORE',
+        countryCode: 'SG',
+        state: null,
+        stateCode: null,
+        calendarId: HOME_CALENDAR,
+        overseasInd: 'N',
+      };
     }
     const c = this.common();
     return {
-      country: c.countries.find((x) => x.code === countryCode)?.description ?? countryCode, countryCode,
-      state: stateCode ? c.states[countryCode]?.find((x) => x.code === stateCode)?.description ?? stateCode : null,
+      country: c.countries.find((x) => x.code === countryCode)?.description ?? countryCode,
+      countryCode,
+      state: stateCode ? (c.states[countryCode]?.find((x) => x.code === stateCode)?.description ?? stateCode) : null,
       stateCode: stateCode ?? null,
-      calendarId: OVERSEAS_CALENDAR, overseasInd: 'Y',
+      calendarId: OVERSEAS_CALENDAR,
+      overseasInd: 'Y',
     };
   }
 }

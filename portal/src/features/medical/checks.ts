@@ -3,8 +3,23 @@ import { dayOfDisplay, todaySg, yearOf } from '../../dates.ts';
 import { bodyRecord } from '../../envelope.ts';
 import type { PortalContext } from '../../types.ts';
 import {
-  type Catalogue, type ClaimRule, type Institution, type MedicalPerson, type MedicalStore, type Rec, type StoredClaim,
-  DENTAL, DRAFT, SUSPENDED, claimTypeOf, institutionOf, mondayOf, overviewOf, personOf, personnelOf, ruleOf,
+  type Catalogue,
+  type ClaimRule,
+  type Institution,
+  type MedicalPerson,
+  type MedicalStore,
+  type Rec,
+  type StoredClaim,
+  DENTAL,
+  DRAFT,
+  SUSPENDED,
+  claimTypeOf,
+  institutionOf,
+  mondayOf,
+  overviewOf,
+  personOf,
+  personnelOf,
+  ruleOf,
 } from './records.ts';
 
 export const DEPENDANT_TYPES = new Set(['0002', '0004']);
@@ -54,7 +69,13 @@ export interface CheckedClaim {
  * existing claim, plan, claim type, receipt date and its limits, late reason and approving officer, receipt
  * number, dependant, institution, and the amounts against the portal's own computation.
  */
-export function checkClaim(ctx: PortalContext, store: MedicalStore, cat: Catalogue, ivUser: string, json: unknown): CheckedClaim | string {
+export function checkClaim(
+  ctx: PortalContext,
+  store: MedicalStore,
+  cat: Catalogue,
+  ivUser: string,
+  json: unknown,
+): CheckedClaim | string {
   const b = bodyRecord(json) as Rec | null;
   if (!b) return Refusal.invalid;
   const reqStatus = text(b.reqStatus);
@@ -104,8 +125,17 @@ export function checkClaim(ctx: PortalContext, store: MedicalStore, cat: Catalog
   const amount = Number(amountText);
   if (!amountText || !Number.isFinite(amount) || amount < 0) return Refusal.amount;
   const overview = [overviewOf(store, ivUser, yearOf(receiptDay), existing?.record.id)];
-  const computed = calculateReimburseAmt(amount, rule.dependentBenefitInd, text(b.dateBillStr), { benefitType: benefitPlan, benefitPlanRule: rule }, overview);
-  if (cents(b.reimbursedAmount) !== cents(computed.reimbursedAmount) || cents(b.employeeCopaymentAmount) !== cents(computed.employeeCopaymentAmount)) {
+  const computed = calculateReimburseAmt(
+    amount,
+    rule.dependentBenefitInd,
+    text(b.dateBillStr),
+    { benefitType: benefitPlan, benefitPlanRule: rule },
+    overview,
+  );
+  if (
+    cents(b.reimbursedAmount) !== cents(computed.reimbursedAmount) ||
+    cents(b.employeeCopaymentAmount) !== cents(computed.employeeCopaymentAmount)
+  ) {
     return Refusal.amounts;
   }
   return { body: b, person, existing, rule, institution, receiptDay, submission: reqStatus === SUBMIT };
@@ -115,14 +145,23 @@ export function checkClaim(ctx: PortalContext, store: MedicalStore, cat: Catalog
 const submitted = (store: MedicalStore) => store.claims.filter((c) => c.record.reqStatus !== DRAFT);
 
 /** Held for repeated claims: the member already has two claims of that type (and dependant) in the receipt's week. */
-export function repeatedInWeek(store: MedicalStore, ivUser: string, claimType: string, receiptDate: string, dependent: string, benefitPlan: string, leaveOut?: string): 'Y' | 'N' {
+export function repeatedInWeek(
+  store: MedicalStore,
+  ivUser: string,
+  claimType: string,
+  receiptDate: string,
+  dependent: string,
+  benefitPlan: string,
+  leaveOut?: string,
+): 'Y' | 'N' {
   if (store.forced.weekly) return store.forced.weekly;
   const day = dayOfDisplay(receiptDate);
   if (day === null) return 'N';
   const week = mondayOf(day);
   const same = submitted(store).filter((c) => {
     const r = c.record;
-    if (c.owner !== ivUser || r.id === leaveOut || r.claimType !== claimType || r.benefitPlan !== benefitPlan) return false;
+    if (c.owner !== ivUser || r.id === leaveOut || r.claimType !== claimType || r.benefitPlan !== benefitPlan)
+      return false;
     if (dependent && text(r.dependent).trim() !== dependent.trim()) return false;
     const d = dayOfDisplay(r.dateBillStr);
     return d !== null && mondayOf(d) === week;
@@ -131,11 +170,21 @@ export function repeatedInWeek(store: MedicalStore, ivUser: string, claimType: s
 }
 
 /** Held for a receipt used before: the same institution and receipt number on an earlier claim. */
-export function receiptUsedBefore(store: MedicalStore, medicalInstitution: string, receiptNo: string, leaveOut?: string): 'Y' | 'N' {
+export function receiptUsedBefore(
+  store: MedicalStore,
+  medicalInstitution: string,
+  receiptNo: string,
+  leaveOut?: string,
+): 'Y' | 'N' {
   if (store.forced.consecutive) return store.forced.consecutive;
   const no = receiptNo.trim().toUpperCase();
   if (!no || !medicalInstitution) return 'N';
-  return submitted(store).some((c) => c.record.id !== leaveOut && c.record.medicalInstitution === medicalInstitution && text(c.record.receiptNo).trim().toUpperCase() === no)
+  return submitted(store).some(
+    (c) =>
+      c.record.id !== leaveOut &&
+      c.record.medicalInstitution === medicalInstitution &&
+      text(c.record.receiptNo).trim().toUpperCase() === no,
+  )
     ? 'Y'
     : 'N';
 }

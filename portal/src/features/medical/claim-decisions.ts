@@ -9,13 +9,19 @@ const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
 
 /** The claim waits for the member's receipt. */
 export function awaitsReceipt(claim: Rec): boolean {
-  return claim.reqStatus === 'VEKRECEIPT' || (claim.reqStatus === 'VEKPENDING' && claim.piCheck === 'Y' && isEmpty(claim.transactionId));
+  return (
+    claim.reqStatus === 'VEKRECEIPT' ||
+    (claim.reqStatus === 'VEKPENDING' && claim.piCheck === 'Y' && isEmpty(claim.transactionId))
+  );
 }
 
 /** The claim lies with this approving officer: pending their decision, or returned to them by the administrator. */
 export function waitsForOfficer(claim: Rec, officer: string): boolean {
   if (!officer || claim.approverNric !== officer) return false;
-  return (claim.reqStatus === 'VEKPENDING' && isEmpty(claim.approverApprovingStatus)) || claim.reqStatus === 'ADMINREJECTTOAO';
+  return (
+    (claim.reqStatus === 'VEKPENDING' && isEmpty(claim.approverApprovingStatus)) ||
+    claim.reqStatus === 'ADMINREJECTTOAO'
+  );
 }
 
 /** The version sent back matches the stored one (sent as a number, or as its text by the app's claim writer). */
@@ -31,14 +37,20 @@ export const STALE = 'This claim has been changed since it was opened. Please op
  * waits for its receipt. The transaction's uploaded documents must be there. A claim asked for a receipt goes
  * to the administrator's check; one pending the approving officer stays with them.
  */
-export function attachReceipt(claim: Rec, body: Rec, uploaded: readonly { docId?: unknown }[], now: number): string | null {
+export function attachReceipt(
+  claim: Rec,
+  body: Rec,
+  uploaded: readonly { docId?: unknown }[],
+  now: number,
+): string | null {
   if (!awaitsReceipt(claim)) return 'This claim is not waiting for a receipt.';
   if (!sameVersion(claim, body['version'])) return STALE;
   const transactionId = text(body['transactionId']);
   const listed = Array.isArray(body['documentList']) ? (body['documentList'] as Rec[]) : [];
   if (!transactionId || listed.length === 0) return 'Please upload at least one file.';
   const stored = new Set(uploaded.map((d) => text(d.docId)));
-  if (stored.size === 0 || listed.some((d) => !stored.has(text(d?.['docId'])))) return 'The documents of this transaction were not received.';
+  if (stored.size === 0 || listed.some((d) => !stored.has(text(d?.['docId']))))
+    return 'The documents of this transaction were not received.';
   claim.oldTransactionId = claim.transactionId;
   claim.transactionId = transactionId;
   claim.docSubmissionDate = now;
@@ -54,8 +66,15 @@ export const REMARKS_LIMIT = 70;
  * `approverRejectionReason` are read. Approval sends a held claim to the administrator's check, any other to
  * approval; rejection needs a listed reason and returns the claim to the member.
  */
-export function decide(claim: Rec, officer: string, body: Rec, reasons: readonly CodeDescription[], now: number): string | null {
-  if (!waitsForOfficer(claim, officer)) return 'You are not the approving officer of this claim, or it no longer waits for your decision.';
+export function decide(
+  claim: Rec,
+  officer: string,
+  body: Rec,
+  reasons: readonly CodeDescription[],
+  now: number,
+): string | null {
+  if (!waitsForOfficer(claim, officer))
+    return 'You are not the approving officer of this claim, or it no longer waits for your decision.';
   if (!sameVersion(claim, body['version'])) return STALE;
   const decision = text(body['approverApprovingStatus']);
   const remarks = text(body['approverRemarks']);
@@ -85,7 +104,13 @@ export function decide(claim: Rec, officer: string, body: Rec, reasons: readonly
 export type AdminStep = 'approve' | 'return' | 'reject';
 
 /** The administrator's steps on a claim held for their check. */
-export function adminStep(claim: Rec, step: AdminStep, remarks: string, reason: CodeDescription | undefined, now: number): string | null {
+export function adminStep(
+  claim: Rec,
+  step: AdminStep,
+  remarks: string,
+  reason: CodeDescription | undefined,
+  now: number,
+): string | null {
   if (claim.reqStatus !== 'VEKHELDPI') return 'Only a claim pending the administrator check can be decided.';
   if (step === 'return' && isEmpty(claim.approverNric)) return 'This claim has no approving officer.';
   if (step === 'reject' && !reason) return 'A rejection reason is required.';

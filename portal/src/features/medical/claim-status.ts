@@ -25,7 +25,8 @@ export function updateReceipt(m: MedicalContext, req: EndpointRequest) {
 export function claimsToApprove(m: MedicalContext, req: EndpointRequest) {
   const officer = ivUser(req);
   return success(
-    m.store()
+    m
+      .store()
       .claims.filter((c) => waitsForOfficer(c.record, officer))
       .map((c) => ({ ...structuredClone(c.record), incidentDesc: null, documentReuploadStatus: null })),
   );
@@ -45,7 +46,9 @@ export const rejectReasons = () => statusSeed().rejectReasons;
 function claimDocuments(m: MedicalContext, record: Rec, owner: string): Rec[] {
   const transId = text(record.transactionId);
   if (!transId) return [];
-  return structuredClone(uploadsOf(m)[transId] ?? seededDocuments(transId, owner, Number(record.docSubmissionDate ?? Date.now())));
+  return structuredClone(
+    uploadsOf(m)[transId] ?? seededDocuments(transId, owner, Number(record.docSubmissionDate ?? Date.now())),
+  );
 }
 
 /** A claim by id, for its owner or its approving officer, in the details form with the documents of its transaction. */
@@ -82,7 +85,8 @@ export function administratorStep(m: MedicalContext, req: EndpointRequest) {
 
 /** The status road's endpoints: details with their documents, receipts, the approving officer's list and decision, reasons, documents, and the administrator control. */
 export function registerClaimStatus(m: MedicalContext): void {
-  const on = (path: string, handler: (m: MedicalContext, req: EndpointRequest) => unknown) => m.ctx.endpoint(path, (req) => handler(m, req));
+  const on = (path: string, handler: (m: MedicalContext, req: EndpointRequest) => unknown) =>
+    m.ctx.endpoint(path, (req) => handler(m, req));
   on('service/medical/getMedicalClaimDetailsById', claimDetails);
   on('service/medical/updateHeldPiReceipt', updateReceipt);
   on('service/medical/searchApproverClaim', claimsToApprove);

@@ -4,8 +4,21 @@ import type { EndpointRequest, PortalContext } from '../../types.ts';
 import { type CheckedClaim, DEPENDANT_TYPES, checkClaim, receiptUsedBefore, repeatedInWeek, text } from './checks.ts';
 import { waitsForOfficer } from './claim-decisions.ts';
 import {
-  type Catalogue, type MedicalStore, type Rec, type StoredClaim,
-  DENTAL, DRAFT, blankClaim, institutionOf, overviewOf, ownedBy, personOf, personnelOf, ruleOf, statusText, summaryOf,
+  type Catalogue,
+  type MedicalStore,
+  type Rec,
+  type StoredClaim,
+  DENTAL,
+  DRAFT,
+  blankClaim,
+  institutionOf,
+  overviewOf,
+  ownedBy,
+  personOf,
+  personnelOf,
+  ruleOf,
+  statusText,
+  summaryOf,
 } from './records.ts';
 
 /** What every medical handler works with. */
@@ -20,7 +33,8 @@ const body = (req: EndpointRequest): Rec => bodyOf(req) ?? {};
 const ivUserOf = (req: EndpointRequest) => req.user?.ivUser ?? '';
 const copy = <T>(v: T): T => structuredClone(v);
 /** Newest first by submission time. */
-const newestFirst = (a: StoredClaim, b: StoredClaim) => (Number(b.record.dateClaim) || 0) - (Number(a.record.dateClaim) || 0);
+const newestFirst = (a: StoredClaim, b: StoredClaim) =>
+  (Number(b.record.dateClaim) || 0) - (Number(a.record.dateClaim) || 0);
 
 // ---- plan, benefit types, claim types, rules, overview ----
 
@@ -50,13 +64,23 @@ export function claimRule(m: MedicalContext, req: EndpointRequest) {
   const b = body(req);
   const plan = text(b.benefitPlan);
   const type = text(b.claimType);
-  const rule = personOf(m.store(), ivUserOf(req)).benefitTypes.includes(plan) ? ruleOf(m.catalogue(), plan, type) : undefined;
+  const rule = personOf(m.store(), ivUserOf(req)).benefitTypes.includes(plan)
+    ? ruleOf(m.catalogue(), plan, type)
+    : undefined;
   if (!rule) return fail('No claim rule was found for this claim type.');
   return success({
-    benefitArea: rule.benefitArea, benefitType: plan, claimType: m.catalogue().defaultClaimTypes[plan] ?? type,
-    claimLimitAmt: rule.claimLimitAmt, maxClaimAmt: rule.maxClaimAmt, maxClaimAmtDep: rule.maxClaimAmtDep,
-    coPaymentPercent: rule.coPaymentPercent, coPaymentPercentDep: rule.coPaymentPercentDep, maxClaimAmtInd: rule.maxClaimAmtInd,
-    maxClaimAmtDepInd: rule.maxClaimAmtDepInd, dependentBenefitInd: rule.dependentBenefitInd, claimLimitAmtInd: rule.claimLimitAmtInd,
+    benefitArea: rule.benefitArea,
+    benefitType: plan,
+    claimType: m.catalogue().defaultClaimTypes[plan] ?? type,
+    claimLimitAmt: rule.claimLimitAmt,
+    maxClaimAmt: rule.maxClaimAmt,
+    maxClaimAmtDep: rule.maxClaimAmtDep,
+    coPaymentPercent: rule.coPaymentPercent,
+    coPaymentPercentDep: rule.coPaymentPercentDep,
+    maxClaimAmtInd: rule.maxClaimAmtInd,
+    maxClaimAmtDepInd: rule.maxClaimAmtDepInd,
+    dependentBenefitInd: rule.dependentBenefitInd,
+    claimLimitAmtInd: rule.claimLimitAmtInd,
   });
 }
 
@@ -75,14 +99,19 @@ export function remainingClaimsOf(store: MedicalStore, ivUser: string) {
   const person = personOf(store, ivUser);
   const year = overviewOf(store, ivUser, yearOf(todaySg()));
   const rows: { claimType: string; remainingClaim: number }[] = [];
-  if (person.benefitTypes.some((t) => t !== DENTAL)) rows.push({ claimType: 'Medical', remainingClaim: year.medicalCreditsBalance });
-  if (person.benefitTypes.includes(DENTAL)) rows.push({ claimType: 'Dental', remainingClaim: year.dentalCreditsBalance });
+  if (person.benefitTypes.some((t) => t !== DENTAL))
+    rows.push({ claimType: 'Medical', remainingClaim: year.medicalCreditsBalance });
+  if (person.benefitTypes.includes(DENTAL))
+    rows.push({ claimType: 'Dental', remainingClaim: year.dentalCreditsBalance });
   return rows;
 }
 
 /** The member's drafts as the summary lists give them, newest first. */
 export function draftSummariesOf(store: MedicalStore, ivUser: string) {
-  return store.claims.filter((c) => c.owner === ivUser && c.record.reqStatus === DRAFT).sort(newestFirst).map((c) => summaryOf(c.record));
+  return store.claims
+    .filter((c) => c.owner === ivUser && c.record.reqStatus === DRAFT)
+    .sort(newestFirst)
+    .map((c) => summaryOf(c.record));
 }
 
 // ---- lookups of the entry page ----
@@ -122,7 +151,16 @@ export function institutionByCode(m: MedicalContext, req: EndpointRequest) {
 
 export function heldWeekly(m: MedicalContext, req: EndpointRequest) {
   const b = body(req);
-  return success(repeatedInWeek(m.store(), ivUserOf(req), text(b.claimType), text(b.receiptDate), text(b.dependent), text(b.benefitPlan)));
+  return success(
+    repeatedInWeek(
+      m.store(),
+      ivUserOf(req),
+      text(b.claimType),
+      text(b.receiptDate),
+      text(b.dependent),
+      text(b.benefitPlan),
+    ),
+  );
 }
 
 export function heldConsecutive(m: MedicalContext, req: EndpointRequest) {
@@ -179,22 +217,54 @@ function store_(m: MedicalContext, req: EndpointRequest, checked: CheckedClaim):
   }
   const inst = checked.institution;
   Object.assign(r, {
-    claimType, medicalInstitution: inst.code, dateBill: msOf(checked.receiptDay), dateBillStr: displayOf(checked.receiptDay),
-    lateClaimReason: lateReason?.code ?? null, noReceiptNumberInd: noReceipt ? 'X' : null, receiptNo: receiptNo || null,
-    claimableAmount: Number(text(b.claimableAmount)), reimbursedAmount: Number(text(b.reimbursedAmount)),
-    employeeCopaymentAmount: Number(text(b.employeeCopaymentAmount)), remarks: text(b.remarks) || null,
-    claimDependentInd: DEPENDANT_TYPES.has(claimType), dependent: DEPENDANT_TYPES.has(claimType) ? text(b.dependent) : null,
-    id, receiptNoOriginal: receiptNo || null, benefitPlan, benefitArea: checked.rule.benefitArea, reqStatus,
-    claimantNric: ivUser, declarationInd: checked.submission ? 'X' : null, dateClaim: now, dateClaimStr: displayOf(sgDayOf(now)),
-    currency: 'SGD', approverNric: ao?.nric ?? null, approverName: ao?.name ?? null, approverRank: ao?.rank ?? null, status: 'A',
-    medicalInstitutionName: inst.description + inst.address, action: text(b.action) || null,
+    claimType,
+    medicalInstitution: inst.code,
+    dateBill: msOf(checked.receiptDay),
+    dateBillStr: displayOf(checked.receiptDay),
+    lateClaimReason: lateReason?.code ?? null,
+    noReceiptNumberInd: noReceipt ? 'X' : null,
+    receiptNo: receiptNo || null,
+    claimableAmount: Number(text(b.claimableAmount)),
+    reimbursedAmount: Number(text(b.reimbursedAmount)),
+    employeeCopaymentAmount: Number(text(b.employeeCopaymentAmount)),
+    remarks: text(b.remarks) || null,
+    claimDependentInd: DEPENDANT_TYPES.has(claimType),
+    dependent: DEPENDANT_TYPES.has(claimType) ? text(b.dependent) : null,
+    id,
+    receiptNoOriginal: receiptNo || null,
+    benefitPlan,
+    benefitArea: checked.rule.benefitArea,
+    reqStatus,
+    claimantNric: ivUser,
+    declarationInd: checked.submission ? 'X' : null,
+    dateClaim: now,
+    dateClaimStr: displayOf(sgDayOf(now)),
+    currency: 'SGD',
+    approverNric: ao?.nric ?? null,
+    approverName: ao?.name ?? null,
+    approverRank: ao?.rank ?? null,
+    status: 'A',
+    medicalInstitutionName: inst.description + inst.address,
+    action: text(b.action) || null,
     benefitPlanDesc: benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL',
     claimTypeDesc: cat.claimTypes[benefitPlan]?.find((t) => t.code === claimType)?.description ?? claimType,
-    lateReasonDesc: lateReason?.description ?? null, displayStatus: statusText(reqStatus),
-    approverApprovingStatus: null, approverApprovingStatusDesc: '', adminApprovingStatus: null, adminApprovingStatusDesc: '',
-    rejectionReason: null, rejectionReasonDesc: '', approverRemarks: null,
-    documentList, docSubmissionDate: documentList.length ? now : null, piCheck, supervisorCheck, claimantName: req.user?.name ?? null,
-    transactionId, oldTransactionId: transactionId, version: (Number(r.version) || 0) + 1,
+    lateReasonDesc: lateReason?.description ?? null,
+    displayStatus: statusText(reqStatus),
+    approverApprovingStatus: null,
+    approverApprovingStatusDesc: '',
+    adminApprovingStatus: null,
+    adminApprovingStatusDesc: '',
+    rejectionReason: null,
+    rejectionReasonDesc: '',
+    approverRemarks: null,
+    documentList,
+    docSubmissionDate: documentList.length ? now : null,
+    piCheck,
+    supervisorCheck,
+    claimantName: req.user?.name ?? null,
+    transactionId,
+    oldTransactionId: transactionId,
+    version: (Number(r.version) || 0) + 1,
   });
   claim.capsBalance = checked.rule.claimLimitAmtInd === 'Y';
   if (!checked.existing) store.claims.push(claim);
@@ -215,9 +285,17 @@ function registerDocuments(m: MedicalContext, held: unknown, sent: unknown, tran
     const d = doc as Rec;
     const up = stored.find((s) => s.docId === d.docId);
     const entry: Rec = {
-      docId: text(d.docId), transId: transactionId, docFileName: text(d.docFileName), docFileType: text(d.docFileType),
-      docFileSize: text(d.docFileSize), dteCreated: up?.dteCreated ?? null, dteCreatedStr: up?.dteCreatedStr ?? null,
-      dteUpdated: up?.dteUpdated ?? null, createdBy: up?.createdBy ?? null, updatedBy: up?.updatedBy ?? null, version: up?.version ?? '0',
+      docId: text(d.docId),
+      transId: transactionId,
+      docFileName: text(d.docFileName),
+      docFileType: text(d.docFileType),
+      docFileSize: text(d.docFileSize),
+      dteCreated: up?.dteCreated ?? null,
+      dteCreatedStr: up?.dteCreatedStr ?? null,
+      dteUpdated: up?.dteUpdated ?? null,
+      createdBy: up?.createdBy ?? null,
+      updatedBy: up?.updatedBy ?? null,
+      version: up?.version ?? '0',
       status: up ? 'SUCCESS' : null,
     };
     const at = list.findIndex((x) => x.docId === entry.docId);
@@ -251,8 +329,18 @@ export function claimsInRange(m: MedicalContext, req: EndpointRequest) {
 }
 
 const DETAILS_LACK = new Set([
-  'dependent', 'uid', 'latePaymentInd', 'editableInd', 'action', 'adminApproverName', 'createdBy', 'start', 'end', 'claimantName',
-  'oldTransactionId', 'transactionStatus',
+  'dependent',
+  'uid',
+  'latePaymentInd',
+  'editableInd',
+  'action',
+  'adminApproverName',
+  'createdBy',
+  'start',
+  'end',
+  'claimantName',
+  'oldTransactionId',
+  'transactionStatus',
 ]);
 
 /** A claim as the details reply writes it: `id` first, the rest in alphabetical order, with date texts and the institution. */
@@ -261,15 +349,33 @@ export function detailsOf(cat: Catalogue, r: Rec): Rec {
   const inst = institutionOf(cat, r.medicalInstitution);
   const all: Rec = {
     ...r,
-    adminDateApprovalStr: dmy(r.adminDateApproval), approverDateApprovalStr: dmy(r.approverDateApproval), datePaidStr: dmy(r.datePaid),
+    adminDateApprovalStr: dmy(r.adminDateApproval),
+    approverDateApprovalStr: dmy(r.approverDateApproval),
+    datePaidStr: dmy(r.datePaid),
     docSubmissionDateStr: dmy(r.docSubmissionDate),
     medicalInstitutionName: inst?.description ?? r.medicalInstitutionName,
     medicalObject: inst
-      ? { code: inst.code, description: inst.description, c_code: null, block: null, floorNo: null, unitNo: null, streetName: null, buildingName: null, postalCode: null, source: null, type: inst.kind === 'dental' ? 'D' : 'M', address: inst.address }
+      ? {
+          code: inst.code,
+          description: inst.description,
+          c_code: null,
+          block: null,
+          floorNo: null,
+          unitNo: null,
+          streetName: null,
+          buildingName: null,
+          postalCode: null,
+          source: null,
+          type: inst.kind === 'dental' ? 'D' : 'M',
+          address: inst.address,
+        }
       : null,
   };
   const out: Rec = { id: r.id };
-  for (const key of Object.keys(all).filter((k) => k !== 'id' && !DETAILS_LACK.has(k)).sort()) out[key] = copy(all[key]);
+  for (const key of Object.keys(all)
+    .filter((k) => k !== 'id' && !DETAILS_LACK.has(k))
+    .sort())
+    out[key] = copy(all[key]);
   return out;
 }
 
@@ -280,7 +386,8 @@ export function deleteClaim(m: MedicalContext, req: EndpointRequest) {
   const c = store.claims[at];
   if (!c || c.owner !== ivUserOf(req)) return fail('Claim not found.');
   if (c.record.reqStatus !== DRAFT) return fail('Only a draft claim can be deleted.');
-  if (text(c.record.version) !== text(b.version)) return fail('This claim has been changed since it was opened. Please open it again.');
+  if (text(c.record.version) !== text(b.version))
+    return fail('This claim has been changed since it was opened. Please open it again.');
   store.claims.splice(at, 1);
   return success(null);
 }

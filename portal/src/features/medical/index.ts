@@ -14,8 +14,10 @@ export const medicalFeature: Feature = {
   name: 'medical',
   register(ctx: PortalContext) {
     const m: MedicalContext = { ctx, store: medicalStore(ctx), catalogue: catalogueOf(ctx) };
-    const on = (path: string, handler: (m: MedicalContext, req: Parameters<Parameters<PortalContext['endpoint']>[1]>[0]) => unknown) =>
-      ctx.endpoint(path, (req) => handler(m, req));
+    const on = (
+      path: string,
+      handler: (m: MedicalContext, req: Parameters<Parameters<PortalContext['endpoint']>[1]>[0]) => unknown,
+    ) => ctx.endpoint(path, (req) => handler(m, req));
 
     on('service/medical/getbenefitPlanForNric', e.benefitPlan);
     on('service/medical/getValidationValue', e.validationValue);
@@ -52,7 +54,8 @@ export const medicalFeature: Feature = {
         const ivUser = typeof b['ivUser'] === 'string' ? b['ivUser'] : null;
         if (ivUser) {
           const person = personOf(store, ivUser);
-          if ('validationDays' in b) person.validationDays = Array.isArray(b['validationDays']) ? b['validationDays'].map(String) : [];
+          if ('validationDays' in b)
+            person.validationDays = Array.isArray(b['validationDays']) ? b['validationDays'].map(String) : [];
           if (b['notices'] && typeof b['notices'] === 'object') person.notices = b['notices'] as Record<string, string>;
         }
         return { forced: store.forced, person: ivUser ? personOf(store, ivUser) : null };

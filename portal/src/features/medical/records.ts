@@ -6,7 +6,8 @@ import { statusRoadClaims } from './status-claims.ts';
 
 const SEED_DIR = new URL('../../../seed/medical/', import.meta.url);
 /** A fresh copy of portal/seed/medical/<name>.json. */
-export const medicalSeed = <T>(name: string): T => JSON.parse(readFileSync(new URL(`${name}.json`, SEED_DIR), 'utf8')) as T;
+export const medicalSeed = <T>(name: string): T =>
+  JSON.parse(readFileSync(new URL(`${name}.json`, SEED_DIR), 'utf8')) as T;
 
 export type Rec = Record<string, any>;
 
@@ -138,15 +139,22 @@ export function personOf(store: MedicalStore, ivUser: string): MedicalPerson {
   return store.people[ivUser];
 }
 
-export const ruleOf = (cat: Catalogue, benefitPlan: string, claimType: string): ClaimRule | undefined => cat.rules[`${benefitPlan}/${claimType}`];
-export const claimTypeOf = (cat: Catalogue, benefitPlan: string, claimType: string) => cat.claimTypes[benefitPlan]?.find((t) => t.code === claimType);
+export const ruleOf = (cat: Catalogue, benefitPlan: string, claimType: string): ClaimRule | undefined =>
+  cat.rules[`${benefitPlan}/${claimType}`];
+export const claimTypeOf = (cat: Catalogue, benefitPlan: string, claimType: string) =>
+  cat.claimTypes[benefitPlan]?.find((t) => t.code === claimType);
 export const institutionOf = (cat: Catalogue, code: string) => cat.institutions.find((i) => i.code === code);
 export const isDentalClaim = (r: Rec) => r.benefitPlan === DENTAL;
 
 /** A person's display row (name, rank, masked number) from the personnel list or the test users. */
-export function personnelOf(ctx: PortalContext, nric: string | null | undefined): { nric: string; name: string; maskedNric: string | null; rank: string | null; service: string | null } | null {
+export function personnelOf(
+  ctx: PortalContext,
+  nric: string | null | undefined,
+): { nric: string; name: string; maskedNric: string | null; rank: string | null; service: string | null } | null {
   if (!nric) return null;
-  const list = ctx.seed<{ personnel: { nric: string; name: string; maskedNric: string | null; rank: string; service: string | null }[] }>('common').personnel;
+  const list = ctx.seed<{
+    personnel: { nric: string; name: string; maskedNric: string | null; rank: string; service: string | null }[];
+  }>('common').personnel;
   const p = list.find((x) => x.nric === nric);
   if (p) return { nric: p.nric, name: p.name, maskedNric: p.maskedNric, rank: p.rank, service: p.service };
   const u = ctx.findUser(nric);
@@ -156,24 +164,92 @@ export function personnelOf(ctx: PortalContext, nric: string | null | undefined)
 /** Every field of a claim in the order of the portal's list and save replies, all null. */
 export function blankClaim(): Rec {
   const keys = [
-    'benefitType', 'claimType', 'medicalInstitution', 'dateBill', 'dateBillStr', 'lateClaimReason', 'noReceiptNumberInd', 'receiptNo',
-    'claimableAmount', 'reimbursedAmount', 'employeeCopaymentAmount', 'remarks', 'claimDependentInd', 'dependent', 'uid', 'id',
-    'receiptNoOriginal', 'benefitPlan', 'benefitArea', 'reqStatus', 'claimantNric', 'declarationInd', 'latePaymentInd', 'dateClaim',
-    'benefitId', 'currency', 'approverNric', 'status', 'editableInd', 'approverName', 'medicalInstitutionName', 'action',
-    'benefitPlanDesc', 'claimTypeDesc', 'lateReasonDesc', 'paymentStatus', 'paymentStatusDesc', 'datePaid', 'approverApprovingStatus',
-    'approverRemarks', 'adminRemarks', 'adminApprovingStatus', 'rejectionReason', 'approverApprovingStatusDesc', 'adminApprovingStatusDesc',
-    'rejectionReasonDesc', 'displayStatus', 'approverRank', 'adminNric', 'adminApproverNric', 'adminApproverName', 'adminApproverApvStatus',
-    'adminApproverApvRemarks', 'docSubmissionDate', 'createdBy', 'start', 'end', 'documentList', 'piCheck', 'supervisorCheck',
-    'claimantName', 'dateClaimStr', 'transactionId', 'oldTransactionId', 'approverDateApproval', 'adminDateApproval', 'heldPiReason',
-    'employeeGroup', 'version', 'transactionStatus',
+    'benefitType',
+    'claimType',
+    'medicalInstitution',
+    'dateBill',
+    'dateBillStr',
+    'lateClaimReason',
+    'noReceiptNumberInd',
+    'receiptNo',
+    'claimableAmount',
+    'reimbursedAmount',
+    'employeeCopaymentAmount',
+    'remarks',
+    'claimDependentInd',
+    'dependent',
+    'uid',
+    'id',
+    'receiptNoOriginal',
+    'benefitPlan',
+    'benefitArea',
+    'reqStatus',
+    'claimantNric',
+    'declarationInd',
+    'latePaymentInd',
+    'dateClaim',
+    'benefitId',
+    'currency',
+    'approverNric',
+    'status',
+    'editableInd',
+    'approverName',
+    'medicalInstitutionName',
+    'action',
+    'benefitPlanDesc',
+    'claimTypeDesc',
+    'lateReasonDesc',
+    'paymentStatus',
+    'paymentStatusDesc',
+    'datePaid',
+    'approverApprovingStatus',
+    'approverRemarks',
+    'adminRemarks',
+    'adminApprovingStatus',
+    'rejectionReason',
+    'approverApprovingStatusDesc',
+    'adminApprovingStatusDesc',
+    'rejectionReasonDesc',
+    'displayStatus',
+    'approverRank',
+    'adminNric',
+    'adminApproverNric',
+    'adminApproverName',
+    'adminApproverApvStatus',
+    'adminApproverApvRemarks',
+    'docSubmissionDate',
+    'createdBy',
+    'start',
+    'end',
+    'documentList',
+    'piCheck',
+    'supervisorCheck',
+    'claimantName',
+    'dateClaimStr',
+    'transactionId',
+    'oldTransactionId',
+    'approverDateApproval',
+    'adminDateApproval',
+    'heldPiReason',
+    'employeeGroup',
+    'version',
+    'transactionStatus',
   ];
   return Object.fromEntries(keys.map((k) => [k, null]));
 }
 
 const STATUS_TEXT: Record<string, string> = {
-  VEKDRAFT: 'Draft', VEKRECEIPT: 'Pending Receipt', VEKPENDING: 'Pending Approver Check', VEKHELDPI: 'Pending Administrator check',
-  ADMINREJECTTOAO: 'Admin reject to AO', ULOSUSPENDED: 'Rejected', REJECTEDBYAO: 'Rejected', APPROVED: 'Approved', ULOAPPROVED: 'Approved',
-  SENDING: 'Approved', SENT: 'Approved',
+  VEKDRAFT: 'Draft',
+  VEKRECEIPT: 'Pending Receipt',
+  VEKPENDING: 'Pending Approver Check',
+  VEKHELDPI: 'Pending Administrator check',
+  ADMINREJECTTOAO: 'Admin reject to AO',
+  ULOSUSPENDED: 'Rejected',
+  REJECTEDBYAO: 'Rejected',
+  APPROVED: 'Approved',
+  ULOAPPROVED: 'Approved',
+  SENDING: 'Approved',
+  SENT: 'Approved',
 };
 export const statusText = (code: string) => STATUS_TEXT[code] ?? code;
 
@@ -188,18 +264,46 @@ function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClai
   const owner = ctx.findUser(s.owner);
   const r = blankClaim();
   Object.assign(r, {
-    claimType: s.claimType, medicalInstitution: s.medicalInstitution, dateBill: msOf(receiptDay), dateBillStr: displayOf(receiptDay),
-    receiptNo: s.receiptNo, receiptNoOriginal: s.receiptNo, claimableAmount: s.claimableAmount, reimbursedAmount: s.reimbursedAmount,
-    employeeCopaymentAmount: s.employeeCopaymentAmount, remarks: s.remarks ?? null, claimDependentInd: !!s.dependent, dependent: s.dependent ?? null,
-    id: s.id, benefitPlan: s.benefitPlan, benefitArea: rule?.benefitArea ?? null, reqStatus: s.reqStatus, claimantNric: s.owner,
-    declarationInd: s.reqStatus === DRAFT ? null : 'X', dateClaim: submitted, dateClaimStr: displayOf(sgDayOf(submitted)), currency: 'SGD',
-    approverNric: ao?.nric ?? null, approverName: ao?.name ?? null, approverRank: ao?.rank ?? null, status: 'A',
+    claimType: s.claimType,
+    medicalInstitution: s.medicalInstitution,
+    dateBill: msOf(receiptDay),
+    dateBillStr: displayOf(receiptDay),
+    receiptNo: s.receiptNo,
+    receiptNoOriginal: s.receiptNo,
+    claimableAmount: s.claimableAmount,
+    reimbursedAmount: s.reimbursedAmount,
+    employeeCopaymentAmount: s.employeeCopaymentAmount,
+    remarks: s.remarks ?? null,
+    claimDependentInd: !!s.dependent,
+    dependent: s.dependent ?? null,
+    id: s.id,
+    benefitPlan: s.benefitPlan,
+    benefitArea: rule?.benefitArea ?? null,
+    reqStatus: s.reqStatus,
+    claimantNric: s.owner,
+    declarationInd: s.reqStatus === DRAFT ? null : 'X',
+    dateClaim: submitted,
+    dateClaimStr: displayOf(sgDayOf(submitted)),
+    currency: 'SGD',
+    approverNric: ao?.nric ?? null,
+    approverName: ao?.name ?? null,
+    approverRank: ao?.rank ?? null,
+    status: 'A',
     medicalInstitutionName: inst ? inst.description + inst.address : s.medicalInstitution,
-    benefitPlanDesc: s.benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL', claimTypeDesc: type?.description ?? s.claimType,
-    paymentStatus: s.paymentStatus ?? null, paymentStatusDesc: s.paymentStatusDesc ?? null, displayStatus: statusText(s.reqStatus),
-    approverApprovingStatusDesc: '', adminApprovingStatusDesc: '', rejectionReasonDesc: '',
-    piCheck: s.piCheck ?? 'N', supervisorCheck: s.supervisorCheck ?? 'N', claimantName: owner?.name ?? null, version: 1,
-    documentList: [], action: s.reqStatus === DRAFT ? 'DRAFT' : 'SUBMIT',
+    benefitPlanDesc: s.benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL',
+    claimTypeDesc: type?.description ?? s.claimType,
+    paymentStatus: s.paymentStatus ?? null,
+    paymentStatusDesc: s.paymentStatusDesc ?? null,
+    displayStatus: statusText(s.reqStatus),
+    approverApprovingStatusDesc: '',
+    adminApprovingStatusDesc: '',
+    rejectionReasonDesc: '',
+    piCheck: s.piCheck ?? 'N',
+    supervisorCheck: s.supervisorCheck ?? 'N',
+    claimantName: owner?.name ?? null,
+    version: 1,
+    documentList: [],
+    action: s.reqStatus === DRAFT ? 'DRAFT' : 'SUBMIT',
   });
   return { owner: s.owner, capsBalance: rule?.claimLimitAmtInd === 'Y', record: r };
 }
@@ -207,8 +311,12 @@ function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClai
 /** The entry of a draft or submitted summary list. */
 export function summaryOf(r: Rec) {
   return {
-    reimbursedAmount: r.reimbursedAmount, receiptDate: r.dateBillStr, claimType: r.claimType,
-    claimTypeDescription: r.claimTypeDesc, id: r.id, reqStatus: r.reqStatus,
+    reimbursedAmount: r.reimbursedAmount,
+    receiptDate: r.dateBillStr,
+    claimType: r.claimType,
+    claimTypeDescription: r.claimTypeDesc,
+    id: r.id,
+    reqStatus: r.reqStatus,
   };
 }
 
@@ -227,10 +335,18 @@ export function overviewOf(store: MedicalStore, ivUser: string, year: number, le
   const cents = (n: number) => Math.round(n * 100) / 100;
   const { medical, dental } = person.entitlement;
   return {
-    medicalEntitlement: medical, medicalCreditsAvailable: medical, medicalCreditsSpent: cents(medicalSpent), medicalCreditsBalance: cents(medical - medicalSpent),
-    dentalEntitlement: dental, dentalCreditsAvailable: dental, dentalCreditsSpent: cents(dentalSpent), dentalCreditsBalance: cents(dental - dentalSpent),
-    year, responseMsg: person.notices[String(year)] ?? null,
+    medicalEntitlement: medical,
+    medicalCreditsAvailable: medical,
+    medicalCreditsSpent: cents(medicalSpent),
+    medicalCreditsBalance: cents(medical - medicalSpent),
+    dentalEntitlement: dental,
+    dentalCreditsAvailable: dental,
+    dentalCreditsSpent: cents(dentalSpent),
+    dentalCreditsBalance: cents(dental - dentalSpent),
+    year,
+    responseMsg: person.notices[String(year)] ?? null,
   };
 }
 
-export const ownedBy = (store: MedicalStore, user: SimUser | null) => store.claims.filter((c) => c.owner === user?.ivUser);
+export const ownedBy = (store: MedicalStore, user: SimUser | null) =>
+  store.claims.filter((c) => c.owner === user?.ivUser);

@@ -27,7 +27,9 @@ export function readableClaim(store: TransportStore, user: SimUser, uloId: strin
 
 /** The trips of a claim, by group and number within it. */
 export function tripsInOrder(entry: ClaimEntry): Record<string, unknown>[] {
-  return [...entry.trips].sort((a, b) => a.tripDate - b.tripDate || a.vekTripId - b.vekTripId || a.vekTripNo - b.vekTripNo);
+  return [...entry.trips].sort(
+    (a, b) => a.tripDate - b.tripDate || a.vekTripId - b.vekTripId || a.vekTripNo - b.vekTripNo,
+  );
 }
 
 /** Monthly claims: the full list, the Claims tab's drafts and submitted claims, the approval count, a claim's trips. */
@@ -39,13 +41,21 @@ export function registerClaims(ctx: PortalContext, store: () => TransportStore):
   ctx.endpoint(
     'service/transport/getTransportDraftClaims',
     asUser((_req, user) =>
-      success(ownClaims(store(), user).filter((c) => c.claim.status === 'NEW').map((c) => claimSummary(c.claim, c.trips.length))),
+      success(
+        ownClaims(store(), user)
+          .filter((c) => c.claim.status === 'NEW')
+          .map((c) => claimSummary(c.claim, c.trips.length)),
+      ),
     ),
   );
   ctx.endpoint(
     'service/transport/getTransportSubmittedClaims',
     asUser((_req, user) =>
-      success(ownClaims(store(), user).filter((c) => c.claim.status !== 'NEW').map((c) => claimSummary(c.claim, c.trips.length))),
+      success(
+        ownClaims(store(), user)
+          .filter((c) => c.claim.status !== 'NEW')
+          .map((c) => claimSummary(c.claim, c.trips.length)),
+      ),
     ),
   );
   ctx.endpoint(

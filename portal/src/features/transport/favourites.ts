@@ -18,11 +18,21 @@ export const FavouriteMessages = {
 
 const MAX_LEGS = 4;
 
-const entry = (result: 'success' | 'fail', errorMsg: string | null) => ({ result, errorMsg, httpStatus: 200, errorCategory: result === 'fail' ? 'generic' : null, successComp: null });
+const entry = (result: 'success' | 'fail', errorMsg: string | null) => ({
+  result,
+  errorMsg,
+  httpStatus: 200,
+  errorCategory: result === 'fail' ? 'generic' : null,
+  successComp: null,
+});
 
 /** A favourite's label: where its first leg starts and where its last leg ends, each on one line. */
 export function favouriteLabel(legs: Rec[]): string {
-  const line = (v: unknown) => String(v ?? '').replace(/[?\r\n]+/g, ' ').replace(/\s+/g, ' ').trim();
+  const line = (v: unknown) =>
+    String(v ?? '')
+      .replace(/[?\r\n]+/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
   return `${line(legs[0]?.['startLocnDescr'])} to ${line(legs[legs.length - 1]?.['endLocnDescr'])}`.trim();
 }
 
@@ -48,7 +58,12 @@ export function registerFavourites(ctx: PortalContext, store: () => TransportSto
     'service/transport/addFavTripLoadFirst',
     asUser((req, user) => {
       const body = req.json;
-      if (!Array.isArray(body) || body.length === 0 || !body.every((t) => t && typeof t === 'object' && !Array.isArray(t))) return [entry('fail', FavouriteMessages.NoTrips)];
+      if (
+        !Array.isArray(body) ||
+        body.length === 0 ||
+        !body.every((t) => t && typeof t === 'object' && !Array.isArray(t))
+      )
+        return [entry('fail', FavouriteMessages.NoTrips)];
       if (body.length > MAX_LEGS) return [entry('fail', FavouriteMessages.TooMany)];
       const s = store();
       const legs = (body as Rec[]).map((t) => ({
@@ -57,7 +72,12 @@ export function registerFavourites(ctx: PortalContext, store: () => TransportSto
         startCatDescr: categories()[String(t['startCatId'])] ?? null,
         endCatDescr: categories()[String(t['endCatId'])] ?? null,
       }));
-      const fav: FavouriteEntry = { owner: user.ivUser, favTripId: s.nextTripId++, label: favouriteLabel(legs), trips: [] };
+      const fav: FavouriteEntry = {
+        owner: user.ivUser,
+        favTripId: s.nextTripId++,
+        label: favouriteLabel(legs),
+        trips: [],
+      };
       fav.trips = legs.map((leg, i) => listedLeg(fav, leg, i));
       s.favourites.push(fav);
       return [entry('success', null)];
@@ -66,7 +86,13 @@ export function registerFavourites(ctx: PortalContext, store: () => TransportSto
 
   ctx.endpoint(
     'service/transport/getFavTripsLoadFirst',
-    asUser((_req, user) => success(store().favourites.filter((f) => f.owner === user.ivUser).map((f) => listedLeg(f, f.trips[0] ?? {}, 0)))),
+    asUser((_req, user) =>
+      success(
+        store()
+          .favourites.filter((f) => f.owner === user.ivUser)
+          .map((f) => listedLeg(f, f.trips[0] ?? {}, 0)),
+      ),
+    ),
   );
 
   /** The user's favourite with the id of a body field (a number or its text). */

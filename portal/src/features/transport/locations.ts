@@ -11,14 +11,18 @@ export function searchRegister(store: TransportStore, text: string, withCamps: b
   const needle = text.trim().toUpperCase();
   if (!needle) return [];
   return store.register.filter(
-    (r) => (withCamps || r.catId === null) && (r.SEARCHVAL.toUpperCase().includes(needle) || r.ADDRESS.toUpperCase().includes(needle)),
+    (r) =>
+      (withCamps || r.catId === null) &&
+      (r.SEARCHVAL.toUpperCase().includes(needle) || r.ADDRESS.toUpperCase().includes(needle)),
   );
 }
 
 /** Road distance in km between two points: the great-circle distance with a road factor, to two decimals. */
 export function roadDistance(lat1: number, long1: number, lat2: number, long2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
-  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(long2 - long1) / 2) ** 2;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(long2 - long1) / 2) ** 2;
   const km = 2 * 6371 * Math.asin(Math.sqrt(a)) * 1.3;
   return Math.round(km * 100) / 100;
 }
@@ -50,9 +54,27 @@ export function registerLocations(ctx: PortalContext, store: () => TransportStor
   ctx.endpoint(
     'service/staticData/getTransportLocationLatLong',
     asUser((req) => {
-      const e = store().embarkPoints.find((x) => x.catId === textOf(req.json, 'catId') && x.locnId === textOf(req.json, 'locnId'));
+      const e = store().embarkPoints.find(
+        (x) => x.catId === textOf(req.json, 'catId') && x.locnId === textOf(req.json, 'locnId'),
+      );
       if (!e) return [];
-      return [{ catId: e.catId, locnId: e.locnId, SEARCHVAL: e.name, BLK_NO: '', ROAD_NAME: '', BUILDING: e.name, ADDRESS: e.ADDRESS, POSTAL: '', X: '0', Y: '0', LATITUDE: e.LATITUDE, LONGITUDE: e.LONGITUDE, LONGTITUDE: e.LONGITUDE }];
+      return [
+        {
+          catId: e.catId,
+          locnId: e.locnId,
+          SEARCHVAL: e.name,
+          BLK_NO: '',
+          ROAD_NAME: '',
+          BUILDING: e.name,
+          ADDRESS: e.ADDRESS,
+          POSTAL: '',
+          X: '0',
+          Y: '0',
+          LATITUDE: e.LATITUDE,
+          LONGITUDE: e.LONGITUDE,
+          LONGTITUDE: e.LONGITUDE,
+        },
+      ];
     }),
   );
   ctx.endpoint(
@@ -60,7 +82,8 @@ export function registerLocations(ctx: PortalContext, store: () => TransportStor
     asUser((req) => {
       const b = bodyRecord(req.json);
       const [sLat, sLong, eLat, eLong] = ['startLat', 'startLong', 'endLat', 'endLong'].map((k) => Number(b?.[k]));
-      if (![sLat, sLong, eLat, eLong].every((n) => Number.isFinite(n) && n !== 0)) return fail('Unable to compute the distance between the two locations.');
+      if (![sLat, sLong, eLat, eLong].every((n) => Number.isFinite(n) && n !== 0))
+        return fail('Unable to compute the distance between the two locations.');
       const km = roadDistance(sLat, sLong, eLat, eLong);
       return success({
         start_point: `${sLat},${sLong}`,

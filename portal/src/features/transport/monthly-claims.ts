@@ -3,7 +3,18 @@ import type { PortalContext, SimUser } from '../../types.ts';
 import { dayOfWire } from './dates.ts';
 import { asUser, textOf } from './guard.ts';
 import { knownPeople, lateCheckToday, monthlyControls } from './monthly-state.ts';
-import { CLAIM_MESSAGES, claimCheckFailures, failEntry, findPerson, isLateClaim, maskNric, passEntry, type MonthForm, type Rec, type ReplyEntry } from './monthly-rules.ts';
+import {
+  CLAIM_MESSAGES,
+  claimCheckFailures,
+  failEntry,
+  findPerson,
+  isLateClaim,
+  maskNric,
+  passEntry,
+  type MonthForm,
+  type Rec,
+  type ReplyEntry,
+} from './monthly-rules.ts';
 import { setClaimDate } from './records.ts';
 import type { ClaimEntry, TransportStore } from './store.ts';
 
@@ -39,7 +50,11 @@ function lastSubmitted(store: TransportStore, user: SimUser): ClaimEntry | undef
 export function registerMonthlyClaims(ctx: PortalContext, store: () => TransportStore): void {
   const controls = monthlyControls(ctx);
 
-  const check = (user: SimUser, body: Rec | null, monthForm: MonthForm): { entry?: ClaimEntry; failures: ReplyEntry[] } => {
+  const check = (
+    user: SimUser,
+    body: Rec | null,
+    monthForm: MonthForm,
+  ): { entry?: ClaimEntry; failures: ReplyEntry[] } => {
     if (!body) return { failures: [failEntry('generic', INVALID)] };
     const entry = ownClaim(store(), user, body.uloId);
     if (!entry) return { failures: [failEntry('generic', CLAIM_MESSAGES.notFound)] };
@@ -72,9 +87,15 @@ export function registerMonthlyClaims(ctx: PortalContext, store: () => Transport
       const people = knownPeople(ctx, store());
       const shown = (nric: unknown) => {
         const person = findPerson(people, nric);
-        return person ? { maskedNric: person.maskedNric ?? maskNric(person.nric), name: person.name, message: '' } : null;
+        return person
+          ? { maskedNric: person.maskedNric ?? maskNric(person.nric), name: person.name, message: '' }
+          : null;
       };
-      return success({ message: '', immSup: last ? shown(last.claim.immSupNric) : null, higherSup: last ? shown(last.claim.higherSupNric) : null });
+      return success({
+        message: '',
+        immSup: last ? shown(last.claim.immSupNric) : null,
+        higherSup: last ? shown(last.claim.higherSupNric) : null,
+      });
     }),
   );
 
@@ -106,7 +127,8 @@ export function registerMonthlyClaims(ctx: PortalContext, store: () => Transport
         const reason = String(body.lateClaimReasonId);
         claim.lateClaimReasonId = reason;
         claim.lateClaimReasonDescr = store().lists.lateClaimReasons.find((r) => r.code === reason)?.description ?? null;
-        claim.otherLateClaimReason = typeof body.otherLateClaimReason === 'string' && body.otherLateClaimReason ? body.otherLateClaimReason : null;
+        claim.otherLateClaimReason =
+          typeof body.otherLateClaimReason === 'string' && body.otherLateClaimReason ? body.otherLateClaimReason : null;
         claim.lateClaimCkInd = 'Y';
         setClaimDate(claim, 'paStartDate', dayOfWire(body.paStartDate));
         setClaimDate(claim, 'paEndDate', dayOfWire(body.paEndDate));

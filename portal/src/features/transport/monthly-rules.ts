@@ -18,8 +18,20 @@ export interface ReplyEntry {
   successComp: unknown;
 }
 
-export const passEntry = (successComp: unknown = null): ReplyEntry => ({ result: 'success', errorMsg: null, httpStatus: 200, errorCategory: null, successComp });
-export const failEntry = (errorCategory: string, errorMsg: string): ReplyEntry => ({ result: 'fail', errorMsg, httpStatus: 200, errorCategory, successComp: null });
+export const passEntry = (successComp: unknown = null): ReplyEntry => ({
+  result: 'success',
+  errorMsg: null,
+  httpStatus: 200,
+  errorCategory: null,
+  successComp,
+});
+export const failEntry = (errorCategory: string, errorMsg: string): ReplyEntry => ({
+  result: 'fail',
+  errorMsg,
+  httpStatus: 200,
+  errorCategory,
+  successComp: null,
+});
 
 /** First and last day of the claim's month, from its text companion (else its epoch start). */
 export function monthOf(claim: Rec): { first: number; last: number } | null {
@@ -117,7 +129,8 @@ export function claimCheckFailures(input: ClaimCheckInput): ReplyEntry[] {
 
   if (isLateClaim(stored, today)) {
     const reason = body['lateClaimReasonId'];
-    if (empty(reason) || !input.reasonCodes.includes(String(reason))) out.push(failEntry('lateClaimReasonId', CLAIM_MESSAGES.noReason));
+    if (empty(reason) || !input.reasonCodes.includes(String(reason)))
+      out.push(failEntry('lateClaimReasonId', CLAIM_MESSAGES.noReason));
     const start = dayOfWire(body['paStartDate']);
     const end = dayOfWire(body['paEndDate']);
     if (empty(body['paStartDate'])) out.push(failEntry('paStartDate', CLAIM_MESSAGES.noStart));

@@ -20,8 +20,13 @@ export const lateCheckToday = (controls: MonthlyControls): number => controls.to
 
 /** Everyone the portal can name as a supervisor: the transport supervisors, the searchable personnel, the test users. */
 export function knownPeople(ctx: PortalContext, store: TransportStore): Person[] {
-  const people: Person[] = Object.entries(store.supervisors).map(([nric, s]) => ({ nric, name: s.name, maskedNric: s.maskedNric }));
-  const personnel = ctx.seed<{ personnel?: { nric: string; name: string; maskedNric: string | null }[] }>('common').personnel ?? [];
+  const people: Person[] = Object.entries(store.supervisors).map(([nric, s]) => ({
+    nric,
+    name: s.name,
+    maskedNric: s.maskedNric,
+  }));
+  const personnel =
+    ctx.seed<{ personnel?: { nric: string; name: string; maskedNric: string | null }[] }>('common').personnel ?? [];
   people.push(...personnel.map((p) => ({ nric: p.nric, name: p.name, maskedNric: p.maskedNric })));
   people.push(...ctx.users().map((u) => ({ nric: u.ivUser, name: u.name, maskedNric: null })));
   return people;

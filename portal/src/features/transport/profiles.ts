@@ -34,7 +34,8 @@ function officeOf(store: TransportStore, b: Record<string, unknown>): OfficePart
   if (b.noFixOffInd === 'X') return null;
   const catId = textOf(b, 'catId');
   const locnId = textOf(b, 'locnId');
-  const row = catId === CAT_POSTAL ? rowByRef(store, `addr:${locnId}`) : catId ? rowByRef(store, `camp:${locnId}`) : undefined;
+  const row =
+    catId === CAT_POSTAL ? rowByRef(store, `addr:${locnId}`) : catId ? rowByRef(store, `camp:${locnId}`) : undefined;
   if (!row || (row.catId !== null && row.catId !== catId)) return 'Please provide the office address.';
   return officeOfRow(row);
 }
@@ -46,7 +47,12 @@ function officeOf(store: TransportStore, b: Record<string, unknown>): OfficePart
 export function saveProfile(store: TransportStore, user: SimUser, body: unknown): string | null {
   const b = bodyRecord(body);
   if (!b) return 'Invalid request.';
-  const start = b.dateStart === '' ? todaySg() : typeof b.dateStart === 'string' && START_TEXT.test(b.dateStart) ? dayOfWire(START_TEXT.exec(b.dateStart)![1]) : null;
+  const start =
+    b.dateStart === ''
+      ? todaySg()
+      : typeof b.dateStart === 'string' && START_TEXT.test(b.dateStart)
+        ? dayOfWire(START_TEXT.exec(b.dateStart)![1])
+        : null;
   if (start === null) return 'Invalid effective date.';
   const effective = b.dateStart === '' ? start : start + 1;
   for (const k of ['noFixOffInd', 'prZUV']) if (b[k] !== 'X' && b[k] !== '') return 'Invalid request.';
@@ -78,7 +84,10 @@ export function saveProfile(store: TransportStore, user: SimUser, body: unknown)
   if (covering) covering.end = effective - 1;
   const kept = list.filter((p) => p !== same);
   kept.push(entry);
-  store.profiles.set(user.ivUser, kept.sort((x, y) => x.start - y.start));
+  store.profiles.set(
+    user.ivUser,
+    kept.sort((x, y) => x.start - y.start),
+  );
   return null;
 }
 
@@ -105,7 +114,9 @@ export function registerProfiles(ctx: PortalContext, store: () => TransportStore
     'service/transport/getFutureTransportProfiles',
     asUser((_req, user) => {
       const today = todaySg();
-      return success((store().profiles.get(user.ivUser) ?? []).filter((p) => p.end >= today).map((p) => profileRecord(p)));
+      return success(
+        (store().profiles.get(user.ivUser) ?? []).filter((p) => p.end >= today).map((p) => profileRecord(p)),
+      );
     }),
   );
   ctx.endpoint(
@@ -123,4 +134,3 @@ export function registerProfiles(ctx: PortalContext, store: () => TransportStore
     }),
   );
 }
-

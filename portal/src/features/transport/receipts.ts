@@ -43,14 +43,17 @@ export function registerReceipts(ctx: PortalContext, store: () => TransportStore
       const body = bodyOf(req);
       const tripId = body?.receiptTripId;
       const tripNo = body?.receiptTripNo;
-      const entry = store().claims.find((c) => c.owner === user.ivUser && c.trips.some((t) => t.vekTripId === tripId && t.vekTripNo === tripNo));
+      const entry = store().claims.find(
+        (c) => c.owner === user.ivUser && c.trips.some((t) => t.vekTripId === tripId && t.vekTripNo === tripNo),
+      );
       const trip = entry?.trips.find((t) => t.vekTripId === tripId && t.vekTripNo === tripNo);
       if (!entry || !trip) return fail(TRIP_NOT_FOUND);
       if (entry.claim.status === 'HELD_PI') return fail(RECEIPTS_LOCKED);
       const details = Array.isArray(body?.receiptDetails) ? (body!.receiptDetails as Record<string, unknown>[]) : [];
       if (details.length === 0 || details.length > MAX_RECEIPTS) return fail('Please upload 1 to 5 receipts.');
       const transId = details[0]?.transId;
-      if (typeof transId !== 'string' || transId === '' || details.some((d) => d?.transId !== transId)) return fail(RECEIPTS_NOT_UPLOADED);
+      if (typeof transId !== 'string' || transId === '' || details.some((d) => d?.transId !== transId))
+        return fail(RECEIPTS_NOT_UPLOADED);
       const stored = uploads()[transId] ?? [];
       const linked = details.map((d) => stored.find((s) => s.docId === d?.docId));
       if (linked.some((d) => !d)) return fail(RECEIPTS_NOT_UPLOADED);

@@ -213,7 +213,15 @@ export interface ClaimParts {
   createdMs: number;
 }
 
-const dateFields = ['dateApproval', 'dateHeldPiReject', 'dateLateClaimReject', 'dateClaim', 'dateCancel', 'paStartDate', 'paEndDate'];
+const dateFields = [
+  'dateApproval',
+  'dateHeldPiReject',
+  'dateLateClaimReject',
+  'dateClaim',
+  'dateCancel',
+  'paStartDate',
+  'paEndDate',
+];
 
 /** A monthly claim in the portal's layout (68 fields and the text companions), totals not yet summed. */
 export function claimRecord(p: ClaimParts): Rec {
@@ -310,7 +318,13 @@ export function setClaimDate(claim: Rec, field: string, day: number | null): voi
 
 /** The Claims tab's summary of a claim. */
 export function claimSummary(claim: Rec, tripCount: number): Rec {
-  return { uloId: claim.uloId, claimMonth: claim.claimMonth, amount: claim.totalClaimableAmt, tripCount, status: claim.status };
+  return {
+    uloId: claim.uloId,
+    claimMonth: claim.claimMonth,
+    amount: claim.totalClaimableAmt,
+    tripCount,
+    status: claim.status,
+  };
 }
 
 // ---- profiles ----
@@ -382,9 +396,19 @@ export function profileRecord(e: ProfileEntry, config?: unknown[]): Rec {
     homeLong: e.home.long,
     officeLat: e.office?.lat ?? null,
     officeLong: e.office?.long ?? null,
-    address: { postalCode: e.home.postalCode, bldgName: e.home.bldgName, houseNo: e.home.houseNo, rdName: e.home.rdName },
+    address: {
+      postalCode: e.home.postalCode,
+      bldgName: e.home.bldgName,
+      houseNo: e.home.houseNo,
+      rdName: e.home.rdName,
+    },
     officeAddress: e.office
-      ? { postalCode: e.office.postalCode, bldgName: e.office.bldgName, houseNo: e.office.houseNo, rdName: e.office.rdName }
+      ? {
+          postalCode: e.office.postalCode,
+          bldgName: e.office.bldgName,
+          houseNo: e.office.houseNo,
+          rdName: e.office.rdName,
+        }
       : null,
     homeAddressVal: e.home.text,
     officeAddressVal: e.office?.text ?? null,

@@ -20,11 +20,13 @@ export function registerSimAdmin(ctx: PortalContext, store: () => TransportStore
   const controls = monthlyControls(ctx);
   const uploads = ctx.state<Record<string, { status: string }[]>>('uploads', () => ({}));
   const byId = (uloId: unknown) => store().claims.find((c) => c.claim.uloId === uloId);
-  const post = (path: string, handler: Parameters<PortalContext['api']>[1]) => ctx.api(path, handler, { session: false }, 'POST');
+  const post = (path: string, handler: Parameters<PortalContext['api']>[1]) =>
+    ctx.api(path, handler, { session: false }, 'POST');
 
   post('/__sim/transport/today', (req) => {
     const asked = bodyOf(req)?.today;
-    if (asked !== null && asked !== undefined && dayOfWire(asked) === null) return refuse('today must be "YYYY-MM-DD" or null');
+    if (asked !== null && asked !== undefined && dayOfWire(asked) === null)
+      return refuse('today must be "YYYY-MM-DD" or null');
     controls().today = asked === null || asked === undefined ? null : dayOfWire(asked);
     return { today: wireOf(controls().today ?? todaySg()) };
   });
@@ -32,7 +34,8 @@ export function registerSimAdmin(ctx: PortalContext, store: () => TransportStore
   post('/__sim/transport/held', (req) => {
     const entry = byId(bodyOf(req)?.uloId);
     if (!entry) return refuse('no such claim');
-    if (!['APPROVAL', 'APPROVED', 'RECEIPT'].includes(entry.claim.status)) return refuse(`a ${entry.claim.status} claim cannot be held`);
+    if (!['APPROVAL', 'APPROVED', 'RECEIPT'].includes(entry.claim.status))
+      return refuse(`a ${entry.claim.status} claim cannot be held`);
     entry.claim.status = 'HELD_PI';
     entry.claim.heldPiCkInd = 'Y';
     entry.stage = null;
@@ -44,7 +47,8 @@ export function registerSimAdmin(ctx: PortalContext, store: () => TransportStore
     const body = bodyOf(req);
     const entry = byId(body?.uloId);
     if (!entry) return refuse('no such claim');
-    if (!['APPROVED', 'SENDING', 'SENT'].includes(entry.claim.status)) return refuse(`a ${entry.claim.status} claim cannot be paid`);
+    if (!['APPROVED', 'SENDING', 'SENT'].includes(entry.claim.status))
+      return refuse(`a ${entry.claim.status} claim cannot be paid`);
     entry.claim.status = 'SENT';
     entry.claim.paymtSt = '02';
     entry.claim.paymtStDescr = 'Paid';
@@ -56,7 +60,8 @@ export function registerSimAdmin(ctx: PortalContext, store: () => TransportStore
   post('/__sim/transport/receipts', (req) => {
     controls().holdReceipts = bodyOf(req)?.hold === true;
     if (!controls().holdReceipts) {
-      for (const docs of Object.values(uploads())) for (const doc of docs) if (doc.status === 'PENDING') doc.status = 'SUCCESS';
+      for (const docs of Object.values(uploads()))
+        for (const doc of docs) if (doc.status === 'PENDING') doc.status = 'SUCCESS';
     }
     return { hold: controls().holdReceipts };
   });

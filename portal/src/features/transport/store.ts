@@ -42,7 +42,14 @@ export interface Lists {
 
 interface LocationSeed {
   addresses: Omit<AddressRow, 'catId' | 'locnId' | 'SEARCHVAL' | 'ADDRESS' | 'X' | 'Y' | 'LONGTITUDE'>[];
-  addressRuns: { from: number; to: number; ROAD_NAME: string; postalBase: number; LATITUDE: string; LONGITUDE: string }[];
+  addressRuns: {
+    from: number;
+    to: number;
+    ROAD_NAME: string;
+    postalBase: number;
+    LATITUDE: string;
+    LONGITUDE: string;
+  }[];
   unlisted: Partial<AddressRow>[];
   camps: Partial<AddressRow>[];
   embarkPoints: { catId: string; locnId: string; name: string; ADDRESS: string; LATITUDE: string; LONGITUDE: string }[];
@@ -152,7 +159,8 @@ export function employeeGroupOf(user: SimUser | undefined): { grp: string; desc:
 
 /** A register row filled out with the keys the search replies carry. */
 function fullRow(r: Partial<AddressRow>): AddressRow {
-  const address = r.ADDRESS ?? [r.BLK_NO, r.ROAD_NAME, r.BUILDING, r.POSTAL ? `SINGAPORE ${r.POSTAL}` : ''].filter(Boolean).join(' ');
+  const address =
+    r.ADDRESS ?? [r.BLK_NO, r.ROAD_NAME, r.BUILDING, r.POSTAL ? `SINGAPORE ${r.POSTAL}` : ''].filter(Boolean).join(' ');
   return {
     catId: r.catId ?? null,
     locnId: r.locnId ?? null,
@@ -176,20 +184,46 @@ function buildRegister(seed: LocationSeed): AddressRow[] {
   rows.push(...seed.camps.map((r) => fullRow(r)));
   for (const run of seed.addressRuns) {
     for (let blk = run.from; blk <= run.to; blk++) {
-      rows.push(fullRow({ BLK_NO: String(blk), ROAD_NAME: run.ROAD_NAME, BUILDING: '', POSTAL: String(run.postalBase + blk - 100).padStart(6, '0'), LATITUDE: run.LATITUDE, LONGITUDE: run.LONGITUDE }));
+      rows.push(
+        fullRow({
+          BLK_NO: String(blk),
+          ROAD_NAME: run.ROAD_NAME,
+          BUILDING: '',
+          POSTAL: String(run.postalBase + blk - 100).padStart(6, '0'),
+          LATITUDE: run.LATITUDE,
+          LONGITUDE: run.LONGITUDE,
+        }),
+      );
     }
   }
   return rows;
 }
 
 /** The address lines of a place, as trips carry them ("?" between lines). */
-export function placeText(row: Pick<AddressRow, 'BLK_NO' | 'ROAD_NAME' | 'BUILDING' | 'POSTAL' | 'ADDRESS'>, camp = false): string {
+export function placeText(
+  row: Pick<AddressRow, 'BLK_NO' | 'ROAD_NAME' | 'BUILDING' | 'POSTAL' | 'ADDRESS'>,
+  camp = false,
+): string {
   if (camp) return row.ADDRESS;
-  return [[row.BLK_NO, row.ROAD_NAME].filter(Boolean).join(' '), row.BUILDING, row.POSTAL ? `SINGAPORE ${row.POSTAL}` : ''].filter(Boolean).join('?');
+  return [
+    [row.BLK_NO, row.ROAD_NAME].filter(Boolean).join(' '),
+    row.BUILDING,
+    row.POSTAL ? `SINGAPORE ${row.POSTAL}` : '',
+  ]
+    .filter(Boolean)
+    .join('?');
 }
 
 export function homeOfRow(row: AddressRow): ProfileAddressParts {
-  return { postalCode: row.POSTAL ?? '', bldgName: row.BUILDING || null, houseNo: row.BLK_NO, rdName: row.ROAD_NAME, lat: Number(row.LATITUDE), long: Number(row.LONGITUDE), text: row.ADDRESS };
+  return {
+    postalCode: row.POSTAL ?? '',
+    bldgName: row.BUILDING || null,
+    houseNo: row.BLK_NO,
+    rdName: row.ROAD_NAME,
+    lat: Number(row.LATITUDE),
+    long: Number(row.LONGITUDE),
+    text: row.ADDRESS,
+  };
 }
 
 /** An office from the register: a plain address by its postal code under "B00001", a listed place by its ids. */
@@ -223,7 +257,9 @@ export function profileOn(store: TransportStore, nric: string, day: number): Pro
 
 /** The monthly claim of a user's month, if there is one. */
 export function claimOfMonth(store: TransportStore, nric: string, month: Month): ClaimEntry | undefined {
-  return store.claims.find((c) => c.owner === nric && dayOfMs(c.claim.dateStart) === Date.UTC(month.year, month.month - 1, 1) / 86_400_000);
+  return store.claims.find(
+    (c) => c.owner === nric && dayOfMs(c.claim.dateStart) === Date.UTC(month.year, month.month - 1, 1) / 86_400_000,
+  );
 }
 
 /** A new monthly claim id, unique in the store: the month followed by a running number. */
@@ -239,7 +275,16 @@ export function draftClaimOfMonth(store: TransportStore, user: SimUser, month: M
   const entry: ClaimEntry = {
     owner: user.ivUser,
     stage: null,
-    claim: claimRecord({ nric: user.ivUser, fullName: user.name, uloId: newUloId(store, month), month, status: 'NEW', employeeGrp: group.grp, employeeGroupDesc: group.desc, createdMs: Date.now() }),
+    claim: claimRecord({
+      nric: user.ivUser,
+      fullName: user.name,
+      uloId: newUloId(store, month),
+      month,
+      status: 'NEW',
+      employeeGrp: group.grp,
+      employeeGroupDesc: group.desc,
+      createdMs: Date.now(),
+    }),
     trips: [],
   };
   store.claims.push(entry);
@@ -257,22 +302,50 @@ function placeOf(store: TransportStore, nric: string, day: number, ref: string):
     const p = profileOn(store, nric, day);
     const a = ref === 'HOME' ? p?.home : p?.office;
     if (!a) throw new Error(`seed: ${nric} has no ${ref} on day ${day}`);
-    const lines = [[a.houseNo, a.rdName].filter(Boolean).join(' '), a.bldgName ?? '', a.postalCode ? `SINGAPORE ${a.postalCode}` : ''].filter(Boolean);
-    return { catId: CAT_PROFILE, locnId: ref === 'HOME' ? LOCN_HOME : LOCN_OFFICE, descr: lines.join('?'), lat: a.lat, long: a.long };
+    const lines = [
+      [a.houseNo, a.rdName].filter(Boolean).join(' '),
+      a.bldgName ?? '',
+      a.postalCode ? `SINGAPORE ${a.postalCode}` : '',
+    ].filter(Boolean);
+    return {
+      catId: CAT_PROFILE,
+      locnId: ref === 'HOME' ? LOCN_HOME : LOCN_OFFICE,
+      descr: lines.join('?'),
+      lat: a.lat,
+      long: a.long,
+    };
   }
   if (ref.startsWith('embark:')) {
     const e = store.embarkPoints.find((x) => x.locnId === ref.slice(7));
     if (!e) throw new Error(`seed: no embarkation point ${ref}`);
-    return { catId: CAT_EMBARK, locnId: e.locnId, descr: e.ADDRESS, lat: Number(e.LATITUDE), long: Number(e.LONGITUDE) };
+    return {
+      catId: CAT_EMBARK,
+      locnId: e.locnId,
+      descr: e.ADDRESS,
+      lat: Number(e.LATITUDE),
+      long: Number(e.LONGITUDE),
+    };
   }
   const row = rowByRef(store, ref);
   if (!row) throw new Error(`seed: no place ${ref}`);
   const listed = row.catId !== null;
-  return { catId: listed ? row.catId! : CAT_POSTAL, locnId: listed ? row.locnId! : row.POSTAL!, descr: placeText(row, listed), lat: Number(row.LATITUDE), long: Number(row.LONGITUDE) };
+  return {
+    catId: listed ? row.catId! : CAT_POSTAL,
+    locnId: listed ? row.locnId! : row.POSTAL!,
+    descr: placeText(row, listed),
+    lat: Number(row.LATITUDE),
+    long: Number(row.LONGITUDE),
+  };
 }
 
 /** The trips of one entry, numbered from 1 under a new group id. */
-export function buildGroup(store: TransportStore, nric: string, legs: (LegSeed & { day: number })[], uloId: (day: number) => string | null, status: string): Rec[] {
+export function buildGroup(
+  store: TransportStore,
+  nric: string,
+  legs: (LegSeed & { day: number })[],
+  uloId: (day: number) => string | null,
+  status: string,
+): Rec[] {
   const vekTripId = store.nextTripId++;
   const code = (list: CodeDescription[], c: string) => list.find((x) => x.code === c) ?? { code: c, description: c };
   return legs.map((leg, i) =>
@@ -296,7 +369,12 @@ export function buildGroup(store: TransportStore, nric: string, legs: (LegSeed &
   );
 }
 
-function loadProfiles(store: TransportStore, ctx: PortalContext, seed: Record<string, ProfileSeed[]>, today: number): void {
+function loadProfiles(
+  store: TransportStore,
+  ctx: PortalContext,
+  seed: Record<string, ProfileSeed[]>,
+  today: number,
+): void {
   for (const [nric, list] of Object.entries(seed)) {
     const user = ctx.findUser(nric);
     const entries: ProfileEntry[] = list
@@ -333,8 +411,22 @@ function loadClaims(store: TransportStore, ctx: PortalContext, seed: Record<stri
       const month = monthsBefore(today, c.month);
       const first = Date.UTC(month.year, month.month - 1, 1) / 86_400_000;
       const next = Date.UTC(month.year, month.month, 1) / 86_400_000;
-      const claim = claimRecord({ nric, fullName: user.name, uloId: newUloId(store, month), month, status: c.status, employeeGrp: group.grp, employeeGroupDesc: group.desc, createdMs: Date.now() });
-      const entry: ClaimEntry = { owner: nric, stage: c.status === 'APPROVAL' ? (c.stage ?? 'IMM') : null, claim, trips: [] };
+      const claim = claimRecord({
+        nric,
+        fullName: user.name,
+        uloId: newUloId(store, month),
+        month,
+        status: c.status,
+        employeeGrp: group.grp,
+        employeeGroupDesc: group.desc,
+        createdMs: Date.now(),
+      });
+      const entry: ClaimEntry = {
+        owner: nric,
+        stage: c.status === 'APPROVAL' ? (c.stage ?? 'IMM') : null,
+        claim,
+        trips: [],
+      };
       for (const legs of c.trips) {
         const dayed = legs.map((l) => ({ ...l, day: first + (l.day ?? 1) - 1 }));
         entry.trips.push(...buildGroup(store, nric, dayed, () => claim.uloId, c.status));
@@ -373,10 +465,20 @@ function loadClaims(store: TransportStore, ctx: PortalContext, seed: Record<stri
   }
 }
 
-function loadFavourites(store: TransportStore, seed: Record<string, { label: string; trips: LegSeed[] }[]>, today: number): void {
+function loadFavourites(
+  store: TransportStore,
+  seed: Record<string, { label: string; trips: LegSeed[] }[]>,
+  today: number,
+): void {
   for (const [nric, list] of Object.entries(seed)) {
     for (const f of list) {
-      const trips = buildGroup(store, nric, f.trips.map((t) => ({ ...t, day: today })), () => null, 'NEW');
+      const trips = buildGroup(
+        store,
+        nric,
+        f.trips.map((t) => ({ ...t, day: today })),
+        () => null,
+        'NEW',
+      );
       for (const t of trips) t.favTripLabel = f.label;
       store.favourites.push({ owner: nric, favTripId: trips[0].vekTripId, label: f.label, trips });
     }
@@ -389,7 +491,9 @@ export function transportStore(ctx: PortalContext): () => TransportStore {
     const today = todaySg();
     const lists = ctx.seed<Lists>('transport/lists');
     const locations = ctx.seed<LocationSeed>('transport/locations');
-    const claimsSeed = ctx.seed<{ supervisors: TransportStore['supervisors']; byUser: Record<string, ClaimSeed[]> }>('transport/claims');
+    const claimsSeed = ctx.seed<{ supervisors: TransportStore['supervisors']; byUser: Record<string, ClaimSeed[]> }>(
+      'transport/claims',
+    );
     const store: TransportStore = {
       lists,
       register: buildRegister(locations),
@@ -405,7 +509,11 @@ export function transportStore(ctx: PortalContext): () => TransportStore {
     };
     loadProfiles(store, ctx, ctx.seed<{ byUser: Record<string, ProfileSeed[]> }>('transport/profiles').byUser, today);
     loadClaims(store, ctx, claimsSeed.byUser, today);
-    loadFavourites(store, ctx.seed<{ byUser: Record<string, { label: string; trips: LegSeed[] }[]> }>('transport/favourites').byUser, today);
+    loadFavourites(
+      store,
+      ctx.seed<{ byUser: Record<string, { label: string; trips: LegSeed[] }[]> }>('transport/favourites').byUser,
+      today,
+    );
     return store;
   });
 }

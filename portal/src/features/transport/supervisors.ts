@@ -16,7 +16,8 @@ export const UNKNOWN_ACTION = 'Invalid action.';
 export const APPROVED_TEXT = 'Claim approved successfully.';
 export const REJECTED_TEXT = 'Claim rejected successfully.';
 
-const waitingFor = (store: TransportStore, user: SimUser): ClaimEntry[] => store.claims.filter((c) => waitsFor(c, user.ivUser));
+const waitingFor = (store: TransportStore, user: SimUser): ClaimEntry[] =>
+  store.claims.filter((c) => waitsFor(c, user.ivUser));
 
 /**
  * The supervisors' side: who has claims waiting for the signed-in supervisor (by masked identity number), those
@@ -36,7 +37,13 @@ export function registerSupervisors(ctx: PortalContext, store: () => TransportSt
         owners.map((nric) => {
           const claimant = ctx.findUser(nric);
           const claim = store().claims.find((c) => c.owner === nric)?.claim;
-          return { nric, name: claimant?.name ?? claim?.fullName ?? nric, maskedNric: maskNric(nric), rank: claim?.rank ?? null, service: null };
+          return {
+            nric,
+            name: claimant?.name ?? claim?.fullName ?? nric,
+            maskedNric: maskNric(nric),
+            rank: claim?.rank ?? null,
+            service: null,
+          };
         }),
       );
     }),
@@ -47,7 +54,11 @@ export function registerSupervisors(ctx: PortalContext, store: () => TransportSt
     asUser((req, user) => {
       const masked = bodyOf(req)?.maskedNric;
       if (typeof masked !== 'string' || masked === '') return fail('Invalid request.');
-      return success(waitingFor(store(), user).filter((c) => maskNric(c.owner) === masked).map((c) => structuredClone(c.claim)));
+      return success(
+        waitingFor(store(), user)
+          .filter((c) => maskNric(c.owner) === masked)
+          .map((c) => structuredClone(c.claim)),
+      );
     }),
   );
 

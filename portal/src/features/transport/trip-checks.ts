@@ -10,7 +10,14 @@ export const MAX_LEGS = 4;
 /** Trip types of one leg only: the single trips and the single office trip. */
 export const SINGLE_TRIP_TYPES = new Set(['2', '4', '6', '8']);
 export const TRANSPORT_MODES: Record<string, string> = {
-  U: 'Bumboat', B: 'Bus', C: 'Car', R: 'MRT', M: 'Motorcycle', P: 'Private Hire Car', T: 'Taxi', L: 'Took a Lift',
+  U: 'Bumboat',
+  B: 'Bus',
+  C: 'Car',
+  R: 'MRT',
+  M: 'Motorcycle',
+  P: 'Private Hire Car',
+  T: 'Taxi',
+  L: 'Took a Lift',
 };
 const MILEAGE_MODES = new Set(['C', 'M']);
 const FARE_MODES = new Set(['T', 'P']);
@@ -97,8 +104,10 @@ export function checkSaveButton(details: TripDetails, today: number, month: Mont
   const day = dayOfDmy(details.tripDateStr);
   if (day === null) return Messages.BadDate;
   if (day > today) return Messages.FutureDate;
-  if (empty(details.startLocnId) || empty(details.endLocnId) || empty(details.startCatId) || empty(details.endCatId)) return Messages.NoLocation;
-  if (details.startCatId === details.endCatId && details.startLocnId === details.endLocnId) return Messages.SameLocation;
+  if (empty(details.startLocnId) || empty(details.endLocnId) || empty(details.startCatId) || empty(details.endCatId))
+    return Messages.NoLocation;
+  if (details.startCatId === details.endCatId && details.startLocnId === details.endLocnId)
+    return Messages.SameLocation;
   return month(day);
 }
 
@@ -109,8 +118,15 @@ export function checkTrip(trip: Rec, today: number, month: MonthCheck): string |
   if (day > today) return Messages.FutureDate;
   if (typeof trip['tripTime'] !== 'string' || !HH_MM.test(trip['tripTime'])) return Messages.BadTime;
   if (empty(trip['tripActyType'])) return Messages.NoType;
-  if (empty(trip['startLocnId']) || empty(trip['endLocnId']) || empty(trip['startLocnDescr']) || empty(trip['endLocnDescr'])) return Messages.NoLocation;
-  if (trip['startCatId'] === trip['endCatId'] && trip['startLocnId'] === trip['endLocnId']) return Messages.SameLocation;
+  if (
+    empty(trip['startLocnId']) ||
+    empty(trip['endLocnId']) ||
+    empty(trip['startLocnDescr']) ||
+    empty(trip['endLocnDescr'])
+  )
+    return Messages.NoLocation;
+  if (trip['startCatId'] === trip['endCatId'] && trip['startLocnId'] === trip['endLocnId'])
+    return Messages.SameLocation;
   const mode = String(trip['vehicleType'] ?? '');
   if (!(mode in TRANSPORT_MODES)) return Messages.NoMode;
   if (empty(trip['purposeId'])) return Messages.NoPurpose;
@@ -121,7 +137,8 @@ export function checkTrip(trip: Rec, today: number, month: MonthCheck): string |
   const needsReceipt = FARE_MODES.has(mode) || (MILEAGE_MODES.has(mode) && cents(trip['cpFee']) > 0);
   if (needsReceipt && receipt.trim() === '') return Messages.NoReceipt;
   if (receipt.length > RECEIPT_MAX) return Messages.LongReceipt;
-  if (String(trip['purposeRem'] ?? '').length > REMARKS_MAX || String(trip['amendRem'] ?? '').length > REMARKS_MAX) return Messages.LongRemarks;
+  if (String(trip['purposeRem'] ?? '').length > REMARKS_MAX || String(trip['amendRem'] ?? '').length > REMARKS_MAX)
+    return Messages.LongRemarks;
   return month(day);
 }
 

@@ -4,8 +4,25 @@ import { displayOf, monthOfDay, msOf, todaySg, type Month } from './dates.ts';
 import { asUser } from './guard.ts';
 import { roadDistance } from './locations.ts';
 import { costGroup, type Rec } from './records.ts';
-import { claimOfMonth, draftClaimOfMonth, newUloId, recomputeClaim, type ClaimEntry, type TransportStore } from './store.ts';
-import { Messages, OPEN_CLAIM_STATUSES, checkAddButton, checkGroup, checkSaveButton, dayOfDmy, nextLeg, type MonthCheck, type TripDetails } from './trip-checks.ts';
+import {
+  claimOfMonth,
+  draftClaimOfMonth,
+  newUloId,
+  recomputeClaim,
+  type ClaimEntry,
+  type TransportStore,
+} from './store.ts';
+import {
+  Messages,
+  OPEN_CLAIM_STATUSES,
+  checkAddButton,
+  checkGroup,
+  checkSaveButton,
+  dayOfDmy,
+  nextLeg,
+  type MonthCheck,
+  type TripDetails,
+} from './trip-checks.ts';
 
 /**
  * Trips: the month's claim id by date, the two button checks, adding a leg, the check before saving and the
@@ -38,7 +55,9 @@ export function costed(trips: Rec[]): Rec[] {
   for (const leg of legs) {
     if (MILEAGE_MODES.has(String(leg['vehicleType']))) {
       const coords = ['startLat', 'startLong', 'endLat', 'endLong'].map((k) => Number(leg[k]));
-      leg['mileTrvld'] = coords.every((n) => Number.isFinite(n) && n !== 0) ? Math.round(roadDistance(coords[0], coords[1], coords[2], coords[3]) * 10) / 10 : 0;
+      leg['mileTrvld'] = coords.every((n) => Number.isFinite(n) && n !== 0)
+        ? Math.round(roadDistance(coords[0], coords[1], coords[2], coords[3]) * 10) / 10
+        : 0;
     } else {
       leg['mileTrvld'] = 0;
     }
@@ -71,10 +90,12 @@ export function registerTrips(ctx: PortalContext, store: () => TransportStore): 
   };
 
   /** The month of a day still takes the user's trips: no claim yet, or one in "NEW" or "REJECTED". */
-  const monthOpen = (nric: string): MonthCheck => (day) => {
-    const claim = claimOfMonth(store(), nric, monthOfDay(day));
-    return !claim || OPEN_CLAIM_STATUSES.has(String(claim.claim.status)) ? null : Messages.ClaimClosed;
-  };
+  const monthOpen =
+    (nric: string): MonthCheck =>
+    (day) => {
+      const claim = claimOfMonth(store(), nric, monthOfDay(day));
+      return !claim || OPEN_CLAIM_STATUSES.has(String(claim.claim.status)) ? null : Messages.ClaimClosed;
+    };
 
   /** The stored legs of a group and the claims that hold them; 'foreign' when any is another user's. */
   const storedGroup = (nric: string, groupId: unknown): { entry: ClaimEntry; leg: Rec }[] | 'foreign' => {
@@ -116,7 +137,11 @@ export function registerTrips(ctx: PortalContext, store: () => TransportStore): 
     asUser((req) => {
       const trips = tripList(req);
       if (!trips || trips.length === 0) return [entry('fail', Messages.NoTrips)];
-      const refusal = checkAddButton({ ...trips[trips.length - 1], tripActyType: trips[0]['tripActyType'], vekTripNo: trips.length });
+      const refusal = checkAddButton({
+        ...trips[trips.length - 1],
+        tripActyType: trips[0]['tripActyType'],
+        vekTripNo: trips.length,
+      });
       if (refusal) return [entry('fail', refusal)];
       return [entry('success', null, [...trips, nextLeg(trips)])];
     }),
@@ -148,7 +173,8 @@ export function registerTrips(ctx: PortalContext, store: () => TransportStore): 
         return sent !== undefined && Number(sent['version'] ?? 0) !== Number(leg['version'] ?? 0);
       });
       if (stale) return [entry('fail', Messages.Stale)];
-      if (stored.some(({ entry: claim }) => !OPEN_CLAIM_STATUSES.has(String(claim.claim.status)))) return [entry('fail', Messages.ClaimClosed)];
+      if (stored.some(({ entry: claim }) => !OPEN_CLAIM_STATUSES.has(String(claim.claim.status))))
+        return [entry('fail', Messages.ClaimClosed)];
 
       const s = store();
       const groupId = stored.length > 0 ? stored[0].leg['vekTripId'] : s.nextTripId++;

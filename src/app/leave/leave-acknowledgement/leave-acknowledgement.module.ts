@@ -7,7 +7,13 @@ import { LeaveAcknowledgementPageRoutingModule } from './leave-acknowledgement-r
 import { LeaveAcknowledgementPage } from './leave-acknowledgement.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, LeaveRequestComponentModule, LeaveAcknowledgementPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedModule,
+    LeaveRequestComponentModule,
+    LeaveAcknowledgementPageRoutingModule,
+  ],
   declarations: [LeaveAcknowledgementPage],
 })
 export class LeaveAcknowledgementPageModule {}

@@ -43,7 +43,10 @@ describe('leave acknowledgement', () => {
     ['cancel', 'Cancellation request submitted for processing.', false],
     ['cancelAbsence', 'Cancellation request submitted for processing.', false],
   ])('%s: its line, and the officer row only for applications and updates', (op, line, officer) => {
-    const { el } = open({ leaveReq: { absenceType: '9101', approverList: [{ approver_name: 'MAJ LIM' }], absDays: 2 }, leaveFormOperation: op });
+    const { el } = open({
+      leaveReq: { absenceType: '9101', approverList: [{ approver_name: 'MAJ LIM' }], absDays: 2 },
+      leaveFormOperation: op,
+    });
     expect(el.querySelector('.ack-line')?.textContent?.trim()).toBe(line);
     expect(el.textContent?.includes('MAJ LIM')).toBe(officer);
   });

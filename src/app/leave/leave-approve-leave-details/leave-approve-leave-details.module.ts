@@ -7,7 +7,14 @@ import { LeaveApproveLeaveDetailsPageRoutingModule } from './leave-approve-leave
 import { LeaveApproveLeaveDetailsPage } from './leave-approve-leave-details.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, SharedModule, LeaveApproveLeaveDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    SharedModule,
+    LeaveApproveLeaveDetailsPageRoutingModule,
+  ],
   declarations: [LeaveApproveLeaveDetailsPage],
 })
 export class LeaveApproveLeaveDetailsPageModule {}

@@ -20,7 +20,8 @@ function open(state: Record<string, unknown> | null) {
   const page = fixture.componentInstance;
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const texts = (sel: string) => [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+  const texts = (sel: string) =>
+    [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
   /** Types a text into the remarks as the text area reports it. */
   const type = (text: string) => {
     page.form.controls.remarks.setValue(text);
@@ -35,8 +36,16 @@ function open(state: Record<string, unknown> | null) {
 }
 
 const req = (uloPId: string, extra: Record<string, unknown> = {}) => ({
-  uloPId, version: 2, nric: 'S1', dateStartStr: '01/03/2027', dateEndStr: '02/03/2027', timeStart: 'AM', timeEnd: 'PM',
-  countryDesc: 'MALAYSIA', stateDesc: 'JOHOR', ...extra,
+  uloPId,
+  version: 2,
+  nric: 'S1',
+  dateStartStr: '01/03/2027',
+  dateEndStr: '02/03/2027',
+  timeStart: 'AM',
+  timeEnd: 'PM',
+  countryDesc: 'MALAYSIA',
+  stateDesc: 'JOHOR',
+  ...extra,
 });
 
 const STATE = {
@@ -63,7 +72,11 @@ describe('Leave rejection details', () => {
   });
 
   it.each([
-    ['drops "#", "&" and quotes, keeps blanks and line breaks', "Exercise #2 & 'ops'\non site.", 'Exercise 2  ops\non site.'],
+    [
+      'drops "#", "&" and quotes, keeps blanks and line breaks',
+      "Exercise #2 & 'ops'\non site.",
+      'Exercise 2  ops\non site.',
+    ],
     ['keeps comma, full stop and question mark', 'Why, now? Sorry.', 'Why, now? Sorry.'],
     ['drops letters outside A to Z', 'caf\u00e9 closed', 'caf closed'],
     ['empties a text of only special characters', '<>$%', ''],
@@ -109,7 +122,11 @@ describe('Leave rejection details', () => {
   });
 
   it('opened from the verification page: one group, one request, the word and its id', () => {
-    const one = { leaveReqList: [{ name: 'ALI', reqList: [req('P9')] }], selectedIds: ['REJECTED', 'P9_2_S1'], formOperation: 'Reject' };
+    const one = {
+      leaveReqList: [{ name: 'ALI', reqList: [req('P9')] }],
+      selectedIds: ['REJECTED', 'P9_2_S1'],
+      formOperation: 'Reject',
+    };
     const { texts, page, calls } = open(one);
     expect(texts('.group-name')).toEqual(['ALI']);
     expect(texts('.reject-request')).toHaveLength(1);

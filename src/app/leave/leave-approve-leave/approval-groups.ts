@@ -46,7 +46,10 @@ export function groupByName(list: LeaveRequest[], checked = false): ApprovalGrou
  * The decision ids of every ticked request (groups in list order, then their requests), after the action word,
  * and the ticked records by person. Hidden and closed groups count like the others.
  */
-export function collectTicked(groups: ApprovalGroup[], action: string): { selectedIds: string[]; selectedReqList: RejectionGroup[] } {
+export function collectTicked(
+  groups: ApprovalGroup[],
+  action: string,
+): { selectedIds: string[]; selectedReqList: RejectionGroup[] } {
   const selectedIds = [action];
   const selectedReqList: RejectionGroup[] = [];
   for (const group of groups) {

@@ -8,7 +8,14 @@ import { LeaveApproveLeavePageRoutingModule } from './leave-approve-leave-routin
 import { LeaveApproveLeavePage } from './leave-approve-leave.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GridListSharedModule, PipesModule, SharedModule, LeaveApproveLeavePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    GridListSharedModule,
+    PipesModule,
+    SharedModule,
+    LeaveApproveLeavePageRoutingModule,
+  ],
   declarations: [LeaveApproveLeavePage],
 })
 export class LeaveApproveLeavePageModule {}

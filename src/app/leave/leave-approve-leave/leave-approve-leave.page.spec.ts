@@ -35,20 +35,51 @@ function open() {
     gateway.answer(key, reply);
     fixture.detectChanges();
   };
-  const texts = (sel: string) => [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+  const texts = (sel: string) =>
+    [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
   const change = (target: Element, checked: boolean) => {
     target.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     fixture.detectChanges();
   };
-  return { page, fixture, el, calls: gateway.calls, alerts: alerts.shown, navigations, answer, last, texts, change, home: () => common.homes };
+  return {
+    page,
+    fixture,
+    el,
+    calls: gateway.calls,
+    alerts: alerts.shown,
+    navigations,
+    answer,
+    last,
+    texts,
+    change,
+    home: () => common.homes,
+  };
 }
 
 /** A subordinate's request as the portal sends it in `subordinateList`. */
 const sub = (uloPId: string, name: string, nric: string, extra: Record<string, unknown> = {}) => ({
-  uloPId, name, nric, version: 3, absenceType: '9101', absDesc: ' annual leave ', timeStart: 'AM', timeEnd: 'PM',
-  dateStart: Date.UTC(2027, 2, 1) - 8 * 3_600_000, dateEnd: Date.UTC(2027, 2, 2) - 8 * 3_600_000,
-  dateStartStr: '2027-03-01', dateEndStr: '2027-03-02', country: 'MALAYSIA', countryCode: 'MY', state: 'JOHOR', stateCode: 'MY-01',
-  calendarId: '00099', referenceUloId: null, reqType: 'APPLY', status: 'APPROVAL', transactionId: null, ...extra,
+  uloPId,
+  name,
+  nric,
+  version: 3,
+  absenceType: '9101',
+  absDesc: ' annual leave ',
+  timeStart: 'AM',
+  timeEnd: 'PM',
+  dateStart: Date.UTC(2027, 2, 1) - 8 * 3_600_000,
+  dateEnd: Date.UTC(2027, 2, 2) - 8 * 3_600_000,
+  dateStartStr: '2027-03-01',
+  dateEndStr: '2027-03-02',
+  country: 'MALAYSIA',
+  countryCode: 'MY',
+  state: 'JOHOR',
+  stateCode: 'MY-01',
+  calendarId: '00099',
+  referenceUloId: null,
+  reqType: 'APPLY',
+  status: 'APPROVAL',
+  transactionId: null,
+  ...extra,
 });
 
 const TEAM = [
@@ -61,7 +92,11 @@ const TEAM = [
 
 const loaded = (list: unknown[] = TEAM) => {
   const t = open();
-  t.answer('getLeaveProfile', { result: 'success', errorMsg: null, successComp: { subordinateList: structuredClone(list), subordinateHistoryList: [] } });
+  t.answer('getLeaveProfile', {
+    result: 'success',
+    errorMsg: null,
+    successComp: { subordinateList: structuredClone(list), subordinateHistoryList: [] },
+  });
   return t;
 };
 
@@ -76,21 +111,29 @@ afterEach(() => {
 
 describe('Leave approval list', () => {
   describe('loading', () => {
-    it.each(['Asia/Singapore', 'America/New_York'])('asks for the subordinates of the Singapore year, with the gateway alert on (TZ=%s)', (zone) => {
-      env['TZ'] = zone;
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2026-12-31T17:30:00Z')); // already 1 January 2027 in Singapore
-      const { calls, el } = open();
-      expect(calls.map((c) => [c.key, c.showError])).toEqual([['getLeaveProfile', true]]);
-      expect(JSON.parse(calls[0].body!)).toEqual({
-        DateEnd: '2027-12-31T15:59:59.999Z', DateStart: '2026-12-31T16:00:00.000Z', trigger: true, channel: 'Android',
-      });
-      expect(el.querySelector('.no-pending')?.textContent?.trim()).toBe('No pending request for approval');
-    });
+    it.each(['Asia/Singapore', 'America/New_York'])(
+      'asks for the subordinates of the Singapore year, with the gateway alert on (TZ=%s)',
+      (zone) => {
+        env['TZ'] = zone;
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date('2026-12-31T17:30:00Z')); // already 1 January 2027 in Singapore
+        const { calls, el } = open();
+        expect(calls.map((c) => [c.key, c.showError])).toEqual([['getLeaveProfile', true]]);
+        expect(JSON.parse(calls[0].body!)).toEqual({
+          DateEnd: '2027-12-31T15:59:59.999Z',
+          DateStart: '2026-12-31T16:00:00.000Z',
+          trigger: true,
+          channel: 'Android',
+        });
+        expect(el.querySelector('.no-pending')?.textContent?.trim()).toBe('No pending request for approval');
+      },
+    );
 
     it('groups by name in order of first appearance, requests in reply order, all open and unticked', () => {
       const { page, texts, el } = loaded();
-      expect(page.sortLeaveReqList.map((g) => [g.name, g.reqList.map((i) => i.req.uloPId), g.show, g.hiddenInd, g.check])).toEqual([
+      expect(
+        page.sortLeaveReqList.map((g) => [g.name, g.reqList.map((i) => i.req.uloPId), g.show, g.hiddenInd, g.check]),
+      ).toEqual([
         ['TAN WEI MING', ['P1', 'P3'], true, false, false],
         ['LIM JIA HUI', ['P2', 'P4'], true, false, false],
       ]);
@@ -98,8 +141,17 @@ describe('Leave approval list', () => {
       expect(texts('.group-name')).toEqual(['TAN WEI MING', 'LIM JIA HUI']);
       // dates as the service rewrote them, the description upper-cased; destinations only for annual leave
       expect(el.querySelector('.approval-request .date-start')!.textContent!.trim()).toBe('01/03/2027 \u00a0AM');
-      expect(texts('.approval-request .request-box')).toEqual(['ANNUAL LEAVE', 'ANNUAL LEAVE', 'MEDICAL LEAVE', 'ANNUAL LEAVE']);
-      expect(texts('.approval-request .place-row')).toEqual(['MALAYSIA , JOHOR', 'OTHERS , OTHERS', 'MALAYSIA , JOHOR']);
+      expect(texts('.approval-request .request-box')).toEqual([
+        'ANNUAL LEAVE',
+        'ANNUAL LEAVE',
+        'MEDICAL LEAVE',
+        'ANNUAL LEAVE',
+      ]);
+      expect(texts('.approval-request .place-row')).toEqual([
+        'MALAYSIA , JOHOR',
+        'OTHERS , OTHERS',
+        'MALAYSIA , JOHOR',
+      ]);
     });
 
     it.each([
@@ -120,7 +172,9 @@ describe('Leave approval list', () => {
       expect(t.page.sortLeaveReqList).toEqual([]);
       t.answer('getLeaveProfile', { result: 'success', successComp: { subordinateList: structuredClone(TEAM) } });
       expect(t.page.checkedAllVal).toBe(false);
-      expect(t.page.sortLeaveReqList.flatMap((g) => [g.check, ...g.reqList.map((i) => i.check)]).some(Boolean)).toBe(false);
+      expect(t.page.sortLeaveReqList.flatMap((g) => [g.check, ...g.reqList.map((i) => i.check)]).some(Boolean)).toBe(
+        false,
+      );
     });
   });
 
@@ -130,7 +184,9 @@ describe('Leave approval list', () => {
       page.leaveListShow(page.sortLeaveReqList[0]);
       page.filterName('LIM');
       change(el.querySelector('.check-all')!, true);
-      expect(page.sortLeaveReqList.flatMap((g) => [g.check, ...g.reqList.map((i) => i.check)]).every(Boolean)).toBe(true);
+      expect(page.sortLeaveReqList.flatMap((g) => [g.check, ...g.reqList.map((i) => i.check)]).every(Boolean)).toBe(
+        true,
+      );
       expect([page.checkedAllVal, page.checkLeaveName]).toEqual([true, true]);
     });
 
@@ -176,7 +232,11 @@ describe('Leave approval list', () => {
     });
 
     it('treats a missing name as empty', () => {
-      expect([nameMatches(null, ''), nameMatches(undefined, 'A'), nameMatches('ABC', null)]).toEqual([true, false, true]);
+      expect([nameMatches(null, ''), nameMatches(undefined, 'A'), nameMatches('ABC', null)]).toEqual([
+        true,
+        false,
+        true,
+      ]);
     });
   });
 
@@ -190,7 +250,10 @@ describe('Leave approval list', () => {
       (el.querySelector('.approve-button') as HTMLElement).click();
       const sent = calls.filter((c) => c.key === 'updateApprovalstatus');
       expect(sent.map((c) => c.showError)).toEqual([false]);
-      expect(JSON.parse(sent[0].body!)).toEqual({ uloIdList: ['APPROVED', 'P1_3_S1', 'P3_3_S1', 'P2_3_S2'], remarks: '' });
+      expect(JSON.parse(sent[0].body!)).toEqual({
+        uloIdList: ['APPROVED', 'P1_3_S1', 'P3_3_S1', 'P2_3_S2'],
+        remarks: '',
+      });
     });
 
     it('with nothing ticked shows the notice and sends nothing', () => {
@@ -223,7 +286,11 @@ describe('Leave approval list', () => {
       const { page, calls, answer, alerts, navigations } = loaded();
       page.checkName(0, true);
       page.approveLeave();
-      answer('updateApprovalstatus', { result: 'fail', errorMsg: 'Leave request P1 has been changed.', successComp: null });
+      answer('updateApprovalstatus', {
+        result: 'fail',
+        errorMsg: 'Leave request P1 has been changed.',
+        successComp: null,
+      });
       expect(alerts).toEqual([['Error', 'Leave request P1 has been changed.']]);
       expect(navigations).toEqual([]);
       expect(page.sortLeaveReqList[0].reqList.map((i) => i.check)).toEqual([true, true]);
@@ -263,11 +330,15 @@ describe('Leave approval list', () => {
       const req = page.sortLeaveReqList[0].reqList[0].req;
       page.leaveShowMore(req);
       expect(calls.map((c) => c.key)).toEqual(['getLeaveProfile']);
-      expect(navigations).toEqual([{ commands: ['leaveVerification'], extras: { state: { leaveReq: req, leaveFormOperation: 'approval' } } }]);
+      expect(navigations).toEqual([
+        { commands: ['leaveVerification'], extras: { state: { leaveReq: req, leaveFormOperation: 'approval' } } },
+      ]);
     });
 
     it('fetches the documents first, once for a double tap, and opens the request with them', () => {
-      const { page, calls, answer, navigations } = loaded([sub('P1', 'ALI', 'S1', { transactionId: '20270101000001' })]);
+      const { page, calls, answer, navigations } = loaded([
+        sub('P1', 'ALI', 'S1', { transactionId: '20270101000001' }),
+      ]);
       const req = page.sortLeaveReqList[0].reqList[0].req;
       page.leaveShowMore(req);
       page.leaveShowMore(req);

@@ -11,7 +11,14 @@ import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { singaporeYearRange } from '../../shell/dates/portal-dates';
 import { LeaveMessages } from '../shared/leave-messages';
-import { ApprovalGroup, ApprovalItem, RejectionGroup, collectTicked, groupByName, nameMatches } from './approval-groups';
+import {
+  ApprovalGroup,
+  ApprovalItem,
+  RejectionGroup,
+  collectTicked,
+  groupByName,
+  nameMatches,
+} from './approval-groups';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** The approving officer's list of subordinates' requests that wait for a decision, grouped by name. */
@@ -39,7 +46,6 @@ export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
   private listSub: Subscription | null = null;
   /** A request is being opened (its documents are being fetched); a second chevron tap waits for it. */
   private opening = false;
-
 
   ionViewWillEnter(): void {
     this.loadList();
@@ -179,7 +185,9 @@ export class LeaveApproveLeavePage extends AutoUnsubscribeComponent {
   }
 
   private openRequest(req: LeaveRequest): void {
-    void this.router.navigate([RouteConstants.LEAVE_VERIFICATION], { state: { leaveReq: req, leaveFormOperation: 'approval' } });
+    void this.router.navigate([RouteConstants.LEAVE_VERIFICATION], {
+      state: { leaveReq: req, leaveFormOperation: 'approval' },
+    });
     this.checkLeaveName = false;
     this.checkedAllVal = false;
   }

@@ -8,7 +8,14 @@ import { LeaveTeamCalendarPageRoutingModule } from './leave-team-calendar-routin
 import { LeaveTeamCalendarPage } from './leave-team-calendar.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GridListSharedModule, PipesModule, SharedModule, LeaveTeamCalendarPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    GridListSharedModule,
+    PipesModule,
+    SharedModule,
+    LeaveTeamCalendarPageRoutingModule,
+  ],
   declarations: [LeaveTeamCalendarPage],
 })
 export class LeaveTeamCalendarPageModule {}

@@ -15,10 +15,7 @@ function open() {
   const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveTeamCalendarPageModule],
-    providers: [
-      provideRecordingGateway(gateway),
-      provideFakeCommon(common),
-    ],
+    providers: [provideRecordingGateway(gateway), provideFakeCommon(common)],
   });
   const fixture = TestBed.createComponent(LeaveTeamCalendarPage);
   const page = fixture.componentInstance;
@@ -39,7 +36,9 @@ function open() {
     fixture.detectChanges();
   };
   const shown = (sel: string) =>
-    [...el.querySelectorAll(sel)].filter((e) => !e.closest('[hidden]')).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+    [...el.querySelectorAll(sel)]
+      .filter((e) => !e.closest('[hidden]'))
+      .map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
   return { page, fixture, el, calls: gateway.calls, answer, tapDay, search, shown, home: () => common.homes };
 }
 
@@ -47,16 +46,42 @@ function open() {
 const sg = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
 const wire = (y: number, m: number, d: number) => `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 
-const hist = (name: string, status: string, from: [number, number, number], to: [number, number, number], extra: Record<string, unknown> = {}) => ({
-  name, status, absenceType: '9101', absDesc: 'Annual Leave', reqType: 'APPLY', referenceUloId: null, timeStart: 'PM', timeEnd: 'AM',
-  dateStart: sg(...from), dateEnd: sg(...to), dateStartStr: wire(...from), dateEndStr: wire(...to),
-  country: 'MALAYSIA', state: null, name_Cover: null, name_CC: 'N.A', remarks: '', ...extra,
+const hist = (
+  name: string,
+  status: string,
+  from: [number, number, number],
+  to: [number, number, number],
+  extra: Record<string, unknown> = {},
+) => ({
+  name,
+  status,
+  absenceType: '9101',
+  absDesc: 'Annual Leave',
+  reqType: 'APPLY',
+  referenceUloId: null,
+  timeStart: 'PM',
+  timeEnd: 'AM',
+  dateStart: sg(...from),
+  dateEnd: sg(...to),
+  dateStartStr: wire(...from),
+  dateEndStr: wire(...to),
+  country: 'MALAYSIA',
+  state: null,
+  name_Cover: null,
+  name_CC: 'N.A',
+  remarks: '',
+  ...extra,
 });
 
 const HISTORY = [
   hist('TAN WEI MING', 'APPROVED', [2027, 1, 30], [2027, 2, 2]),
   hist('LIM JIA HUI', 'APPROVAL', [2027, 1, 31], [2027, 1, 31]),
-  hist('Lim Ah Kow', 'SENDING', [2027, 2, 2], [2027, 2, 2], { absenceType: '9301', absDesc: 'medical leave', referenceUloId: 'R1', remarks: 'Fever' }),
+  hist('Lim Ah Kow', 'SENDING', [2027, 2, 2], [2027, 2, 2], {
+    absenceType: '9301',
+    absDesc: 'medical leave',
+    referenceUloId: 'R1',
+    remarks: 'Fever',
+  }),
   hist('GOH', 'REJECTED', [2027, 2, 1], [2027, 2, 1]),
   hist('LIM JIA HUI', 'SENT', [2027, 2, 1], [2027, 2, 3], { country: '', name_Cover: 'ALI' }),
   hist('BAD DATES', 'APPROVED', [2027, 2, 1], [2027, 2, 1], { dateStartStr: '2027-02-31' }),
@@ -64,7 +89,11 @@ const HISTORY = [
 
 const loaded = () => {
   const t = open();
-  t.answer({ result: 'success', errorMsg: null, successComp: { subordinateList: [], subordinateHistoryList: structuredClone(HISTORY) } });
+  t.answer({
+    result: 'success',
+    errorMsg: null,
+    successComp: { subordinateList: [], subordinateHistoryList: structuredClone(HISTORY) },
+  });
   return t;
 };
 
@@ -83,16 +112,23 @@ describe.each(['Asia/Singapore', 'America/New_York'])('Team leave calendar (TZ=%
     vi.setSystemTime(new Date('2027-12-31T16:30:00Z')); // 1 January 2028 in Singapore
     const { calls, el, answer } = open();
     expect(calls.map((c) => [c.key, c.showError])).toEqual([['getLeaveProfile', true]]);
-    expect(JSON.parse(calls[0].body!)).toMatchObject({ DateStart: '2027-12-31T16:00:00.000Z', DateEnd: '2028-12-31T15:59:59.999Z', trigger: true });
+    expect(JSON.parse(calls[0].body!)).toMatchObject({
+      DateStart: '2027-12-31T16:00:00.000Z',
+      DateEnd: '2028-12-31T15:59:59.999Z',
+      trigger: true,
+    });
     expect(el.querySelector('app-ulo-calendar')).toBeNull();
     answer({ result: 'fail', errorMsg: 'Down.', successComp: null });
     expect(el.querySelector('app-ulo-calendar')).not.toBeNull();
   });
 
-  it('keeps only approved, sending and sent leave, in reply order, with the service\'s display dates', () => {
+  it("keeps only approved, sending and sent leave, in reply order, with the service's display dates", () => {
     const { page } = loaded();
     expect(page.calendarLeaveList.map((r) => [r.name, r.status])).toEqual([
-      ['TAN WEI MING', 'APPROVED'], ['Lim Ah Kow', 'SENDING'], ['LIM JIA HUI', 'SENT'], ['BAD DATES', 'APPROVED'],
+      ['TAN WEI MING', 'APPROVED'],
+      ['Lim Ah Kow', 'SENDING'],
+      ['LIM JIA HUI', 'SENT'],
+      ['BAD DATES', 'APPROVED'],
     ]);
     expect(page.calendarLeaveList[0].dateStartStr).toBe('30/01/2027');
   });
@@ -119,14 +155,32 @@ describe.each(['Asia/Singapore', 'America/New_York'])('Team leave calendar (TZ=%
     for (const rec of page.selectedRequestExisted) page.toggle(rec);
     fixture.detectChanges();
     const rows = [...el.querySelectorAll('.team-card')].map((card) =>
-      Object.fromEntries([...card.querySelectorAll('.detail-row')].map((r) => [r.querySelector('.label')!.textContent!.trim(), r.querySelector('.value')!.textContent!])),
+      Object.fromEntries(
+        [...card.querySelectorAll('.detail-row')].map((r) => [
+          r.querySelector('.label')!.textContent!.trim(),
+          r.querySelector('.value')!.textContent!,
+        ]),
+      ),
     );
     expect(rows[0]).toEqual({
-      'Leave Type:': 'ANNUAL LEAVE', 'Request Type:': 'APPLY', 'Status:': 'APPROVED', 'Date Start:': '30/01/2027\u00a0PM', 'Date End:': '02/02/2027\u00a0AM',
-      'Country:': 'MALAYSIA', 'State:': 'State not Avail.', 'Covering Person:': '-', 'Copy To:': '-', 'Remarks:': '-',
+      'Leave Type:': 'ANNUAL LEAVE',
+      'Request Type:': 'APPLY',
+      'Status:': 'APPROVED',
+      'Date Start:': '30/01/2027\u00a0PM',
+      'Date End:': '02/02/2027\u00a0AM',
+      'Country:': 'MALAYSIA',
+      'State:': 'State not Avail.',
+      'Covering Person:': '-',
+      'Copy To:': '-',
+      'Remarks:': '-',
     });
     expect(rows[1]['Country:']).toBeUndefined();
-    expect([rows[1]['Leave Type:'], rows[1]['Request Type:'], rows[1]['Status:'], rows[1]['Remarks:']]).toEqual(['MEDICAL LEAVE', 'UPDATE', 'SENDING', 'Fever']);
+    expect([rows[1]['Leave Type:'], rows[1]['Request Type:'], rows[1]['Status:'], rows[1]['Remarks:']]).toEqual([
+      'MEDICAL LEAVE',
+      'UPDATE',
+      'SENDING',
+      'Fever',
+    ]);
     expect([rows[2]['Country:'], rows[2]['State:'], rows[2]['Covering Person:']]).toEqual(['-', '-', 'ALI']);
   });
 
@@ -163,7 +217,10 @@ describe.each(['Asia/Singapore', 'America/New_York'])('Team leave calendar (TZ=%
   });
 
   it('never lists a record whose dates cannot be read, nor for an unreadable day', () => {
-    const list = [{ dateStartStr: '01/02/2027', dateEndStr: null }, { dateStartStr: '2027-02-01', dateEndStr: '2027-02-01' }] as any[];
+    const list = [
+      { dateStartStr: '01/02/2027', dateEndStr: null },
+      { dateStartStr: '2027-02-01', dateEndStr: '2027-02-01' },
+    ] as any[];
     expect(recordsOnDay(list, '01/02/2027')).toEqual([list[1]]);
     expect(recordsOnDay(list, '31/02/2027')).toEqual([]);
   });

@@ -27,7 +27,6 @@ export class LeaveTeamCalendarPage extends AutoUnsubscribeComponent {
 
   private listSub: Subscription | null = null;
 
-
   ionViewWillEnter(): void {
     this.loadList();
   }
@@ -45,7 +44,8 @@ export class LeaveTeamCalendarPage extends AutoUnsubscribeComponent {
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => {
-        if (reply?.result === 'success') this.calendarLeaveList = teamCalendarRecords(reply.successComp?.subordinateHistoryList);
+        if (reply?.result === 'success')
+          this.calendarLeaveList = teamCalendarRecords(reply.successComp?.subordinateHistoryList);
         this.loading = false;
       });
   }

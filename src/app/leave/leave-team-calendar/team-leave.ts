@@ -8,7 +8,8 @@ export const TEAM_CALENDAR_STATUSES: readonly string[] = ['APPROVED', 'SENDING',
 export function teamCalendarRecords(history: unknown): LeaveRequest[] {
   if (!Array.isArray(history)) return [];
   return history.filter(
-    (r): r is LeaveRequest => !!r && typeof r === 'object' && TEAM_CALENDAR_STATUSES.includes(String((r as LeaveRequest).status)),
+    (r): r is LeaveRequest =>
+      !!r && typeof r === 'object' && TEAM_CALENDAR_STATUSES.includes(String((r as LeaveRequest).status)),
   );
 }
 

@@ -26,7 +26,12 @@ export interface ContinueRequest {
  * The road of " Continue", one step after the other and each once: a fresh transaction id and the upload of the
  * documents under it (when the operation takes documents and they changed), then the portal's check of the record.
  */
-export function continueToVerification(leave: LeaveService, uploads: FileUploadService, form: FormGroup, req: ContinueRequest): Observable<ContinueOutcome> {
+export function continueToVerification(
+  leave: LeaveService,
+  uploads: FileUploadService,
+  form: FormGroup,
+  req: ContinueRequest,
+): Observable<ContinueOutcome> {
   const spec = LEAVE_OPERATIONS[req.operation];
   const uploaded: Observable<UploadOutcome> =
     spec?.uploads && req.uploadFirst
@@ -43,7 +48,11 @@ export function continueToVerification(leave: LeaveService, uploads: FileUploadS
   return uploaded.pipe(
     switchMap((upload): Observable<ContinueOutcome> => {
       if (!upload.uploaded) return of({ stopped: true, uploadError: upload.message });
-      const rec = buildConfirmRecord(form, { operation: req.operation, documents: req.documents, absenceTypeList: req.absenceTypeList });
+      const rec = buildConfirmRecord(form, {
+        operation: req.operation,
+        documents: req.documents,
+        absenceTypeList: req.absenceTypeList,
+      });
       if (!spec?.continues) return of({ stopped: true });
       if (!spec.confirm) return of({ verify: rec, checked: false });
       return spec.confirm(leave, rec).pipe(
@@ -51,7 +60,11 @@ export function continueToVerification(leave: LeaveService, uploads: FileUploadS
         map((reply): ContinueOutcome => {
           if (reply?.result !== 'success') return { stopped: true, resetSpinner: spec.newApplication };
           rec.absDays = reply.successComp as number;
-          return { verify: rec, checked: true, workDays: spec.newApplication ? (reply.successComp as number) : undefined };
+          return {
+            verify: rec,
+            checked: true,
+            workDays: spec.newApplication ? (reply.successComp as number) : undefined,
+          };
         }),
       );
     }),

@@ -57,7 +57,10 @@ export function applySearchResult(form: FormGroup, field: string, data: SearchMo
 }
 
 /** Opens a dialog page and waits for what it closes with (undefined: closed without data). */
-async function dialogResult<T>(modals: ModalController, options: Parameters<ModalController['create']>[0]): Promise<T | undefined> {
+async function dialogResult<T>(
+  modals: ModalController,
+  options: Parameters<ModalController['create']>[0],
+): Promise<T | undefined> {
   const modal = await modals.create(options);
   await modal.present();
   return (await modal.onWillDismiss<T>()).data;
@@ -97,7 +100,7 @@ export async function searchForField(
       searchName: search.title,
       formControlName: search.field,
       searchType: search.searchType,
-      country: operation === 'update' ? v.countryCode ?? '' : v.country ?? '',
+      country: operation === 'update' ? (v.countryCode ?? '') : (v.country ?? ''),
       dateStart: formatPortalDate(v.dateStart, WIRE_DATE) ?? '',
       dateEnd: formatPortalDate(v.dateEnd, WIRE_DATE) ?? '',
     },

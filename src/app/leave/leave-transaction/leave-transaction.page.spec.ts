@@ -29,7 +29,12 @@ function open(state: Record<string, unknown> | null = null) {
       provideFakeCommon(common),
       {
         provide: ModalController,
-        useValue: { create: async () => ({ present: async () => {}, onWillDismiss: async () => ({ data: modalResults.shift() }) }) },
+        useValue: {
+          create: async () => ({
+            present: async () => {},
+            onWillDismiss: async () => ({ data: modalResults.shift() }),
+          }),
+        },
       },
       { provide: ActionSheetController, useValue: {} },
       { provide: AlertController, useValue: {} },
@@ -55,20 +60,37 @@ function open(state: Record<string, unknown> | null = null) {
     gateway.answer(key, reply);
     fixture.detectChanges();
   };
-  return { page: fixture.componentInstance, fixture, calls: gateway.calls, call, answer, alerts: alerts.shown, navigations, uploads, modalResults };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    calls: gateway.calls,
+    call,
+    answer,
+    alerts: alerts.shown,
+    navigations,
+    uploads,
+    modalResults,
+  };
 }
 
 const PROFILE = {
   result: 'success',
   successComp: {
     absenceTypeList: [{ absenceType: '9101' }, { absenceType: '9301' }, { absenceType: '9418' }],
-    openLeaveReqList: [], absenceList: [], phList: [{ pb_date_str: '2026-05-01' }],
-    config: [{ code: 'MC_TOGGLE_MSG', c_code: 'Attach.' }, { code: 'CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG', c_code: 'Child.' }],
+    openLeaveReqList: [],
+    absenceList: [],
+    phList: [{ pb_date_str: '2026-05-01' }],
+    config: [
+      { code: 'MC_TOGGLE_MSG', c_code: 'Attach.' },
+      { code: 'CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG', c_code: 'Child.' },
+    ],
   },
 };
 const TYPES = [
-  { code: '9101', description: 'Annual Leave' }, { code: '9301', description: 'Ordinary Medical Leave' },
-  { code: '9418', description: 'Child Care (C)' }, { code: '9419', description: 'Child Care (U)' },
+  { code: '9101', description: 'Annual Leave' },
+  { code: '9301', description: 'Ordinary Medical Leave' },
+  { code: '9418', description: 'Child Care (C)' },
+  { code: '9419', description: 'Child Care (U)' },
 ];
 
 function ready(state: Record<string, unknown> | null = null) {
@@ -85,14 +107,25 @@ describe('leave form: opening', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens a new application today to today with the latest persons and only the profile\'s types', () => {
+  it("opens a new application today to today with the latest persons and only the profile's types", () => {
     const { page, answer, call } = ready();
-    answer('getLatestApproving', { result: 'success', errorMsg: null, successComp: { AO: { name: 'MAJ LIM', nric: 'S7' }, cover: { name: 'SGT ONG', nric: 'S5' } } });
+    answer('getLatestApproving', {
+      result: 'success',
+      errorMsg: null,
+      successComp: { AO: { name: 'MAJ LIM', nric: 'S7' }, cover: { name: 'SGT ONG', nric: 'S5' } },
+    });
     expect(page.leaveFormOperation).toBe('apply');
     expect(page.title).toBe('Apply Leave');
     expect(page.leaveForm.getRawValue()).toMatchObject({
-      absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStartEnd: '04/05/2026 - 04/05/2026', timeStart: 'AM', timeEnd: 'PM',
-      name_AO: 'MAJ LIM', nric_AO: 'S7', name_Cover: 'SGT ONG', name_CC: '',
+      absenceType: '9101',
+      absenceTypeDesc: 'Annual Leave',
+      dateStartEnd: '04/05/2026 - 04/05/2026',
+      timeStart: 'AM',
+      timeEnd: 'PM',
+      name_AO: 'MAJ LIM',
+      nric_AO: 'S7',
+      name_Cover: 'SGT ONG',
+      name_CC: '',
     });
     expect(page.absenceTypeList.map((t) => t.code)).toEqual(['9101', '9301', '9418']);
     expect(page.leaveForm.valid).toBe(true);
@@ -102,22 +135,42 @@ describe('leave form: opening', () => {
   it('sends a pending request without approvers on to be cancelled at verification', () => {
     const rec: LeaveRequest = { uloId: 'U1', uloPId: 'P1', version: 1, approverList: [] };
     const { navigations, calls } = open({ leaveReq: rec, leaveFormOperation: 'cancel' });
-    expect(navigations).toEqual([{ commands: ['leaveVerification'], extras: { replaceUrl: true, state: { leaveReq: rec, leaveFormOperation: 'cancel' } } }]);
+    expect(navigations).toEqual([
+      {
+        commands: ['leaveVerification'],
+        extras: { replaceUrl: true, state: { leaveReq: rec, leaveFormOperation: 'cancel' } },
+      },
+    ]);
     expect(calls).toHaveLength(0);
   });
 
   it('updates a record: fixed type, stored documents, half day on, and a refused clinic emptied', () => {
     const rec: LeaveRequest = {
-      uloId: 'U1', absenceType: '9301', absenceTypeDesc: 'OML', dateStartStr: '2026-05-04', dateEndStr: '2026-05-04', timeStart: 'AM', timeEnd: 'AM',
-      transactionId: 'T9', medicalInstitute: 'OLD', medicalInstituteValue: 'OLD CLINIC', mcNumber: 'M1', approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
+      uloId: 'U1',
+      absenceType: '9301',
+      absenceTypeDesc: 'OML',
+      dateStartStr: '2026-05-04',
+      dateEndStr: '2026-05-04',
+      timeStart: 'AM',
+      timeEnd: 'AM',
+      transactionId: 'T9',
+      medicalInstitute: 'OLD',
+      medicalInstituteValue: 'OLD CLINIC',
+      mcNumber: 'M1',
+      approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
     };
     const { page, call, answer, alerts, fixture } = ready({ leaveReq: rec, leaveFormOperation: 'update' });
     expect(page.toggleHalfDay).toBe(true);
     expect(page.leaveForm.controls['absenceType'].disabled).toBe(true);
     // the closed select shows the record's own description, not the option's
-    expect((fixture.nativeElement.querySelector('ion-select.leave-type') as HTMLIonSelectElement).selectedText).toBe('OML');
+    expect((fixture.nativeElement.querySelector('ion-select.leave-type') as HTMLIonSelectElement).selectedText).toBe(
+      'OML',
+    );
     expect(JSON.parse(call('commonRetrieveListofDocumentUrl')[0].body!)).toEqual({ transId: 'T9' });
-    answer('commonRetrieveListofDocumentUrl', { result: 'success', successComp: [{ docFileName: 'mc.pdf', status: 'SUCCESS' }] });
+    answer('commonRetrieveListofDocumentUrl', {
+      result: 'success',
+      successComp: [{ docFileName: 'mc.pdf', status: 'SUCCESS' }],
+    });
     expect(page.uloFileList.map((d) => d.docFileName)).toEqual(['mc.pdf']);
     expect(page.needDeleteAll).toBe(true);
     expect(JSON.parse(call('searchMedicalInstitutionByClinicCodeUrl')[0].body!)).toEqual({ clinicCode: 'OLD' });
@@ -133,12 +186,22 @@ describe('leave form: field rules', () => {
     page.leaveForm.patchValue({ name_AO: 'A', nric_AO: 'S7' });
     page.leaveForm.controls['absenceType'].setValue('9301');
     const c = page.leaveForm.controls;
-    expect([c['timeStart'].disabled, c['timeEnd'].disabled, c['timeStart'].value, c['timeEnd'].value]).toEqual([true, true, 'AM', 'PM']);
+    expect([c['timeStart'].disabled, c['timeEnd'].disabled, c['timeStart'].value, c['timeEnd'].value]).toEqual([
+      true,
+      true,
+      'AM',
+      'PM',
+    ]);
     expect(page.leaveForm.getRawValue().absenceTypeDesc).toBe('Ordinary Medical Leave');
     expect(page.fileUploadMsg).toBe('Attach.');
     expect(page.leaveForm.errors).toEqual({ MedicalInstitutionValidator: true });
     page.noMcIndChange(true);
-    expect([c['mcNumber'].disabled, c['medicalInstituteValue'].disabled, page.enableFlag, page.leaveForm.valid]).toEqual([true, true, false, true]);
+    expect([
+      c['mcNumber'].disabled,
+      c['medicalInstituteValue'].disabled,
+      page.enableFlag,
+      page.leaveForm.valid,
+    ]).toEqual([true, true, false, true]);
     page.noMcIndChange(false);
     expect([c['mcNumber'].enabled, page.enableFlag, page.leaveForm.valid]).toEqual([true, true, false]);
   });
@@ -146,20 +209,47 @@ describe('leave form: field rules', () => {
   it.each(['9301', '9418', '9419'])('switching to %s drops any destination, as unticking overseas does', (code) => {
     const { page } = ready();
     page.changeOversea(true);
-    page.leaveForm.patchValue({ country: 'MY', countryCode: 'MY', countryDesc: 'MALAYSIA', state: 'JH', stateCode: 'JH', stateDesc: 'JOHOR' });
+    page.leaveForm.patchValue({
+      country: 'MY',
+      countryCode: 'MY',
+      countryDesc: 'MALAYSIA',
+      state: 'JH',
+      stateCode: 'JH',
+      stateDesc: 'JOHOR',
+    });
     page.leaveForm.controls['absenceType'].setValue(code);
-    expect(page.leaveForm.getRawValue()).toMatchObject({ overseaInd: false, country: '', countryCode: null, countryDesc: null, state: '', stateCode: null, stateDesc: null });
+    expect(page.leaveForm.getRawValue()).toMatchObject({
+      overseaInd: false,
+      country: '',
+      countryCode: null,
+      countryDesc: null,
+      state: '',
+      stateCode: null,
+      stateDesc: null,
+    });
     expect(page.medicalCertMsg).toBe(code === '9418' ? 'Child.' : '');
   });
 
   it('overseas: ticking keeps nothing stale, unticking empties all six, a new country empties the state', () => {
     const { page } = ready();
     page.changeOversea(true);
-    page.leaveForm.patchValue({ country: 'MY', countryCode: 'MY', countryDesc: 'MALAYSIA', state: 'JH', stateCode: 'JH', stateDesc: 'JOHOR' });
+    page.leaveForm.patchValue({
+      country: 'MY',
+      countryCode: 'MY',
+      countryDesc: 'MALAYSIA',
+      state: 'JH',
+      stateCode: 'JH',
+      stateDesc: 'JOHOR',
+    });
     page.changeCountry();
     expect(page.leaveForm.getRawValue()).toMatchObject({ state: '', stateDesc: '', stateCode: 'JH' });
     page.changeOversea(false);
-    expect(page.leaveForm.getRawValue()).toMatchObject({ overseaInd: false, country: '', countryCode: null, stateCode: null });
+    expect(page.leaveForm.getRawValue()).toMatchObject({
+      overseaInd: false,
+      country: '',
+      countryCode: null,
+      stateCode: null,
+    });
   });
 
   it.each([
@@ -178,7 +268,12 @@ describe('leave form: field rules', () => {
     await page.openSearchModal('Copy To', 'name_CC', 'leavePerson');
     expect(page.leaveForm.getRawValue()).toMatchObject({ name_CC: 'CPL TAN (SXXXX9)', nric_CC: 'S9' });
     page.leaveForm.controls['absenceType'].setValue('9301');
-    modalResults.push({ searchType: 'medicalInstitute', formControlName: 'medicalInstituteValue', code: 'Z501', value: 'OTHERS' });
+    modalResults.push({
+      searchType: 'medicalInstitute',
+      formControlName: 'medicalInstituteValue',
+      code: 'Z501',
+      value: 'OTHERS',
+    });
     await page.openSearchModal('Medical Institution', 'medicalInstituteValue', 'medicalInstitute');
     expect(alerts).toEqual([['Alert', 'Please provide your medical institute in the remarks column.']]);
     expect(page.remarkPlaceholder).toBe('Please provide your medical institute.');
@@ -193,7 +288,13 @@ describe('leave form: " Continue"', () => {
     const t = ready();
     t.page.leaveForm.patchValue({ name_AO: 'A', nric_AO: 'S7' });
     t.page.leaveForm.controls['absenceType'].setValue('9301');
-    t.page.leaveForm.patchValue({ mcNumber: 'M1', medicalInstituteValue: 'CLINIC', medicalInstitute: 'C1', dateStart: '05/05/2099', dateEnd: '06/05/2099' });
+    t.page.leaveForm.patchValue({
+      mcNumber: 'M1',
+      medicalInstituteValue: 'CLINIC',
+      medicalInstitute: 'C1',
+      dateStart: '05/05/2099',
+      dateEnd: '06/05/2099',
+    });
     t.page.setFile([{ url: 'blob:1', docFileName: 'mc.jpg', docFileType: 'jpg', docFileSize: 5 }]);
     t.answer('getTransactionId', { result: 'success', successComp: 'T1' });
     return t;
@@ -211,7 +312,15 @@ describe('leave form: " Continue"', () => {
     uploads[0].reply.next({ response: 'Success' });
     const [confirm] = call('confirmLeaveRequestUrl');
     const body = JSON.parse(confirm.body!);
-    expect(body).toMatchObject({ reqType: 'APPLY', channel: 'Android', timeStart: 'AM', timeEnd: 'PM', medicalInd: 'Y', transactionId: 'T2', dateStart: '2099-05-05' });
+    expect(body).toMatchObject({
+      reqType: 'APPLY',
+      channel: 'Android',
+      timeStart: 'AM',
+      timeEnd: 'PM',
+      medicalInd: 'Y',
+      transactionId: 'T2',
+      dateStart: '2099-05-05',
+    });
     expect(body.documentDetails).toEqual([{ docFileName: 'mc.jpg', docFileType: 'jpg', docFileSize: 5, docId: 'T21' }]);
     confirm.reply.next({ result: 'success', successComp: 2 });
     expect(navigations[0].commands).toEqual(['leaveVerification']);
@@ -268,12 +377,24 @@ describe('leave form: a range picked on the status calendar', () => {
 describe('leave form: back from verification', () => {
   it('rebuilds an application from its own record: dates, half day, documents kept without a new upload', () => {
     const rec: LeaveRequest = {
-      absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStart: '2099-05-05', dateEnd: '2099-05-06', timeStart: 'PM', timeEnd: 'AM',
-      transactionId: 'T5', documentDetails: [{ docFileName: 'a.pdf', docId: 'T51' }], approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
-      overseaInd: false, reqType: 'APPLY',
+      absenceType: '9101',
+      absenceTypeDesc: 'Annual Leave',
+      dateStart: '2099-05-05',
+      dateEnd: '2099-05-06',
+      timeStart: 'PM',
+      timeEnd: 'AM',
+      transactionId: 'T5',
+      documentDetails: [{ docFileName: 'a.pdf', docId: 'T51' }],
+      approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
+      overseaInd: false,
+      reqType: 'APPLY',
     };
     const { page, call } = ready({ leaveReq: rec, leaveFormOperation: 'apply' });
-    expect(page.leaveForm.getRawValue()).toMatchObject({ dateStartEnd: '05/05/2099 - 06/05/2099', transactionId: 'T5', name_AO: 'A' });
+    expect(page.leaveForm.getRawValue()).toMatchObject({
+      dateStartEnd: '05/05/2099 - 06/05/2099',
+      transactionId: 'T5',
+      name_AO: 'A',
+    });
     expect(page.toggleHalfDay).toBe(true);
     expect(page.leaveForm.controls['absenceType'].enabled).toBe(true);
     expect([page.needDeleteAll, page.needReupload, page.uloFileList.length]).toEqual([true, false, 1]);
@@ -286,11 +407,27 @@ describe('leave form: back from verification', () => {
 
   it('keeps No Medical Certificate ticked on a medical application brought back', () => {
     const rec: LeaveRequest = {
-      absenceType: '9301', absenceTypeDesc: 'Ordinary Medical Leave', dateStart: '2099-05-05', dateEnd: '2099-05-05', timeStart: 'AM', timeEnd: 'PM',
-      noMcInd: true, mcNumber: '', medicalInstituteValue: '', medicalInd: 'N', approverList: [{ approver_name: 'A', approver_nric: 'S7' }], overseaInd: false,
+      absenceType: '9301',
+      absenceTypeDesc: 'Ordinary Medical Leave',
+      dateStart: '2099-05-05',
+      dateEnd: '2099-05-05',
+      timeStart: 'AM',
+      timeEnd: 'PM',
+      noMcInd: true,
+      mcNumber: '',
+      medicalInstituteValue: '',
+      medicalInd: 'N',
+      approverList: [{ approver_name: 'A', approver_nric: 'S7' }],
+      overseaInd: false,
     };
     const { page } = ready({ leaveReq: rec, leaveFormOperation: 'apply' });
     const c = page.leaveForm.controls;
-    expect([c['noMcInd'].value, c['mcNumber'].disabled, c['medicalInstituteValue'].disabled, page.enableFlag, page.leaveForm.valid]).toEqual([true, true, true, false, true]);
+    expect([
+      c['noMcInd'].value,
+      c['mcNumber'].disabled,
+      c['medicalInstituteValue'].disabled,
+      page.enableFlag,
+      page.leaveForm.valid,
+    ]).toEqual([true, true, true, false, true]);
   });
 });

@@ -29,7 +29,14 @@ import {
 import { LEAVE_OPERATIONS, LeaveOperation } from '../shared/leave-operations';
 import { navigationState } from '../shared/navigation-state';
 import { dialogDate } from './dialog-date';
-import { applySearchResult, calendarLeave, pickLeaveDates, profileAbsenceTypes, profileSetting, searchForField } from './form-helpers';
+import {
+  applySearchResult,
+  calendarLeave,
+  pickLeaveDates,
+  profileAbsenceTypes,
+  profileSetting,
+  searchForField,
+} from './form-helpers';
 import { continueToVerification } from './continue-road';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
@@ -166,7 +173,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     this.toggleHalfDay = opensWithHalfDays(rec);
     this.fileUploadMsg = this.leaveService.getLeaveSetting('MC_TOGGLE_MSG').c_code;
     this.leaveForm = this.leaveService.getLeaveForm(rec);
-    if (this.selectedStartDate && this.selectedEndDate) setFormDates(this.leaveForm, dialogDate(this.selectedStartDate), dialogDate(this.selectedEndDate));
+    if (this.selectedStartDate && this.selectedEndDate)
+      setFormDates(this.leaveForm, dialogDate(this.selectedStartDate), dialogDate(this.selectedEndDate));
 
     this.loadProfile();
     if (this.leaveFormOperation === 'apply' && !rec) this.loadLatestApprovers();
@@ -179,7 +187,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       .pipe(takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
       .subscribe((code) => this.applyTypeRules(code));
     if (this.leaveFormOperation === 'cancelAbsence') this.leaveForm.controls['overseaInd'].setValue('false');
-    if (this.leaveFormOperation !== 'apply' && rec?.medicalInstitute) this.searchMedicalInstitutionByClinicCode(rec.medicalInstitute);
+    if (this.leaveFormOperation !== 'apply' && rec?.medicalInstitute)
+      this.searchMedicalInstitutionByClinicCode(rec.medicalInstitute);
   }
 
   /** The profile, then (at once) the stored documents of a record being changed and the user's absence types. */
@@ -192,7 +201,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
         switchMap((reply) => {
           this.getLeaveProfileDataFlag = true;
           if (reply?.result !== 'success' || !reply.successComp) return EMPTY;
-          const documents = this.leaveFormOperation !== 'apply' && rec?.transactionId ? this.storedDocuments(rec.transactionId) : EMPTY;
+          const documents =
+            this.leaveFormOperation !== 'apply' && rec?.transactionId ? this.storedDocuments(rec.transactionId) : EMPTY;
           return merge(documents, this.showProfile(reply.successComp));
         }),
         settleOnFailure(),
@@ -207,7 +217,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     return this.leaveService.retrieveListofDocument(transactionId).pipe(
       take(1),
       tap((docs) => {
-        if (docs?.result === 'success' && Array.isArray(docs.successComp)) this.uloFileList = docs.successComp as UploadFile[];
+        if (docs?.result === 'success' && Array.isArray(docs.successComp))
+          this.uloFileList = docs.successComp as UploadFile[];
       }),
     );
   }
@@ -231,7 +242,8 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       .getLatestLeaveApprover()
       .pipe(take(1), settleOnFailure(), takeUntil(this.formEnd), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        if (reply?.result === 'success' && !reply.errorMsg && reply.successComp) fillLatestPersons(this.leaveForm, reply.successComp);
+        if (reply?.result === 'success' && !reply.errorMsg && reply.successComp)
+          fillLatestPersons(this.leaveForm, reply.successComp);
       });
   }
 
@@ -240,7 +252,9 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     this.fileUploadMsg = this.leaveService.getLeaveSetting('MC_TOGGLE_MSG').c_code;
     const outcome = applyAbsenceTypeRules(this.leaveForm, code, this.absenceTypeList);
     if (outcome.medicalOpened) this.enableFlag = true;
-    this.medicalCertMsg = outcome.childCareConditional ? this.leaveService.getLeaveSetting('CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG').c_code : '';
+    this.medicalCertMsg = outcome.childCareConditional
+      ? this.leaveService.getLeaveSetting('CHILD_CARE_CONDITIONAL_MC_TOGGLE_MSG').c_code
+      : '';
   }
 
   toggleHalfDayFn(): void {
@@ -300,8 +314,17 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
 
   async openSearchModal(title: string, field: string, searchType: string): Promise<void> {
     if (this.leaveFormOperation === 'approval') return;
-    if (this.leaveFormOperation === 'apply' && field === 'medicalInstituteValue' && this.leaveForm.controls['medicalInstituteValue'].disabled) return;
-    const data = await searchForField(this.modalController, this.leaveForm, this.leaveFormOperation, { title, field, searchType });
+    if (
+      this.leaveFormOperation === 'apply' &&
+      field === 'medicalInstituteValue' &&
+      this.leaveForm.controls['medicalInstituteValue'].disabled
+    )
+      return;
+    const data = await searchForField(this.modalController, this.leaveForm, this.leaveFormOperation, {
+      title,
+      field,
+      searchType,
+    });
     if (!data) return;
     applySearchResult(this.leaveForm, field, data);
     // the institution "not listed" asks for the institution in the remarks
@@ -318,12 +341,15 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
       return;
     }
     this.needReupload = true;
-    this.leaveService.freshTransactionId().pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
-      if (reply?.result !== 'success') return;
-      const id = String(reply.successComp ?? '');
-      this.leaveForm.controls['transactionId'].setValue(id);
-      numberDocuments(this.uloFileList, id);
-    });
+    this.leaveService
+      .freshTransactionId()
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
+        if (reply?.result !== 'success') return;
+        const id = String(reply.successComp ?? '');
+        this.leaveForm.controls['transactionId'].setValue(id);
+        numberDocuments(this.uloFileList, id);
+      });
   }
 
   deleteAllMC(flag: boolean): void {
@@ -342,7 +368,12 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     }
     if (this.loading) return;
     this.loading = true;
-    const request = { operation: this.leaveFormOperation, documents: this.uloFileList, absenceTypeList: this.absenceTypeList, uploadFirst: this.needReupload };
+    const request = {
+      operation: this.leaveFormOperation,
+      documents: this.uloFileList,
+      absenceTypeList: this.absenceTypeList,
+      uploadFirst: this.needReupload,
+    };
     this.continuing?.unsubscribe();
     this.continuing = continueToVerification(this.leaveService, this.fileUploadService, this.leaveForm, request)
       .pipe(

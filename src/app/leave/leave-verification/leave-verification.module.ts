@@ -8,7 +8,14 @@ import { LeaveVerificationPageRoutingModule } from './leave-verification-routing
 import { LeaveVerificationPage } from './leave-verification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LeaveRequestComponentModule, ViewReceiptModalPageModule, LeaveVerificationPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    LeaveRequestComponentModule,
+    ViewReceiptModalPageModule,
+    LeaveVerificationPageRoutingModule,
+  ],
   declarations: [LeaveVerificationPage],
 })
 export class LeaveVerificationPageModule {}

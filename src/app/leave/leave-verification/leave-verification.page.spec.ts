@@ -26,21 +26,49 @@ function open(state: Record<string, unknown>, settings: { code: string; c_code: 
       provideFakeAlerts(alerts),
       provideFakeCommon(common),
       { provide: ModalController, useValue: {} },
-      { provide: BackButton, useValue: { subscribeWithPriority: (_p: number, h: () => void) => ((backHandler = h), { unsubscribe: () => {} }) } },
+      {
+        provide: BackButton,
+        useValue: {
+          subscribeWithPriority: (_p: number, h: () => void) => ((backHandler = h), { unsubscribe: () => {} }),
+        },
+      },
     ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), state);
   TestBed.inject(LeaveService).leaveSettings = settings;
   const fixture = TestBed.createComponent(LeaveVerificationPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, calls: gateway.calls, alerts: alerts.shown, navigations, back: () => backHandler!(), home: () => common.homes };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    calls: gateway.calls,
+    alerts: alerts.shown,
+    navigations,
+    back: () => backHandler!(),
+    home: () => common.homes,
+  };
 }
 
 const application: LeaveRequest = {
-  absenceType: '9101', absenceTypeDesc: 'Annual Leave', dateStart: '2026-05-04', dateEnd: '2026-05-05', timeStart: 'AM', timeEnd: 'PM',
-  overseaInd: false, country: 'MY', countryCode: 'MY', countryDesc: 'MALAYSIA', state: 'JH', stateCode: 'JH', stateDesc: 'JOHOR',
-  approverList: [{ approver_nric: 'S7', approver_name: 'MAJ LIM', approvalLevel: 1, uloId: '', version: '' }], absDays: 2, remarks: '',
-  reqType: 'APPLY', channel: 'Android', noMcInd: false,
+  absenceType: '9101',
+  absenceTypeDesc: 'Annual Leave',
+  dateStart: '2026-05-04',
+  dateEnd: '2026-05-05',
+  timeStart: 'AM',
+  timeEnd: 'PM',
+  overseaInd: false,
+  country: 'MY',
+  countryCode: 'MY',
+  countryDesc: 'MALAYSIA',
+  state: 'JH',
+  stateCode: 'JH',
+  stateDesc: 'JOHOR',
+  approverList: [{ approver_nric: 'S7', approver_name: 'MAJ LIM', approvalLevel: 1, uloId: '', version: '' }],
+  absDays: 2,
+  remarks: '',
+  reqType: 'APPLY',
+  channel: 'Android',
+  noMcInd: false,
 };
 
 describe('leave verification: declaration', () => {
@@ -58,17 +86,31 @@ describe('leave verification: declaration', () => {
 
   it.each([
     ['a configured text', 'Mine.', 'Mine.'],
-    ['a blank text keeps the default', '   ', 'I declare that I have discussed my leave plans with my reporting officer.'],
-    ['a null text keeps the default', null, 'I declare that I have discussed my leave plans with my reporting officer.'],
+    [
+      'a blank text keeps the default',
+      '   ',
+      'I declare that I have discussed my leave plans with my reporting officer.',
+    ],
+    [
+      'a null text keeps the default',
+      null,
+      'I declare that I have discussed my leave plans with my reporting officer.',
+    ],
   ])('%s', (_n, text, shown) => {
-    const { page } = open({ leaveReq: application, workDays: 2, leaveFormOperation: 'apply' }, [{ code: 'DECLARE_LEAVE_ANNUAL', c_code: text }]);
+    const { page } = open({ leaveReq: application, workDays: 2, leaveFormOperation: 'apply' }, [
+      { code: 'DECLARE_LEAVE_ANNUAL', c_code: text },
+    ]);
     expect(page.acknowledgeMsg).toBe(shown);
   });
 });
 
 describe('leave verification: submit', () => {
   it('sends a new application once, without working days or destination, and acknowledges with the days', () => {
-    const { page, calls, navigations, back } = open({ leaveReq: application, workDays: 2, leaveFormOperation: 'apply' });
+    const { page, calls, navigations, back } = open({
+      leaveReq: application,
+      workDays: 2,
+      leaveFormOperation: 'apply',
+    });
     page.acknowledgeInd = true;
     page.submitLeaveReq();
     page.submitLeaveReq();
@@ -78,7 +120,15 @@ describe('leave verification: submit', () => {
     const body = JSON.parse(calls[0].body!);
     expect(calls[0].key).toBe('addLeaveRequest');
     expect('absDays' in body).toBe(false);
-    expect([body.country, body.countryCode, body.countryDesc, body.state, body.stateCode, body.stateDesc, body.overseaInd]).toEqual(['', '', '', '', '', '', 'N']);
+    expect([
+      body.country,
+      body.countryCode,
+      body.countryDesc,
+      body.state,
+      body.stateCode,
+      body.stateDesc,
+      body.overseaInd,
+    ]).toEqual(['', '', '', '', '', '', 'N']);
     calls[0].reply.next({ result: 'success', successComp: {} });
     expect(page.preventClick).toBe(false);
     expect(navigations).toHaveLength(1);
@@ -89,7 +139,11 @@ describe('leave verification: submit', () => {
   });
 
   it('stays after a refusal and lets the user go back to the form with the record', () => {
-    const { page, calls, navigations, back } = open({ leaveReq: application, workDays: 2, leaveFormOperation: 'apply' });
+    const { page, calls, navigations, back } = open({
+      leaveReq: application,
+      workDays: 2,
+      leaveFormOperation: 'apply',
+    });
     page.submitLeaveReq();
     calls[0].reply.next({ result: 'fail', errorMsg: 'No.' });
     expect(page.preventClick).toBe(false);
@@ -113,18 +167,34 @@ describe('leave verification: submit', () => {
     const cancel = open({ leaveReq: req, leaveFormOperation: 'cancel' });
     cancel.page.submitLeaveReq();
     expect(cancel.calls[0].key).toBe('cancelLeaveRequestWithID');
-    expect(JSON.parse(cancel.calls[0].body!)).toEqual({ approverList: req.approverList, uloId: 'U1', uloPId: 'P1', version: 3 });
+    expect(JSON.parse(cancel.calls[0].body!)).toEqual({
+      approverList: req.approverList,
+      uloId: 'U1',
+      uloPId: 'P1',
+      version: 3,
+    });
     cancel.back();
     expect(cancel.home()).toBe(0);
     cancel.calls[0].reply.next({ result: 'fail', errorMsg: 'x' });
     cancel.back();
     expect(cancel.home()).toBe(1);
 
-    const absence = open({ leaveReq: { ...req, type: 'ABSENCE', dateStartStr: '04/05/2026', dateEndStr: '05/05/2026', mcNumber: null }, leaveFormOperation: 'cancelAbsence' });
+    const absence = open({
+      leaveReq: { ...req, type: 'ABSENCE', dateStartStr: '04/05/2026', dateEndStr: '05/05/2026', mcNumber: null },
+      leaveFormOperation: 'cancelAbsence',
+    });
     absence.page.submitLeaveReq();
     const body = JSON.parse(absence.calls[0].body!);
     expect(absence.calls[0].key).toBe('cancelAbsence');
-    expect(body).toMatchObject({ status: 'ABSENCE', dateStart: '2026-05-04', dateStartStr: '2026-05-04', dateEndStr: '2026-05-05', mcNumber: null, absDays: 2, country: 'MY' });
+    expect(body).toMatchObject({
+      status: 'ABSENCE',
+      dateStart: '2026-05-04',
+      dateStartStr: '2026-05-04',
+      dateEndStr: '2026-05-05',
+      mcNumber: null,
+      absDays: 2,
+      country: 'MY',
+    });
     expect(body.overseaInd).toBeUndefined();
   });
 });
@@ -157,6 +227,10 @@ describe('leave verification: approval', () => {
     const { page, navigations } = open({ leaveReq: sub, leaveFormOperation: 'approval' });
     page.rejectLeave(sub);
     expect(navigations[0].commands).toEqual(['leave-approve-leave-details']);
-    expect(navigations[0].extras.state).toEqual({ leaveReqList: [{ name: 'LTA LIM', reqList: [sub] }], selectedIds: ['REJECTED', 'P9_4_S1'], formOperation: 'Reject' });
+    expect(navigations[0].extras.state).toEqual({
+      leaveReqList: [{ name: 'LTA LIM', reqList: [sub] }],
+      selectedIds: ['REJECTED', 'P9_4_S1'],
+      formOperation: 'Reject',
+    });
   });
 });

@@ -26,7 +26,8 @@ interface VerificationState {
 /** The setting code of the declaration for an absence type (and, for medical leave, its length). */
 export function declarationCode(absenceType: unknown, workDays: number | undefined): string | null {
   if (isAbsenceType(absenceType, AbsenceTypeEnum.AnnualLeave)) return 'DECLARE_LEAVE_ANNUAL';
-  if (isAbsenceType(absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave)) return (workDays ?? 0) > 3 ? 'DECLARE_LEAVE_OML_2' : 'DECLARE_LEAVE_OML_1';
+  if (isAbsenceType(absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave))
+    return (workDays ?? 0) > 3 ? 'DECLARE_LEAVE_OML_2' : 'DECLARE_LEAVE_OML_1';
   if (isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareConditional)) return 'DECLARE_LEAVE_CCCL';
   if (isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareUnconditional)) return 'DECLARE_LEAVE_UCCL';
   return null;
@@ -125,7 +126,9 @@ export class LeaveVerificationPage implements OnDestroy {
     this.preventClick = true;
     this.selectedIds = [LeaveRequestStatusEnum.Approved, approvalId(rec)];
     this.submission?.unsubscribe();
-    const approval = this.leaveService.approveLeave(this.selectedIds, '').pipe(settleOnFailure(() => (this.preventClick = false)));
+    const approval = this.leaveService
+      .approveLeave(this.selectedIds, '')
+      .pipe(settleOnFailure(() => (this.preventClick = false)));
     this.submission = approval.subscribe((reply) => {
       this.preventClick = false;
       this.submission?.unsubscribe();
@@ -147,7 +150,11 @@ export class LeaveVerificationPage implements OnDestroy {
   }
 
   async viewReceipt(list: LeaveDocument[]): Promise<void> {
-    const modal = await this.modalController.create({ component: ViewReceiptModalPage, componentProps: { documentList: list }, backdropDismiss: true });
+    const modal = await this.modalController.create({
+      component: ViewReceiptModalPage,
+      componentProps: { documentList: list },
+      backdropDismiss: true,
+    });
     await modal.present();
   }
 

@@ -5,7 +5,11 @@ import { LeaveItemType } from '../shared/leave-item-type';
 import { LeaveReqType } from '../shared/leave-req-type';
 
 /** Statuses of a request that the user may still cancel or update. */
-const OPEN_STATUSES = new Set<string>([LeaveRequestStatusEnum.Approved, LeaveRequestStatusEnum.Approval, LeaveRequestStatusEnum.FileProcessing]);
+const OPEN_STATUSES = new Set<string>([
+  LeaveRequestStatusEnum.Approved,
+  LeaveRequestStatusEnum.Approval,
+  LeaveRequestStatusEnum.FileProcessing,
+]);
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -26,7 +30,10 @@ export function isOpenStatus(status: unknown): boolean {
 }
 
 export function isMedicalType(absenceType: unknown): boolean {
-  return isAbsenceType(absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) || isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareConditional);
+  return (
+    isAbsenceType(absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) ||
+    isAbsenceType(absenceType, AbsenceTypeEnum.ChildCareConditional)
+  );
 }
 
 export function hasApprovers(rec: LeaveRequest | null | undefined): boolean {
@@ -35,7 +42,11 @@ export function hasApprovers(rec: LeaveRequest | null | undefined): boolean {
 
 /** The syncing and auto-approved notes apply to leave requests, not to absences or cancellations. */
 export function showsInfoBand(rec: LeaveRequest): boolean {
-  return rec.type !== LeaveItemType.Absence && rec.reqType !== LeaveReqType.Cancel && (rec.status === LeaveRequestStatusEnum.Sending || rec.autoApproveInd === 'Y');
+  return (
+    rec.type !== LeaveItemType.Absence &&
+    rec.reqType !== LeaveReqType.Cancel &&
+    (rec.status === LeaveRequestStatusEnum.Sending || rec.autoApproveInd === 'Y')
+  );
 }
 
 /** The clinic's name directly followed by its address when there is one; "-" when both are empty. */

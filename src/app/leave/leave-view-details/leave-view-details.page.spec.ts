@@ -70,21 +70,42 @@ function open(uloPId = 'P1', sourceFrom = 'REQUEST') {
   const load = (extra: Record<string, unknown> = {}) => answer({ result: 'success', successComp: record(extra) });
   const rows = () =>
     Object.fromEntries(
-      [...el.querySelectorAll('.detail-card ion-item')].map((i) => [i.querySelector('.label')?.textContent?.trim(), i.querySelector('.value')?.textContent?.trim() ?? null]),
+      [...el.querySelectorAll('.detail-card ion-item')].map((i) => [
+        i.querySelector('.label')?.textContent?.trim(),
+        i.querySelector('.value')?.textContent?.trim() ?? null,
+      ]),
     );
   const docNames = () => [...el.querySelectorAll('.doc-card')].map((c) => c.textContent?.trim());
-  const buttons = () => [...el.querySelectorAll('ion-button.cancel-leave, ion-button.update-leave')].map((b) => b.textContent);
+  const buttons = () =>
+    [...el.querySelectorAll('ion-button.cancel-leave, ion-button.update-leave')].map((b) => b.textContent);
   const tap = (selector: string) => {
     (el.querySelector(selector) as HTMLElement).click();
     fixture.detectChanges();
   };
-  return { fixture, el, calls: gateway.calls, alerts: alerts.messages, navigations, answer, load, rows, docNames, buttons, tap, params, backs: () => backs, page: fixture.componentInstance };
+  return {
+    fixture,
+    el,
+    calls: gateway.calls,
+    alerts: alerts.messages,
+    navigations,
+    answer,
+    load,
+    rows,
+    docNames,
+    buttons,
+    tap,
+    params,
+    backs: () => backs,
+    page: fixture.componentInstance,
+  };
 }
 
 describe('Leave request details', () => {
   it('fetches the record named by the route and shows its rows', () => {
     const { calls, load, rows, el } = open('P1', 'REQUEST');
-    expect(sent(calls)).toEqual([{ key: 'getLeaveAbsenceByUloPIdUrl', body: '{"uloPId":"P1","sourceFrom":"REQUEST"}' }]);
+    expect(sent(calls)).toEqual([
+      { key: 'getLeaveAbsenceByUloPIdUrl', body: '{"uloPId":"P1","sourceFrom":"REQUEST"}' },
+    ]);
     expect(el.querySelector('.detail-card')).toBeNull();
     load();
     expect(el.querySelector('.total-days')?.textContent).toBe('2 Days ');
@@ -164,17 +185,27 @@ describe('Leave request details', () => {
   it.each([
     ['SENDING', null, 'APPLY', 'ABSENT', [' Request is syncing with Y-UV. '], 'Approved'],
     ['APPROVED', 'Y', 'APPLY', 'ABSENT', [' Your leave is auto approved. '], 'Approved'],
-    ['SENDING', 'Y', 'APPLY', 'ABSENT', [' Request is syncing with Y-UV. ', ' Your leave is auto approved. '], 'Approved'],
+    [
+      'SENDING',
+      'Y',
+      'APPLY',
+      'ABSENT',
+      [' Request is syncing with Y-UV. ', ' Your leave is auto approved. '],
+      'Approved',
+    ],
     ['SENDING', 'Y', 'CANCEL', 'ABSENT', [], 'Approved'],
     ['SENDING', 'Y', 'APPLY', 'ABSENCE', [], 'Approved'],
     ['SYSREJECT', null, 'APPLY', 'ABSENT', [], 'Rejected (System)'],
     ['CANCELLING', null, 'APPLY', 'ABSENT', [], 'Withdrawn'],
-  ])('status %s, auto approval %s, %s request, type %s: notes %j, status %s', (status, autoApproveInd, reqType, type, notes, shown) => {
-    const { load, el, rows } = open();
-    load({ status, autoApproveInd, reqType, ...(type === 'ABSENCE' ? { type } : {}) });
-    expect([...el.querySelectorAll('.info-band div')].map((d) => d.textContent)).toEqual(notes);
-    expect(rows().Status).toBe(shown);
-  });
+  ])(
+    'status %s, auto approval %s, %s request, type %s: notes %j, status %s',
+    (status, autoApproveInd, reqType, type, notes, shown) => {
+      const { load, el, rows } = open();
+      load({ status, autoApproveInd, reqType, ...(type === 'ABSENCE' ? { type } : {}) });
+      expect([...el.querySelectorAll('.info-band div')].map((d) => d.textContent)).toEqual(notes);
+      expect(rows().Status).toBe(shown);
+    },
+  );
 
   it('shows the country and state of overseas annual leave only', () => {
     const overseas = open();
@@ -206,12 +237,28 @@ describe('Leave request details', () => {
   });
 
   it.each([
-    [[{ docFileName: 'mc.pdf', status: null }, { docFileName: 'b.pdf', status: 'SUCCESS' }], 'Processing', []],
-    [[{ docFileName: 'mc.pdf', status: 'SUCCESS' }, { docFileName: '', status: null }], '', ['mc.pdf', '-']],
+    [
+      [
+        { docFileName: 'mc.pdf', status: null },
+        { docFileName: 'b.pdf', status: 'SUCCESS' },
+      ],
+      'Processing',
+      [],
+    ],
+    [
+      [
+        { docFileName: 'mc.pdf', status: 'SUCCESS' },
+        { docFileName: '', status: null },
+      ],
+      '',
+      ['mc.pdf', '-'],
+    ],
   ])('documents %j show %s', (listofDocuments, text, names) => {
     const { load, el, docNames } = open();
     load({ absenceType: '9418', listofDocuments });
-    const row = [...el.querySelectorAll('.detail-card ion-item')].find((i) => i.querySelector('.label')?.textContent === 'Document Name')!;
+    const row = [...el.querySelectorAll('.detail-card ion-item')].find(
+      (i) => i.querySelector('.label')?.textContent === 'Document Name',
+    )!;
     expect(row.querySelector('p.value')?.textContent ?? '').toBe(text);
     expect(docNames()).toEqual(names);
   });
@@ -236,7 +283,12 @@ describe('Leave request details', () => {
     const { load, tap, navigations, page } = open('P1', sourceFrom);
     load({ status: 'APPROVED', approverList });
     tap(button);
-    expect(navigations).toEqual([{ commands: [route], extras: { replaceUrl: true, state: { leaveReq: page.leaveDetails, leaveFormOperation: operation } } }]);
+    expect(navigations).toEqual([
+      {
+        commands: [route],
+        extras: { replaceUrl: true, state: { leaveReq: page.leaveDetails, leaveFormOperation: operation } },
+      },
+    ]);
     expect(page.leaveDetails?.uloPId).toBe('P1');
   });
 

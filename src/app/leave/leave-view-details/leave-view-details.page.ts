@@ -44,7 +44,6 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
   /** Number of the latest load, so that a reply for earlier route parameters is dropped. */
   private load = 0;
 
-
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntil(this.unsubscribeAll)).subscribe((params) => {
       this.uloPId = params.get('uloPId') ?? '';
@@ -67,7 +66,13 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
       .getLeaveAbsenceByUloPId(uloPId, sourceFrom)
       .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        if (load !== this.load || reply?.result !== 'success' || !reply.successComp || typeof reply.successComp !== 'object') return;
+        if (
+          load !== this.load ||
+          reply?.result !== 'success' ||
+          !reply.successComp ||
+          typeof reply.successComp !== 'object'
+        )
+          return;
         this.leaveDetails = reply.successComp;
         const end = this.leaveDetails.dateEndStr;
         if (end && this.leaveService.lastYearLeave(end)) this.lastYearLeaveIndicator = true;
@@ -79,7 +84,9 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
   }
 
   cancelLeaveReq(): void {
-    const target = hasApprovers(this.leaveDetails) ? RouteConstants.LEAVE_VERIFICATION : RouteConstants.LEAVE_TRANSACTION;
+    const target = hasApprovers(this.leaveDetails)
+      ? RouteConstants.LEAVE_VERIFICATION
+      : RouteConstants.LEAVE_TRANSACTION;
     this.leave(target, this.isAbsence ? 'cancelAbsence' : 'cancel');
   }
 
@@ -92,7 +99,10 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
   }
 
   private leave(route: string, leaveFormOperation: string): void {
-    void this.router.navigate([route], { replaceUrl: true, state: { leaveReq: this.leaveDetails, leaveFormOperation } });
+    void this.router.navigate([route], {
+      replaceUrl: true,
+      state: { leaveReq: this.leaveDetails, leaveFormOperation },
+    });
   }
 
   // ---- display ----
@@ -110,7 +120,10 @@ export class LeaveViewDetailsPage extends AutoUnsubscribeComponent implements On
   }
 
   get showPlace(): boolean {
-    return this.leaveDetails?.overseaInd === true && isAbsenceType(this.leaveDetails.absenceType, AbsenceTypeEnum.AnnualLeave);
+    return (
+      this.leaveDetails?.overseaInd === true &&
+      isAbsenceType(this.leaveDetails.absenceType, AbsenceTypeEnum.AnnualLeave)
+    );
   }
 
   get approverName(): unknown {

@@ -10,7 +10,13 @@ const DAY = 86_400_000;
 /** Singapore midnight of a "YYYY-MM-DD" day. */
 const sg = (wire: string) => Date.parse(`${wire}T00:00:00+08:00`);
 
-const quota = (quotaCode: string, quotaAmt: number, deductionAmt: number, projectedDeductionAmt: number, desc = `Quota ${quotaCode}`) => ({
+const quota = (
+  quotaCode: string,
+  quotaAmt: number,
+  deductionAmt: number,
+  projectedDeductionAmt: number,
+  desc = `Quota ${quotaCode}`,
+) => ({
   quotaCode,
   quotaDesc: desc,
   quotaAmt,
@@ -50,10 +56,7 @@ function open() {
   const common = new FakeCommonService();
   TestBed.configureTestingModule({
     imports: [LeaveViewQuotaPageModule],
-    providers: [
-      provideRecordingGateway(gateway),
-      provideFakeCommon(common),
-    ],
+    providers: [provideRecordingGateway(gateway), provideFakeCommon(common)],
   });
   const fixture = TestBed.createComponent(LeaveViewQuotaPage);
   fixture.detectChanges();
@@ -78,7 +81,16 @@ function open() {
       ]),
     );
   };
-  return { fixture, el, calls: gateway.calls, answer, cards, rows, page: fixture.componentInstance, backs: () => common.homes };
+  return {
+    fixture,
+    el,
+    calls: gateway.calls,
+    answer,
+    cards,
+    rows,
+    page: fixture.componentInstance,
+    backs: () => common.homes,
+  };
 }
 
 describe('Leave quota view', () => {
@@ -113,8 +125,19 @@ describe('Leave quota view', () => {
   it('opens and closes a card on its header and shows validity, entitlement and balance', () => {
     const { answer, rows, el, fixture } = open();
     answer({ result: 'success', successComp: profile() });
-    expect(rows(0)).toEqual({ 'Valid From': '01/01/2027', 'Valid To': '31/12/2027', Entitlement: '18 Days', Balance: ' 12.5 Days ' });
-    expect(rows(2)).toEqual({ 'Valid From': '01/01/2027', 'Valid To': '31/12/2027', Entitlement: '14 Days', Balance: ' 12 Days ', 'Without MC': '1 /2 consumed' });
+    expect(rows(0)).toEqual({
+      'Valid From': '01/01/2027',
+      'Valid To': '31/12/2027',
+      Entitlement: '18 Days',
+      Balance: ' 12.5 Days ',
+    });
+    expect(rows(2)).toEqual({
+      'Valid From': '01/01/2027',
+      'Valid To': '31/12/2027',
+      Entitlement: '14 Days',
+      Balance: ' 12 Days ',
+      'Without MC': '1 /2 consumed',
+    });
     (el.querySelectorAll('.quota-header')[0] as HTMLElement).click();
     fixture.detectChanges();
     expect(el.querySelectorAll('.quota-body')).toHaveLength(1);
@@ -122,10 +145,18 @@ describe('Leave quota view', () => {
 
   it('shows consumed days for ordinary medical leave under the schemes 71, 7A and 7N', () => {
     const { answer, cards, rows } = open();
-    answer({ result: 'success', successComp: profile({ leaveSchemeList: [{ leaveScheme: '99' }, { leaveScheme: '7A' }] }) });
+    answer({
+      result: 'success',
+      successComp: profile({ leaveSchemeList: [{ leaveScheme: '99' }, { leaveScheme: '7A' }] }),
+    });
     expect(cards().find((c) => c.code === '20')!.value).toBe('2');
     expect(cards().find((c) => c.code === '10')!.value).toBe('12.5');
-    expect(rows(2)).toEqual({ 'Valid From': '01/01/2027', 'Valid To': '31/12/2027', 'Consumed Leave': ' 2', 'Without MC': '1 /2 consumed' });
+    expect(rows(2)).toEqual({
+      'Valid From': '01/01/2027',
+      'Valid To': '31/12/2027',
+      'Consumed Leave': ' 2',
+      'Without MC': '1 /2 consumed',
+    });
   });
 
   it('shows a negative balance as 0 and shows the portal notice under the cards', () => {
@@ -176,7 +207,9 @@ describe('Quota view preparation', () => {
     [-0.5, 14],
     [0, 14],
   ])('ordinary medical leave projected at %s has an entitlement of %s on its first quota only', (projected, amt) => {
-    const view = prepareQuotaView({ absenceTypeList: [type('9301', [quota('20', 14, 0, 0), quota('20', 7, 0, 0)], projected)] } as never);
+    const view = prepareQuotaView({
+      absenceTypeList: [type('9301', [quota('20', 14, 0, 0), quota('20', 7, 0, 0)], projected)],
+    } as never);
     expect(view.absenceTypeListSort[0].quotaBreakDown.map((q) => q.quotaAmt)).toEqual([amt, 7]);
   });
 
@@ -204,21 +237,33 @@ describe('Quota view preparation', () => {
 
   it('sorts absence types by code as text and keeps the reply order of equal codes', () => {
     const view = prepareQuotaView({
-      absenceTypeList: [type('9419', [quota('43', 1, 0, 0, 'a')]), type('9101', []), type('9301', []), type('9419', [quota('43', 1, 0, 0, 'b')])],
+      absenceTypeList: [
+        type('9419', [quota('43', 1, 0, 0, 'a')]),
+        type('9101', []),
+        type('9301', []),
+        type('9419', [quota('43', 1, 0, 0, 'b')]),
+      ],
     } as never);
     expect(view.absenceTypeListSort.map((t) => t.absenceType)).toEqual(['9101', '9301', '9419', '9419']);
     expect(view.absenceTypeListSort.slice(2).map((t) => t.quotaBreakDown[0].quotaDesc)).toEqual(['a', 'b']);
   });
 
   it('leaves consumed days unset when medical leave has no quota entry', () => {
-    const view = prepareQuotaView({ leaveSchemeList: [{ leaveScheme: '71' }], absenceTypeList: [type('9301', [], -2)] } as never);
+    const view = prepareQuotaView({
+      leaveSchemeList: [{ leaveScheme: '71' }],
+      absenceTypeList: [type('9301', [], -2)],
+    } as never);
     expect(view.leaveSchemeFound).toBe(true);
     expect(view.finalAmt).toBeUndefined();
   });
 
   it('writes validity dates as Singapore days', () => {
     const view = prepareQuotaView({
-      absenceTypeList: [type('9101', [{ ...quota('10', 1, 0, 0), dateDeductionFrom: sg('2026-03-01'), dateDeductionTo: sg('2026-03-01') + DAY - 1 }])],
+      absenceTypeList: [
+        type('9101', [
+          { ...quota('10', 1, 0, 0), dateDeductionFrom: sg('2026-03-01'), dateDeductionTo: sg('2026-03-01') + DAY - 1 },
+        ]),
+      ],
     } as never);
     const entry = view.absenceTypeListSort[0].quotaBreakDown[0];
     expect([entry.dteDeductFromStr, entry.dteDeductToStr, entry.hideInd]).toEqual(['01/03/2026', '01/03/2026', true]);

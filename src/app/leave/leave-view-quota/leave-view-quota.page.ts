@@ -6,7 +6,14 @@ import { CommonService } from '../../shell/services/common.service';
 import { LeaveService } from '../leave.service';
 import { LeaveQuotaEntry } from '../models/leave-request.model';
 import { singaporeYearRange } from '../../shell/dates/portal-dates';
-import { QuotaCard, QuotaTypeView, prepareQuotaView, quotaBalance, quotaHeaderValue, showsConsumed } from './quota-view';
+import {
+  QuotaCard,
+  QuotaTypeView,
+  prepareQuotaView,
+  quotaBalance,
+  quotaHeaderValue,
+  showsConsumed,
+} from './quota-view';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** The user's leave quotas of the current year: one collapsible card per quota of each absence type. */
@@ -27,7 +34,6 @@ export class LeaveViewQuotaPage extends AutoUnsubscribeComponent implements OnIn
   OMLWithoutMCCount = 0;
   declareLeaveNewQuotaMessage = '';
   readonly omlQuota = AbsenceTypeQuotaEnum.OrdinaryMedicalQuota;
-
 
   ngOnInit(): void {
     this.leaveService

@@ -24,7 +24,11 @@ export interface QuotaView {
   declareLeaveNewQuotaMessage: string;
 }
 
-const CONSUMED_SCHEMES = new Set<string>([LeaveSchemeEnum.LeaveScheme1971, LeaveSchemeEnum.AirForce, LeaveSchemeEnum.NSF]);
+const CONSUMED_SCHEMES = new Set<string>([
+  LeaveSchemeEnum.LeaveScheme1971,
+  LeaveSchemeEnum.AirForce,
+  LeaveSchemeEnum.NSF,
+]);
 const NEW_QUOTA_NOTICE = 'DECLARE_LEAVE_NEW_QUOTA';
 
 const num = (value: unknown): number => Number(value ?? 0);
@@ -48,7 +52,9 @@ export function withoutMcCount(value: unknown): number {
  */
 export function prepareQuotaView(profile: LeaveProfile | null | undefined): QuotaView {
   const p: LeaveProfile = profile && typeof profile === 'object' ? profile : {};
-  const types = (Array.isArray(p.absenceTypeList) ? p.absenceTypeList : []).filter((t) => t && typeof t === 'object') as QuotaTypeView[];
+  const types = (Array.isArray(p.absenceTypeList) ? p.absenceTypeList : []).filter(
+    (t) => t && typeof t === 'object',
+  ) as QuotaTypeView[];
   for (const type of types) {
     if (!Array.isArray(type.quotaBreakDown)) type.quotaBreakDown = [];
     for (const entry of type.quotaBreakDown) {
@@ -77,16 +83,22 @@ export function prepareQuotaView(profile: LeaveProfile | null | undefined): Quot
     const first = type.quotaBreakDown[0];
     if (medical && Math.trunc(num(type.totalProjectedDeductable)) < 0 && first) first.quotaAmt = 0;
     if (schemes.some((s) => CONSUMED_SCHEMES.has(String(s?.leaveScheme)))) view.leaveSchemeFound = true;
-    if (medical && view.leaveSchemeFound && first) view.finalAmt = num(first.deductionAmt) + num(first.projectedDeductionAmt);
+    if (medical && view.leaveSchemeFound && first)
+      view.finalAmt = num(first.deductionAmt) + num(first.projectedDeductionAmt);
   }
   const config = Array.isArray(p.config) ? p.config : [];
-  const notice = config.find((c) => c?.code === NEW_QUOTA_NOTICE && typeof c.c_code === 'string' && c.c_code.trim() !== '');
+  const notice = config.find(
+    (c) => c?.code === NEW_QUOTA_NOTICE && typeof c.c_code === 'string' && c.c_code.trim() !== '',
+  );
   if (notice) view.declareLeaveNewQuotaMessage = String(notice.c_code);
   return view;
 }
 
 /** The quota card's header value: days consumed for ordinary medical leave under the schemes above, else the balance. */
-export function quotaHeaderValue(entry: LeaveQuotaEntry, view: Pick<QuotaView, 'leaveSchemeFound' | 'finalAmt'>): number | undefined {
+export function quotaHeaderValue(
+  entry: LeaveQuotaEntry,
+  view: Pick<QuotaView, 'leaveSchemeFound' | 'finalAmt'>,
+): number | undefined {
   return showsConsumed(entry, view) ? view.finalAmt : quotaBalance(entry);
 }
 

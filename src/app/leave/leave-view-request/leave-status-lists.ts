@@ -27,7 +27,9 @@ export function filterLeave(name: string | null | undefined, rec: LeaveRequest):
     case 'Approved':
       return (
         (rec.type === LeaveItemType.Absence && rec.actionLock !== 'Y') ||
-        (request && (rec.reqType === LeaveReqType.Apply || rec.reqType === LeaveReqType.Update) && (rec.status === 'APPROVED' || rec.status === 'SENDING'))
+        (request &&
+          (rec.reqType === LeaveReqType.Apply || rec.reqType === LeaveReqType.Update) &&
+          (rec.status === 'APPROVED' || rec.status === 'SENDING'))
       );
     case 'Pending':
       return request && (rec.status === 'APPROVAL' || rec.status === 'FILE PROCESSING');
@@ -53,7 +55,11 @@ export function buildSliderMap(records: LeaveRequest[]): Map<number, SliderEntry
 }
 
 /** The page's own copy of a profile record: display dates, its kind and the past-year mark. */
-export function viewRecord(source: LeaveRequest, type: LeaveItemType, lastYearLeave: (displayDate: string) => boolean): LeaveRequest {
+export function viewRecord(
+  source: LeaveRequest,
+  type: LeaveItemType,
+  lastYearLeave: (displayDate: string) => boolean,
+): LeaveRequest {
   const rec: LeaveRequest = structuredClone(source);
   rec.dateStartStr = formatPortalDate(rec.dateStartStr, DISPLAY_DATE) as string;
   rec.dateEndStr = formatPortalDate(rec.dateEndStr, DISPLAY_DATE) as string;
@@ -72,16 +78,22 @@ export interface StatusLists {
   leaveRequestListWithRejected: LeaveRequest[];
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]).filter((r) => r && typeof r === 'object') : []);
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]).filter((r) => r && typeof r === 'object') : [];
 
 /** The two record lists of the status views from a successful profile (missing lists count as empty). */
-export function buildStatusLists(profile: LeaveProfile | null | undefined, lastYearLeave: (displayDate: string) => boolean): StatusLists {
+export function buildStatusLists(
+  profile: LeaveProfile | null | undefined,
+  lastYearLeave: (displayDate: string) => boolean,
+): StatusLists {
   const p: LeaveProfile = profile && typeof profile === 'object' ? profile : {};
   const absences = listOf<LeaveRequest>(p.absenceList).map((r) => viewRecord(r, LeaveItemType.Absence, lastYearLeave));
   const open = listOf<LeaveRequest>(p.openLeaveReqList)
     .filter((r) => !(r.reqType === LeaveReqType.Cancel && (r.status === 'APPROVED' || r.status === 'SENDING')))
     .map((r) => viewRecord(r, LeaveItemType.Request, lastYearLeave));
-  const withRejected = listOf<LeaveRequest>(p.leaveReqWithRejectList).map((r) => viewRecord(r, LeaveItemType.Request, lastYearLeave));
+  const withRejected = listOf<LeaveRequest>(p.leaveReqWithRejectList).map((r) =>
+    viewRecord(r, LeaveItemType.Request, lastYearLeave),
+  );
   return {
     phList: listOf<PublicHoliday>(p.phList),
     leaveReqList: [...absences, ...open],

@@ -36,7 +36,16 @@ function rec(extra: Record<string, unknown> = {}): LeaveRequest {
     ...extra,
   };
 }
-const abs = (extra: Record<string, unknown> = {}) => rec({ id: `ABS${++seq}`, reqType: null, status: 'APPROVED', approverList: [], displayInd: 1, actionLock: 'N', ...extra });
+const abs = (extra: Record<string, unknown> = {}) =>
+  rec({
+    id: `ABS${++seq}`,
+    reqType: null,
+    status: 'APPROVED',
+    approverList: [],
+    displayInd: 1,
+    actionLock: 'N',
+    ...extra,
+  });
 
 function open() {
   TestBed.resetTestingModule();
@@ -49,7 +58,10 @@ function open() {
       provideRouter([]),
       provideRecordingGateway(gateway),
       provideFakeCommon(common),
-      { provide: ModalController, useValue: { create: async (o: unknown) => (modals.push(o), { present: async () => {} }) } },
+      {
+        provide: ModalController,
+        useValue: { create: async (o: unknown) => (modals.push(o), { present: async () => {} }) },
+      },
     ],
   });
   const navigations = recordNavigation(TestBed.inject(Router));
@@ -72,7 +84,22 @@ function open() {
   const toList = () => tap('.view-toggle');
   const cardTitles = () => [...el.querySelectorAll('.status-card ion-card-title')].map((t) => t.textContent?.trim());
   const subscribed = (index: number) => gateway.calls[index].reply.observed;
-  return { fixture, page, el, calls: gateway.calls, navigations, modals, answer, load, tap, toList, cardTitles, subscribed, render, backs: () => common.homes };
+  return {
+    fixture,
+    page,
+    el,
+    calls: gateway.calls,
+    navigations,
+    modals,
+    answer,
+    load,
+    tap,
+    toList,
+    cardTitles,
+    subscribed,
+    render,
+    backs: () => common.homes,
+  };
 }
 
 describe('Leave status lists', () => {
@@ -83,11 +110,24 @@ describe('Leave status lists', () => {
     const cancelSending = rec({ reqType: 'CANCEL', status: 'SENDING' });
     const cancelPending = rec({ reqType: 'CANCEL', status: 'APPROVAL', absDesc: 'cancel pending' });
     const rejected = rec({ status: 'REJECTED', absDesc: 'rejected' });
-    const profile = { absenceList: [a], openLeaveReqList: [open1, cancelApproved, cancelSending, cancelPending], leaveReqWithRejectList: [rejected, open1], phList: [{ pb_date_str: '2027-01-01' }] };
+    const profile = {
+      absenceList: [a],
+      openLeaveReqList: [open1, cancelApproved, cancelSending, cancelPending],
+      leaveReqWithRejectList: [rejected, open1],
+      phList: [{ pb_date_str: '2027-01-01' }],
+    };
     const before = structuredClone(profile);
     const lists = buildStatusLists(profile, noPastYear);
-    expect(lists.leaveReqList.map((r) => [r.absDesc, r.type])).toEqual([['A', 'ABSENCE'], ['open', 'REQUEST'], ['cancel pending', 'REQUEST']]);
-    expect(lists.leaveRequestListWithRejected.map((r) => [r.absDesc, r.type])).toEqual([['A', 'ABSENCE'], ['rejected', 'REQUEST'], ['open', 'REQUEST']]);
+    expect(lists.leaveReqList.map((r) => [r.absDesc, r.type])).toEqual([
+      ['A', 'ABSENCE'],
+      ['open', 'REQUEST'],
+      ['cancel pending', 'REQUEST'],
+    ]);
+    expect(lists.leaveRequestListWithRejected.map((r) => [r.absDesc, r.type])).toEqual([
+      ['A', 'ABSENCE'],
+      ['rejected', 'REQUEST'],
+      ['open', 'REQUEST'],
+    ]);
     // one copy of an absence serves both views; the profile itself stays as it came
     expect(lists.leaveReqList[0]).toBe(lists.leaveRequestListWithRejected[0]);
     expect(lists.leaveReqList[1]).not.toBe(lists.leaveRequestListWithRejected[2]);
@@ -100,13 +140,23 @@ describe('Leave status lists', () => {
       { absenceList: [abs({ dateStartStr: '2020-12-30', dateEndStr: '2020-12-31', dateStart: 1609257600000 })] },
       (d) => d.endsWith('2020'),
     );
-    expect(lists.leaveReqList[0]).toMatchObject({ dateStartStr: '30/12/2020', dateEndStr: '31/12/2020', dateStart: '30/12/2020', dateEnd: '31/12/2020', lastYearLeaveIndicator: true });
+    expect(lists.leaveReqList[0]).toMatchObject({
+      dateStartStr: '30/12/2020',
+      dateEndStr: '31/12/2020',
+      dateStart: '30/12/2020',
+      dateEnd: '31/12/2020',
+      lastYearLeaveIndicator: true,
+    });
     const current = buildStatusLists({ openLeaveReqList: [rec()] }, noPastYear).leaveReqList[0];
     expect('lastYearLeaveIndicator' in current).toBe(false);
   });
 
   it('treats missing lists as empty', () => {
-    expect(buildStatusLists({ openLeaveReqList: null, absenceList: undefined } as never, noPastYear)).toEqual({ phList: [], leaveReqList: [], leaveRequestListWithRejected: [] });
+    expect(buildStatusLists({ openLeaveReqList: null, absenceList: undefined } as never, noPastYear)).toEqual({
+      phList: [],
+      leaveReqList: [],
+      leaveRequestListWithRejected: [],
+    });
   });
 
   const R = (status: string, reqType = 'APPLY') => ({ type: 'REQUEST', status, reqType });
@@ -126,7 +176,9 @@ describe('Leave status lists', () => {
     [R('CANCELLED'), null],
     [R('PROCESSING'), null],
   ])('%j belongs to %s', (record, filter) => {
-    const matches = ['Approved', 'Pending', 'Rejected', 'Withdrawn'].filter((f) => filterLeave(f, record as LeaveRequest));
+    const matches = ['Approved', 'Pending', 'Rejected', 'Withdrawn'].filter((f) =>
+      filterLeave(f, record as LeaveRequest),
+    );
     expect(matches).toEqual(filter ? [filter] : []);
   });
 
@@ -164,7 +216,11 @@ describe('Leave status page', () => {
     expect(el.querySelector('ion-title')?.textContent).toBe('View Status');
     load({});
     expect(el.querySelector('app-ulo-calendar')).not.toBeNull();
-    expect([...el.querySelectorAll('.legend .legend-title, .legend .legend-text')].map((e) => e.textContent)).toEqual(['LEGEND', 'Approved', 'Pending']);
+    expect([...el.querySelectorAll('.legend .legend-title, .legend .legend-text')].map((e) => e.textContent)).toEqual([
+      'LEGEND',
+      'Approved',
+      'Pending',
+    ]);
   });
 
   it('stays on its header after a failed profile, and the views toggle empty', async () => {
@@ -178,14 +234,22 @@ describe('Leave status page', () => {
 
   it('reads the documents of each painted record with a transaction id once, and ends those reads when destroyed', () => {
     const { load, calls, answer, page, subscribed, fixture } = open();
-    load({ absenceList: [abs({ transactionId: 'T1', absenceType: '9301' })], openLeaveReqList: [rec({ transactionId: '' }), rec({ transactionId: 'T2' }), rec({ transactionId: 'undefined' })] });
+    load({
+      absenceList: [abs({ transactionId: 'T1', absenceType: '9301' })],
+      openLeaveReqList: [rec({ transactionId: '' }), rec({ transactionId: 'T2' }), rec({ transactionId: 'undefined' })],
+    });
     expect(calls.slice(1).map((c) => [c.key, c.body])).toEqual([
       ['commonRetrieveListofDocumentUrl', '{"transId":"T1"}'],
       ['commonRetrieveListofDocumentUrl', '{"transId":"T2"}'],
     ]);
     answer(1, { result: 'success', successComp: [{ docFileName: 'a.pdf', status: 'SUCCESS' }] });
     answer(2, { result: 'fail', errorMsg: 'x' });
-    expect(page.leaveReqList.map((r) => r.docNameList)).toEqual([[{ docFileName: 'a.pdf', status: 'SUCCESS' }], undefined, undefined, undefined]);
+    expect(page.leaveReqList.map((r) => r.docNameList)).toEqual([
+      [{ docFileName: 'a.pdf', status: 'SUCCESS' }],
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect([subscribed(0), subscribed(1), subscribed(2)]).toEqual([true, false, false]);
     fixture.destroy();
     expect(subscribed(0)).toBe(false);
@@ -195,9 +259,15 @@ describe('Leave status page', () => {
     const { load, el, page, render, calls, answer } = open();
     const now = new Date();
     const wire = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    load({ absenceList: [abs({ absenceType: '9301', transactionId: 'T9', dateStartStr: wire, dateEndStr: wire, mcNumber: 'MC1' })] });
+    load({
+      absenceList: [
+        abs({ absenceType: '9301', transactionId: 'T9', dateStartStr: wire, dateEndStr: wire, mcNumber: 'MC1' }),
+      ],
+    });
     answer(1, { result: 'success', successComp: [] });
-    const tile = el.querySelector(`.cal-tile[data-date="${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}"]`) as HTMLElement;
+    const tile = el.querySelector(
+      `.cal-tile[data-date="${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}"]`,
+    ) as HTMLElement;
     tile.click();
     render();
     expect(page.selectedLeaveReq).toBe(page.leaveReqList[0]);
@@ -247,14 +317,17 @@ describe('Leave status page', () => {
     ['SENDING', null, [' Request is syncing with Y-UV. '], false],
     ['APPROVED', 'Y', [' Your leave is auto approved. '], true],
     ['REJECTED', null, [], false],
-  ])('a picked %s request (auto approval %s) shows notes %j and offers Cancel and Update: %s', (status, autoApproveInd, notes, offered) => {
-    const { load, page, el, render } = open();
-    load({});
-    page.calSelectedReq({ ...rec({ status, autoApproveInd }), type: 'REQUEST' });
-    render();
-    expect([...el.querySelectorAll('.calendar-view > .note')].map((n) => n.textContent)).toEqual(notes);
-    expect(!!el.querySelector('.picked-record .update-leave')).toBe(offered);
-  });
+  ])(
+    'a picked %s request (auto approval %s) shows notes %j and offers Cancel and Update: %s',
+    (status, autoApproveInd, notes, offered) => {
+      const { load, page, el, render } = open();
+      load({});
+      page.calSelectedReq({ ...rec({ status, autoApproveInd }), type: 'REQUEST' });
+      render();
+      expect([...el.querySelectorAll('.calendar-view > .note')].map((n) => n.textContent)).toEqual(notes);
+      expect(!!el.querySelector('.picked-record .update-leave')).toBe(offered);
+    },
+  );
 
   it('picking dates drops the picked record and "Apply Leave " opens the form with them, ending the profile read', async () => {
     const { load, page, el, render, navigations, tap, subscribed } = open();
@@ -267,7 +340,15 @@ describe('Leave status page', () => {
     expect(page.selectedLeaveReq).toBeNull();
     expect(el.querySelector('.picked-record')).toBeNull();
     await tap('.apply-leave');
-    expect(navigations).toEqual([{ commands: ['leaveTransaction'], extras: { replaceUrl: true, state: { leaveFormOperation: 'apply', selectedStartDate: day, selectedEndDate: day } } }]);
+    expect(navigations).toEqual([
+      {
+        commands: ['leaveTransaction'],
+        extras: {
+          replaceUrl: true,
+          state: { leaveFormOperation: 'apply', selectedStartDate: day, selectedEndDate: day },
+        },
+      },
+    ]);
     expect(subscribed(0)).toBe(false);
     // a tapped record clears the dates again
     page.calSelectedReq({ ...rec(), type: 'REQUEST' });
@@ -287,14 +368,18 @@ describe('Leave status page', () => {
     const r = rec({ approverList });
     if (action === 'cancel') page.cancelLeave(r, kind);
     else page.amendLeave(r, kind);
-    expect(navigations).toEqual([{ commands: [route], extras: { replaceUrl: true, state: { leaveReq: r, leaveFormOperation: operation } } }]);
+    expect(navigations).toEqual([
+      { commands: [route], extras: { replaceUrl: true, state: { leaveReq: r, leaveFormOperation: operation } } },
+    ]);
   });
 
   it('opens the document dialog with the documents the card reported, closable by its backdrop', async () => {
     const { page, modals } = open();
     const docs = [{ docFileName: 'a.pdf', docId: 'T11' }];
     await page.viewReceipt(docs);
-    expect(modals).toEqual([{ component: ViewReceiptModalPage, componentProps: { documentList: docs }, backdropDismiss: true }]);
+    expect(modals).toEqual([
+      { component: ViewReceiptModalPage, componentProps: { documentList: docs }, backdropDismiss: true },
+    ]);
   });
 
   it('lists the records of the first filter with records for the current year, and switches filter on a slide tap', async () => {
@@ -309,7 +394,10 @@ describe('Leave status page', () => {
       ],
     });
     await toList();
-    expect([...el.querySelectorAll('.filter-slide .filter-name')].map((s) => s.textContent)).toEqual(['Pending', 'Rejected']);
+    expect([...el.querySelectorAll('.filter-slide .filter-name')].map((s) => s.textContent)).toEqual([
+      'Pending',
+      'Rejected',
+    ]);
     expect(page.currFilterName).toBe('Pending');
     expect(cardTitles()).toEqual(['PENDING ONE', 'PENDING TWO']);
     await tap('.filter-slide', 1);
@@ -352,10 +440,18 @@ describe('Leave status page', () => {
   it('shows neither cards nor "No Request Found" when the year has records of other filters only', async () => {
     const { load, el, toList, page } = open();
     // the only pending request lies in last year: its slide stays, this year lists nothing under it
-    load({ leaveReqWithRejectList: [rec({ status: 'APPROVAL', dateStartStr: `${YEAR - 1}-05-05`, dateEndStr: `${YEAR - 1}-05-05` }), rec({ status: 'REJECTED' })] });
+    load({
+      leaveReqWithRejectList: [
+        rec({ status: 'APPROVAL', dateStartStr: `${YEAR - 1}-05-05`, dateEndStr: `${YEAR - 1}-05-05` }),
+        rec({ status: 'REJECTED' }),
+      ],
+    });
     await toList();
     expect(el.querySelector('.current-year')?.textContent).toBe(String(YEAR));
-    expect([...el.querySelectorAll('.filter-slide .filter-name')].map((s) => s.textContent)).toEqual(['Pending', 'Rejected']);
+    expect([...el.querySelectorAll('.filter-slide .filter-name')].map((s) => s.textContent)).toEqual([
+      'Pending',
+      'Rejected',
+    ]);
     expect(page.currFilterName).toBe('Pending');
     expect(el.querySelectorAll('.status-card')).toHaveLength(0);
     expect(el.querySelector('.no-request')).toBeNull();
@@ -367,7 +463,10 @@ describe('Leave status page', () => {
     ['a pending request', rec({ status: 'APPROVAL' }), 'update', true],
   ])('the list view offers Cancel and Update on %s', async (_name, record, kind, offered) => {
     const { load, el, toList, tap, navigations } = open();
-    load({ absenceList: record.id?.startsWith('ABS') ? [record] : [], leaveReqWithRejectList: record.id?.startsWith('ABS') ? [] : [record] });
+    load({
+      absenceList: record.id?.startsWith('ABS') ? [record] : [],
+      leaveReqWithRejectList: record.id?.startsWith('ABS') ? [] : [record],
+    });
     await toList();
     const buttons = el.querySelectorAll('.status-card ion-button');
     expect(buttons.length).toBe(offered ? 2 : 0);

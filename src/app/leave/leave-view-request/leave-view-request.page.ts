@@ -26,7 +26,12 @@ import {
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 const OPEN_STATUSES = new Set(['APPROVED', 'APPROVAL', 'FILE PROCESSING']);
-const KNOWN_TYPES = [AbsenceTypeEnum.AnnualLeave, AbsenceTypeEnum.OrdinaryMedicalLeave, AbsenceTypeEnum.ChildCareConditional, AbsenceTypeEnum.ChildCareUnconditional];
+const KNOWN_TYPES = [
+  AbsenceTypeEnum.AnnualLeave,
+  AbsenceTypeEnum.OrdinaryMedicalLeave,
+  AbsenceTypeEnum.ChildCareConditional,
+  AbsenceTypeEnum.ChildCareUnconditional,
+];
 
 /** The user's leave requests and absences of the current year, on the month calendar and as a filtered list. */
 @Component({
@@ -62,11 +67,12 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
 
   @ViewChild(FilterSlidesComponent) filterSlides?: FilterSlidesComponent;
 
-
   ngOnInit(): void {
     this.changePage = false;
     this.currentYear = singaporeYear();
-    const profile = this.leaveService.getLeaveProfile(singaporeYearRange()).pipe(settleOnFailure(() => (this.changePage = true)));
+    const profile = this.leaveService
+      .getLeaveProfile(singaporeYearRange())
+      .pipe(settleOnFailure(() => (this.changePage = true)));
     this.profileSubscription = profile.subscribe((reply) => {
       if (reply?.result !== 'success') return;
       const lists = buildStatusLists(reply.successComp, (d) => this.leaveService.lastYearLeave(d));
@@ -130,7 +136,8 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
 
   getDocNameList(rec: LeaveRequest): LeaveRequest {
     const withDocuments =
-      isAbsenceType(rec.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) || isAbsenceType(rec.absenceType, AbsenceTypeEnum.ChildCareConditional);
+      isAbsenceType(rec.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) ||
+      isAbsenceType(rec.absenceType, AbsenceTypeEnum.ChildCareConditional);
     if (hasTransactionId(rec) && withDocuments) {
       this.leaveService
         .retrieveListofDocument(String(rec.transactionId))
@@ -165,7 +172,14 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
   /** An absence shows as leave when its `displayInd` is true or 1. */
   displayedAbsence(rec: LeaveRequest): boolean {
     const flag = rec.displayInd as unknown;
-    return flag === true || (flag !== null && flag !== undefined && typeof flag !== 'boolean' && String(flag).trim() !== '' && Number(flag) === 1);
+    return (
+      flag === true ||
+      (flag !== null &&
+        flag !== undefined &&
+        typeof flag !== 'boolean' &&
+        String(flag).trim() !== '' &&
+        Number(flag) === 1)
+    );
   }
 
   openStatus(rec: LeaveRequest): boolean {
@@ -192,16 +206,25 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
   }
 
   amendLeave(rec: LeaveRequest, kind: string): void {
-    this.go(RouteConstants.LEAVE_TRANSACTION, { leaveReq: rec, leaveFormOperation: kind === 'absence' ? 'updateAbsence' : 'update' });
+    this.go(RouteConstants.LEAVE_TRANSACTION, {
+      leaveReq: rec,
+      leaveFormOperation: kind === 'absence' ? 'updateAbsence' : 'update',
+    });
   }
 
   cancelLeave(rec: LeaveRequest, kind: string): void {
-    const target = Array.isArray(rec.approverList) && rec.approverList.length > 0 ? RouteConstants.LEAVE_VERIFICATION : RouteConstants.LEAVE_TRANSACTION;
+    const target =
+      Array.isArray(rec.approverList) && rec.approverList.length > 0
+        ? RouteConstants.LEAVE_VERIFICATION
+        : RouteConstants.LEAVE_TRANSACTION;
     this.go(target, { leaveReq: rec, leaveFormOperation: kind === 'absence' ? 'cancelAbsence' : 'cancel' });
   }
 
   updateLeave(rec: LeaveRequest): void {
-    void this.router.navigate([RouteConstants.LEAVE_TRANSACTION], { replaceUrl: true, state: { leaveReq: rec, leaveFormOperation: 'update' } });
+    void this.router.navigate([RouteConstants.LEAVE_TRANSACTION], {
+      replaceUrl: true,
+      state: { leaveReq: rec, leaveFormOperation: 'update' },
+    });
   }
 
   myBackButton(): void {

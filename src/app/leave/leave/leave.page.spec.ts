@@ -47,7 +47,13 @@ describe('Leave tab', () => {
       { key: 'getLatestLeaveAbsencesUrl', showError: false },
       { key: 'getApprovalLenUrl', showError: false },
     ]);
-    answer('getLeaveConfigMsgUrl', { result: 'success', successComp: [{ code: 'LEAVE_MAIN_MSG', c_code: null }, { code: 'LEAVE_MAIN_MSG', c_code: 'Hello.' }] });
+    answer('getLeaveConfigMsgUrl', {
+      result: 'success',
+      successComp: [
+        { code: 'LEAVE_MAIN_MSG', c_code: null },
+        { code: 'LEAVE_MAIN_MSG', c_code: 'Hello.' },
+      ],
+    });
     expect(alerts).toEqual([['Alert', 'Hello.']]);
     expect(service.firstLoadLeaveHomePage).toBe(false);
     expect(open(false).gateway.keys()).toEqual(['getLatestLeaveAbsencesUrl', 'getApprovalLenUrl']);
@@ -68,7 +74,10 @@ describe('Leave tab', () => {
     const { answer, alerts, el, navigations } = open(false);
     answer('getApprovalLenUrl', { result: 'fail', errorMsg: 'Down.' });
     answer('getLatestLeaveAbsencesUrl', { result: 'fail', errorMsg: null });
-    expect(alerts).toEqual([['Error', 'Down.'], ['Error', '']]);
+    expect(alerts).toEqual([
+      ['Error', 'Down.'],
+      ['Error', ''],
+    ]);
     expect(el.querySelector('.latest-list')).toBeNull();
     expect(el.querySelector('.approval-badge')).toBeNull();
     expect(navigations).toEqual([]);
@@ -80,8 +89,25 @@ describe('Leave tab', () => {
     answer('getLatestLeaveAbsencesUrl', {
       result: 'success',
       successComp: [
-        { absenceType: '9101', absDesc: 'Annual Leave', dateStart: '04/05/2026', dateEnd: '05/05/2026', status: 'SENDING', absDays: 2, uloPId: 'P1', sourceFrom: 'REQUEST' },
-        { absenceType: '9301', absDesc: 'Medical', dateStart: '', dateStartStr: '2026-06-01', dateEndStr: '2026-06-01', status: 'CANCELLED', absDays: 0.5 },
+        {
+          absenceType: '9101',
+          absDesc: 'Annual Leave',
+          dateStart: '04/05/2026',
+          dateEnd: '05/05/2026',
+          status: 'SENDING',
+          absDays: 2,
+          uloPId: 'P1',
+          sourceFrom: 'REQUEST',
+        },
+        {
+          absenceType: '9301',
+          absDesc: 'Medical',
+          dateStart: '',
+          dateStartStr: '2026-06-01',
+          dateEndStr: '2026-06-01',
+          status: 'CANCELLED',
+          absDays: 0.5,
+        },
         { absenceType: '9418', absDesc: 'CCL', dateStart: 'a', dateEnd: 'b', status: 'FILE PROCESSING', absDays: 1 },
         {},
       ],

@@ -41,14 +41,15 @@ export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
   approvalLen = 0;
   readonly routes = RouteConstants;
 
-
   ngOnInit(): void {
     if (this.leaveService.firstLoadLeaveHomePage) this.getLeaveConfigMsg();
-    queryParamChanges(this.route).pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
-      this.commonService.resetSpinner();
-      this.getLatestLeaveAbsences();
-      this.getApprovalLen();
-    });
+    queryParamChanges(this.route)
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe(() => {
+        this.commonService.resetSpinner();
+        this.getLatestLeaveAbsences();
+        this.getApprovalLen();
+      });
   }
 
   getLeaveConfigMsg(): void {
@@ -96,13 +97,20 @@ export class LeavePage extends AutoUnsubscribeComponent implements OnInit {
   }
 
   moveToViewDetails(entry: LeaveRequest): void {
-    void this.router.navigate([RouteConstants.LEAVE_VIEW_DETAILS, entry.uloPId, entry.sourceFrom], { replaceUrl: true });
+    void this.router.navigate([RouteConstants.LEAVE_VIEW_DETAILS, entry.uloPId, entry.sourceFrom], {
+      replaceUrl: true,
+    });
   }
 
   icon(entry: LeaveRequest): string | null {
     const t = entry.absenceType;
-    if (isAbsenceType(t, AbsenceTypeEnum.AnnualLeave) || isAbsenceType(t, AbsenceTypeEnum.ChildCareUnconditional)) return 'custom-annual-leave';
-    if (isAbsenceType(t, AbsenceTypeEnum.OrdinaryMedicalLeave) || isAbsenceType(t, AbsenceTypeEnum.ChildCareConditional)) return 'custom-medical-leave';
+    if (isAbsenceType(t, AbsenceTypeEnum.AnnualLeave) || isAbsenceType(t, AbsenceTypeEnum.ChildCareUnconditional))
+      return 'custom-annual-leave';
+    if (
+      isAbsenceType(t, AbsenceTypeEnum.OrdinaryMedicalLeave) ||
+      isAbsenceType(t, AbsenceTypeEnum.ChildCareConditional)
+    )
+      return 'custom-medical-leave';
     return null;
   }
 

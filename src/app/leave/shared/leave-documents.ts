@@ -11,11 +11,17 @@ export interface UploadOutcome {
 }
 
 /** Numbers the documents under the transaction id and uploads them once (development builds upload nothing). */
-export function uploadDocuments(uploads: FileUploadService, files: UploadFile[], transactionId: string): Observable<UploadOutcome> {
+export function uploadDocuments(
+  uploads: FileUploadService,
+  files: UploadFile[],
+  transactionId: string,
+): Observable<UploadOutcome> {
   numberDocuments(files, transactionId);
   if (AppConstants.ENVIRONMENT === 'dev') return of({ uploaded: true });
   return uploads.submitFile(transactionId).pipe(
     take(1),
-    map((upload) => (upload?.response === 'Success' ? { uploaded: true } : { uploaded: false, message: upload?.message ?? '' })),
+    map((upload) =>
+      upload?.response === 'Success' ? { uploaded: true } : { uploaded: false, message: upload?.message ?? '' },
+    ),
   );
 }

@@ -25,7 +25,16 @@ export function writeWithReplacer(record: unknown): string {
   return JSON.stringify(record, leaveReplacer);
 }
 
-const DOCUMENT_SERVER_FIELDS = ['url', 'transId', 'dteUpdated', 'dteCreated', 'status', 'updatedBy', 'createdBy', 'version'];
+const DOCUMENT_SERVER_FIELDS = [
+  'url',
+  'transId',
+  'dteUpdated',
+  'dteCreated',
+  'status',
+  'updatedBy',
+  'createdBy',
+  'version',
+];
 
 /** A copy of the attached documents without the local address and the fields the portal's store adds. */
 export function documentsToSend(list: LeaveDocument[] | null | undefined): LeaveDocument[] {

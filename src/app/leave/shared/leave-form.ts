@@ -3,7 +3,14 @@ import { CodeDescription } from '../../shell/models/code-description.model';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { LatestApprovers, LeaveApprover, LeaveDocument, LeaveRequest } from '../models/leave-request.model';
 import { LeaveReqType } from './leave-req-type';
-import { DISPLAY_DATE, WIRE_DATE, formatPortalDate, isPastYear, singaporeToday, readPortalDate } from '../../shell/dates/portal-dates';
+import {
+  DISPLAY_DATE,
+  WIRE_DATE,
+  formatPortalDate,
+  isPastYear,
+  singaporeToday,
+  readPortalDate,
+} from '../../shell/dates/portal-dates';
 import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
 import { LeaveMessages } from './leave-messages';
 import { documentsToSend, isFlagSet } from './leave-encoding';
@@ -11,18 +18,39 @@ import { LeaveOperation } from './leave-operations';
 
 /** The controls of the leave form, in order; `required` marks the ones that may be neither null nor "". */
 const CONTROLS: { name: string; required?: boolean }[] = [
-  { name: 'uloId' }, { name: 'uloPId' }, { name: 'id' }, { name: 'absId' },
-  { name: 'absenceType', required: true }, { name: 'absenceTypeDesc', required: true },
-  { name: 'dateStartEnd', required: true }, { name: 'dateStart', required: true }, { name: 'dateEnd', required: true },
-  { name: 'timeStart', required: true }, { name: 'timeEnd', required: true },
+  { name: 'uloId' },
+  { name: 'uloPId' },
+  { name: 'id' },
+  { name: 'absId' },
+  { name: 'absenceType', required: true },
+  { name: 'absenceTypeDesc', required: true },
+  { name: 'dateStartEnd', required: true },
+  { name: 'dateStart', required: true },
+  { name: 'dateEnd', required: true },
+  { name: 'timeStart', required: true },
+  { name: 'timeEnd', required: true },
   { name: 'overseaInd', required: true },
-  { name: 'countryDesc' }, { name: 'country' }, { name: 'countryCode' },
-  { name: 'stateDesc' }, { name: 'state' }, { name: 'stateCode' },
-  { name: 'medicalInstitute' }, { name: 'medicalInstituteValue' }, { name: 'transactionId' }, { name: 'mcNumber' },
-  { name: 'noMcInd' }, { name: 'mcDocId' }, { name: 'mcDocFileName' },
-  { name: 'name_AO', required: true }, { name: 'nric_AO', required: true },
-  { name: 'name_Cover' }, { name: 'nric_Cover' }, { name: 'name_CC' }, { name: 'nric_CC' },
-  { name: 'remarks' }, { name: 'version' },
+  { name: 'countryDesc' },
+  { name: 'country' },
+  { name: 'countryCode' },
+  { name: 'stateDesc' },
+  { name: 'state' },
+  { name: 'stateCode' },
+  { name: 'medicalInstitute' },
+  { name: 'medicalInstituteValue' },
+  { name: 'transactionId' },
+  { name: 'mcNumber' },
+  { name: 'noMcInd' },
+  { name: 'mcDocId' },
+  { name: 'mcDocFileName' },
+  { name: 'name_AO', required: true },
+  { name: 'nric_AO', required: true },
+  { name: 'name_Cover' },
+  { name: 'nric_Cover' },
+  { name: 'name_CC' },
+  { name: 'nric_CC' },
+  { name: 'remarks' },
+  { name: 'version' },
 ];
 
 export const LEAVE_FORM_CONTROLS = CONTROLS.map((c) => c.name);
@@ -48,10 +76,18 @@ export const leaveFormValidator: ValidatorFn = (group: AbstractControl): Validat
   if (!start || !end || start > end || (start === end && v.timeStart === 'PM' && v.timeEnd === 'AM')) {
     return { leaveDateValidator: true };
   }
-  if (isAbsenceType(v.absenceType, AbsenceTypeEnum.AnnualLeave) && v.overseaInd === true && (isBlank(v.country) || isBlank(v.state))) {
+  if (
+    isAbsenceType(v.absenceType, AbsenceTypeEnum.AnnualLeave) &&
+    v.overseaInd === true &&
+    (isBlank(v.country) || isBlank(v.state))
+  ) {
     return { leaveOverseaValidator: true };
   }
-  if (isAbsenceType(v.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) && !isFlagSet(v.noMcInd) && (isBlank(v.mcNumber) || isBlank(v.medicalInstituteValue))) {
+  if (
+    isAbsenceType(v.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) &&
+    !isFlagSet(v.noMcInd) &&
+    (isBlank(v.mcNumber) || isBlank(v.medicalInstituteValue))
+  ) {
     return { MedicalInstitutionValidator: true };
   }
   return null;
@@ -172,10 +208,21 @@ export interface TypeRulesOutcome {
 }
 
 /** What a change of the absence type does to the other fields of the form. */
-export function applyAbsenceTypeRules(form: FormGroup, code: unknown, absenceTypeList: CodeDescription[]): TypeRulesOutcome {
+export function applyAbsenceTypeRules(
+  form: FormGroup,
+  code: unknown,
+  absenceTypeList: CodeDescription[],
+): TypeRulesOutcome {
   const c = form.controls;
   const outcome: TypeRulesOutcome = { medicalOpened: false, childCareConditional: false };
-  const clearMedical = () => form.patchValue({ medicalInstitute: null, medicalInstituteValue: null, mcNumber: null, mcDocId: null, mcDocFileName: null });
+  const clearMedical = () =>
+    form.patchValue({
+      medicalInstitute: null,
+      medicalInstituteValue: null,
+      mcNumber: null,
+      mcDocId: null,
+      mcDocFileName: null,
+    });
   const openMedical = () => {
     c['noMcInd'].setValue(false);
     c['mcNumber'].enable();

@@ -30,26 +30,49 @@ const NONE = { continues: false, newApplication: false, uploads: false, confirm:
 /** Each operation in one row; an absence update and cancellation carry the titles of their request counterparts. */
 export const LEAVE_OPERATIONS: Readonly<Record<LeaveOperation, LeaveOperationSpec>> = {
   apply: {
-    ...NONE, formTitle: 'Apply Leave', verificationTitle: 'Apply Leave', continues: true, newApplication: true, uploads: true, back: 'form',
+    ...NONE,
+    formTitle: 'Apply Leave',
+    verificationTitle: 'Apply Leave',
+    continues: true,
+    newApplication: true,
+    uploads: true,
+    back: 'form',
     confirm: (leave, rec) => leave.validateLeaveRequest(rec),
     submit: (leave, rec) => leave.submitNewLeave(prepareSubmission(rec)),
   },
   update: {
-    ...NONE, formTitle: 'Update Leave ', verificationTitle: 'Update Leave', continues: true, uploads: true, back: 'form',
+    ...NONE,
+    formTitle: 'Update Leave ',
+    verificationTitle: 'Update Leave',
+    continues: true,
+    uploads: true,
+    back: 'form',
     confirm: (leave, rec) => leave.validatePendingLeaveRequest(rec),
     submit: (leave, rec) => leave.updatePendingLeaveRequest(prepareSubmission(rec)),
   },
   updateAbsence: {
-    ...NONE, formTitle: 'Update Leave ', verificationTitle: 'Update Leave', continues: true, uploads: true, back: 'form',
+    ...NONE,
+    formTitle: 'Update Leave ',
+    verificationTitle: 'Update Leave',
+    continues: true,
+    uploads: true,
+    back: 'form',
     confirm: (leave, rec) => leave.validateAbsence(rec),
     submit: (leave, rec) => leave.updateAbsence(prepareSubmission(rec)),
   },
   cancel: {
-    ...NONE, formTitle: '', verificationTitle: 'Cancel Leave', back: 'home',
+    ...NONE,
+    formTitle: '',
+    verificationTitle: 'Cancel Leave',
+    back: 'home',
     submit: (leave, rec) => leave.cancelPendingLeaveRequestWithPid(prepareSubmission(rec)),
   },
   cancelAbsence: {
-    ...NONE, formTitle: 'Cancel Leave', verificationTitle: 'Cancel Leave', continues: true, back: 'home',
+    ...NONE,
+    formTitle: 'Cancel Leave',
+    verificationTitle: 'Cancel Leave',
+    continues: true,
+    back: 'home',
     submit: (leave, rec) => leave.cancelAbsence(rec),
   },
   approval: { ...NONE, formTitle: 'Approve Leave', verificationTitle: 'Approve Leave', back: 'approvals' },
@@ -57,5 +80,7 @@ export const LEAVE_OPERATIONS: Readonly<Record<LeaveOperation, LeaveOperationSpe
 
 /** The row of an operation word as it arrives in navigation state; null for anything else. */
 export function leaveOperation(word: unknown): LeaveOperationSpec | null {
-  return typeof word === 'string' && Object.prototype.hasOwnProperty.call(LEAVE_OPERATIONS, word) ? LEAVE_OPERATIONS[word as LeaveOperation] : null;
+  return typeof word === 'string' && Object.prototype.hasOwnProperty.call(LEAVE_OPERATIONS, word)
+    ? LEAVE_OPERATIONS[word as LeaveOperation]
+    : null;
 }

@@ -8,7 +8,14 @@ import { ApproveMedicalDetailsPageRoutingModule } from './approve-medical-detail
 import { ApproveMedicalDetailsPage } from './approve-medical-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, MedicalClaimComponentModule, ViewReceiptModalPageModule, ApproveMedicalDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    MedicalClaimComponentModule,
+    ViewReceiptModalPageModule,
+    ApproveMedicalDetailsPageRoutingModule,
+  ],
   declarations: [ApproveMedicalDetailsPage],
 })
 export class ApproveMedicalDetailsPageModule {}

@@ -15,8 +15,17 @@ const REASONS = [
 ];
 
 const received = () => ({
-  id: 'MC1', version: 2, reqStatus: 'VEKPENDING', claimableAmount: 12.5, reimbursedAmount: 10, remarks: null, approverApprovingStatus: null,
-  supervisorCheck: '', documentList: [{ docId: 'T1', docFileName: 'r.pdf' }], benefitPlanDesc: 'DENTAL', claimantName: 'TAN WEI MING',
+  id: 'MC1',
+  version: 2,
+  reqStatus: 'VEKPENDING',
+  claimableAmount: 12.5,
+  reimbursedAmount: 10,
+  remarks: null,
+  approverApprovingStatus: null,
+  supervisorCheck: '',
+  documentList: [{ docId: 'T1', docFileName: 'r.pdf' }],
+  benefitPlanDesc: 'DENTAL',
+  claimantName: 'TAN WEI MING',
 });
 
 function open(formOperation: unknown, claim: Record<string, unknown> = received()) {
@@ -26,7 +35,11 @@ function open(formOperation: unknown, claim: Record<string, unknown> = received(
   const alerts = new FakeAlertService();
   TestBed.configureTestingModule({
     imports: [ApproveMedicalDetailsPageModule],
-    providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts), { provide: ModalController, useValue: { create: vi.fn() } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
+      { provide: ModalController, useValue: { create: vi.fn() } },
+    ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), { claim, formOperation });
   const fixture = TestBed.createComponent(ApproveMedicalDetailsPage);
@@ -61,8 +74,16 @@ describe("approving officer's decision page", () => {
     expect(page.deciding).toBe(true);
     expect(gateway.callsTo(DECIDE).length).toBe(1);
     expect(JSON.parse(gateway.last(DECIDE).body!)).toEqual({
-      id: 'MC1', version: 2, reqStatus: 'VEKPENDING', claimableAmount: 12.5, reimbursedAmount: 10, remarks: null, approverApprovingStatus: '1',
-      approverRemarks: 'OK approved 1\nfine', benefitPlanDesc: 'DENTAL', claimantName: 'TAN WEI MING',
+      id: 'MC1',
+      version: 2,
+      reqStatus: 'VEKPENDING',
+      claimableAmount: 12.5,
+      reimbursedAmount: 10,
+      remarks: null,
+      approverApprovingStatus: '1',
+      approverRemarks: 'OK approved 1\nfine',
+      benefitPlanDesc: 'DENTAL',
+      claimantName: 'TAN WEI MING',
     });
     gateway.answer(DECIDE, { result: 'success', successComp: 'done' });
     expect(alerts.shown).toEqual([['Notice', 'Claim approved.']]);
@@ -87,7 +108,11 @@ describe("approving officer's decision page", () => {
     page.onRemarks('Not duty related');
     page.reject();
     const rejected = JSON.parse(gateway.last(DECIDE).body!);
-    expect([rejected.approverApprovingStatus, rejected.approverRejectionReason, rejected.approverRemarks]).toEqual(['2', 'R02', 'Not duty related']);
+    expect([rejected.approverApprovingStatus, rejected.approverRejectionReason, rejected.approverRemarks]).toEqual([
+      '2',
+      'R02',
+      'Not duty related',
+    ]);
     expect('supervisorCheck' in rejected || 'documentList' in rejected).toBe(false);
     gateway.answer(DECIDE, { result: 'fail', errorMsg: 'Stale' });
     expect(page.deciding).toBe(false);
@@ -115,7 +140,12 @@ describe("approving officer's decision page", () => {
     page.verifyDetails();
     const state = navigations[0].extras.state;
     expect(navigations[0].commands).toEqual(['approve-medical-verification']);
-    expect([state.formType, state.formOperation, state.claimReq.approverApprovingStatus, state.claimReq.approverRemarks]).toEqual(['dental', 'Reject', '2', 'see memo']);
+    expect([
+      state.formType,
+      state.formOperation,
+      state.claimReq.approverApprovingStatus,
+      state.claimReq.approverRemarks,
+    ]).toEqual(['dental', 'Reject', '2', 'see memo']);
     expect(state.claimReq.documentList).toEqual([{ docId: 'T1', docFileName: 'r.pdf' }]);
   });
 });

@@ -81,11 +81,16 @@ export class ApproveMedicalDetailsPage extends AutoUnsubscribeComponent implemen
   /** Remarks keep letters, digits, comma, full stop, question mark and white space only. */
   onRemarks(value: string | null | undefined): void {
     const raw = value ?? '';
-    this.remark = raw === '' ? raw : applyInputFilter(raw, InputFilterRegex.SpecialCharacterRegex).slice(0, REMARKS_MAX_LENGTH);
+    this.remark =
+      raw === '' ? raw : applyInputFilter(raw, InputFilterRegex.SpecialCharacterRegex).slice(0, REMARKS_MAX_LENGTH);
   }
 
   async viewReceipt(documentList: UploadFile[] | null | undefined): Promise<void> {
-    const modal = await this.modalController.create({ component: ViewReceiptModalPage, componentProps: { documentList: documentList ?? [] }, backdropDismiss: true });
+    const modal = await this.modalController.create({
+      component: ViewReceiptModalPage,
+      componentProps: { documentList: documentList ?? [] },
+      backdropDismiss: true,
+    });
     await modal.present();
   }
 

@@ -8,14 +8,23 @@ import { ApproveMedicalPageModule } from './approve-medical.module';
 
 const LIST = 'searchApproverClaimUrl';
 const claim = (id: string, claimantName: string, extra: Record<string, unknown> = {}) => ({
-  id, claimantName, reqStatus: 'VEKPENDING', approverApprovingStatus: null, supervisorCheck: 'Y', claimTypeDesc: 'Outpatient', ...extra,
+  id,
+  claimantName,
+  reqStatus: 'VEKPENDING',
+  approverApprovingStatus: null,
+  supervisorCheck: 'Y',
+  claimTypeDesc: 'Outpatient',
+  ...extra,
 });
 
 function open() {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
   Object.assign(gateway, { resetSpinner: () => undefined });
-  TestBed.configureTestingModule({ imports: [ApproveMedicalPageModule], providers: [provideRecordingGateway(gateway)] });
+  TestBed.configureTestingModule({
+    imports: [ApproveMedicalPageModule],
+    providers: [provideRecordingGateway(gateway)],
+  });
   const navigations = recordNavigation(TestBed.inject(Router), null);
   const fixture = TestBed.createComponent(ApproveMedicalPage);
   const page = fixture.componentInstance;
@@ -47,14 +56,20 @@ describe("approving officer's claim list", () => {
     arrive([claim('1', 'TAN'), claim('2', 'TAN', { transactionId: 'T5' })]);
     const [first, second] = page.sorttedMedicalClaim[0].claimList;
     page.decide(first, 'Reject');
-    expect(navigations.at(-1)).toEqual({ commands: ['approve-medical-details'], extras: { state: { claim: first, formOperation: 'Reject' } } });
+    expect(navigations.at(-1)).toEqual({
+      commands: ['approve-medical-details'],
+      extras: { state: { claim: first, formOperation: 'Reject' } },
+    });
     expect(first.supervisorCheck).toBe('');
 
     page.lookAt(second);
     expect(navigations.length).toBe(1);
     expect(JSON.parse(gateway.last('commonRetrieveListofDocumentUrl').body!)).toEqual({ transId: 'T5' });
     gateway.answer('commonRetrieveListofDocumentUrl', { result: 'success', successComp: [{ docId: 'T51' }] });
-    expect(navigations.at(-1)).toEqual({ commands: ['approve-medical-details'], extras: { state: { claim: second, formOperation: null } } });
+    expect(navigations.at(-1)).toEqual({
+      commands: ['approve-medical-details'],
+      extras: { state: { claim: second, formOperation: null } },
+    });
     expect(second.supervisorCheck).toBe('Y');
     expect(second['documentList']).toEqual([{ docId: 'T51' }]);
   });

@@ -28,7 +28,8 @@ export class ApproveMedicalPage extends AutoUnsubscribeComponent implements OnDe
   constructor() {
     super();
     const state = navigationState<{ formOperation?: unknown }>(this.router);
-    if (typeof state?.formOperation === 'string' && state.formOperation !== '') this.formOperation = state.formOperation;
+    if (typeof state?.formOperation === 'string' && state.formOperation !== '')
+      this.formOperation = state.formOperation;
   }
 
   /** Every arrival rebuilds the list, so a claim decided meanwhile has left it. */

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { applyNameFilter, buildClaimantGroups } from './claimant-groups';
 
-const claim = (id: string, claimantName: string, reqStatus: string, approverApprovingStatus: string | null = null) => ({ id, claimantName, reqStatus, approverApprovingStatus });
-const shape = (claims: ReturnType<typeof claim>[]) => buildClaimantGroups(claims).map((g) => [g.name, g.claimList.map((c) => c.id)]);
+const claim = (id: string, claimantName: string, reqStatus: string, approverApprovingStatus: string | null = null) => ({
+  id,
+  claimantName,
+  reqStatus,
+  approverApprovingStatus,
+});
+const shape = (claims: ReturnType<typeof claim>[]) =>
+  buildClaimantGroups(claims).map((g) => [g.name, g.claimList.map((c) => c.id)]);
 
 describe("the approving officer's groups", () => {
   it('groups by claimant in the order of their first waiting claim, each in reply order', () => {
-    expect(shape([claim('B1', 'B', 'VEKRECEIPT', '1'), claim('A1', 'A', 'VEKPENDING'), claim('B2', 'B', 'VEKPENDING')])).toEqual([
+    expect(
+      shape([claim('B1', 'B', 'VEKRECEIPT', '1'), claim('A1', 'A', 'VEKPENDING'), claim('B2', 'B', 'VEKPENDING')]),
+    ).toEqual([
       ['A', ['A1']],
       ['B', ['B2']],
     ]);
@@ -14,7 +22,12 @@ describe("the approving officer's groups", () => {
 
   it('keeps claims pending the officer or returned by the administrator, even with an earlier decision', () => {
     expect(
-      shape([claim('A1', 'A', 'VEKPENDING'), claim('A2', 'A', 'VEKPENDING', '1'), claim('A3', 'A', 'ADMINREJECTTOAO', '1'), claim('A4', 'A', 'VEKHELDPI', '1')]),
+      shape([
+        claim('A1', 'A', 'VEKPENDING'),
+        claim('A2', 'A', 'VEKPENDING', '1'),
+        claim('A3', 'A', 'ADMINREJECTTOAO', '1'),
+        claim('A4', 'A', 'VEKHELDPI', '1'),
+      ]),
     ).toEqual([['A', ['A1', 'A2', 'A3']]]);
   });
 

@@ -26,7 +26,9 @@ export function waitsForOfficer(claim: ApprovalListClaim): boolean {
  * One group per claimant with a waiting claim, in the order their first waiting claim came; each holds that
  * claimant's waiting claims in reply order. Names compare exactly.
  */
-export function buildClaimantGroups<T extends ApprovalListClaim>(claims: readonly T[] | null | undefined): ClaimantGroup<T>[] {
+export function buildClaimantGroups<T extends ApprovalListClaim>(
+  claims: readonly T[] | null | undefined,
+): ClaimantGroup<T>[] {
   const groups = new Map<string, ClaimantGroup<T>>();
   for (const claim of claims ?? []) {
     if (!claim || !waitsForOfficer(claim)) continue;

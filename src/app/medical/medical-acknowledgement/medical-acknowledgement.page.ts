@@ -9,7 +9,9 @@ import { MedicalClaim } from '../models/medical-claim.model';
 import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
 
 /** What the portal did with a submitted claim, by its two checks. */
-export function acknowledgementText(claim: Pick<MedicalClaim, 'piCheck' | 'supervisorCheck'> | null | undefined): string | null {
+export function acknowledgementText(
+  claim: Pick<MedicalClaim, 'piCheck' | 'supervisorCheck'> | null | undefined,
+): string | null {
   const pi = claim?.piCheck;
   const sup = claim?.supervisorCheck;
   if (pi === 'Y' && sup === 'N') return 'Claim has been Pending Administrator Check.';
@@ -31,7 +33,9 @@ export class MedicalAcknowledgementPage extends AutoUnsubscribeComponent impleme
   medicalClaim: MedicalClaim | null = null;
   formType = 'medical';
   /** The hardware back button leads home while this page is shown, and only then. */
-  private readonly backButtonSub: Subscription = inject(BackButton).subscribeWithPriority(9999, () => this.returnHome());
+  private readonly backButtonSub: Subscription = inject(BackButton).subscribeWithPriority(9999, () =>
+    this.returnHome(),
+  );
 
   constructor() {
     super();

@@ -19,10 +19,21 @@ describe('cards and buttons of the claim details', () => {
     ['REJECTEDBYAO', {}, [true, false, false], []],
   ])('%s %j', (reqStatus, extra, [approvalStatus, adminApproval, adminRejection], buttons) => {
     const view = claimDetailsView({ reqStatus, ...extra });
-    expect({ approvalStatus: view.approvalStatus, adminApproval: view.adminApproval, adminRejection: view.adminRejection }).toEqual({
-      approvalStatus, adminApproval, adminRejection,
+    expect({
+      approvalStatus: view.approvalStatus,
+      adminApproval: view.adminApproval,
+      adminRejection: view.adminRejection,
+    }).toEqual({
+      approvalStatus,
+      adminApproval,
+      adminRejection,
     });
-    const shown = [view.deleteAndAmend && 'Delete', view.deleteAndAmend && 'Amend', view.reapply && 'Re-apply', view.uploadReceipt && 'Upload Receipt'].filter(Boolean);
+    const shown = [
+      view.deleteAndAmend && 'Delete',
+      view.deleteAndAmend && 'Amend',
+      view.reapply && 'Re-apply',
+      view.uploadReceipt && 'Upload Receipt',
+    ].filter(Boolean);
     expect(shown).toEqual(buttons);
   });
 });

@@ -12,7 +12,14 @@ import { MedicalViewDetailsPage } from './medical-view-details.page';
 addIcons({ 'arrow-back': arrowBack, add });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, FileUploadModalPageModule, ViewReceiptModalPageModule, MedicalViewDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    FileUploadModalPageModule,
+    ViewReceiptModalPageModule,
+    MedicalViewDetailsPageRoutingModule,
+  ],
   declarations: [MedicalViewDetailsPage],
 })
 export class MedicalViewDetailsPageModule {}

@@ -49,7 +49,11 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
         map((params) => params.get('claimId')),
         filter((id): id is string => !!id),
         take(1),
-        switchMap((id) => this.uloHtttpService.uloHttpCall<ReplyEnvelope<MedicalClaim>>(JSON.stringify({ id }), 'getMedicalClaimDetailsByIdUrl').pipe(take(1))),
+        switchMap((id) =>
+          this.uloHtttpService
+            .uloHttpCall<ReplyEnvelope<MedicalClaim>>(JSON.stringify({ id }), 'getMedicalClaimDetailsByIdUrl')
+            .pipe(take(1)),
+        ),
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => {
@@ -88,7 +92,11 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
   }
 
   async viewReceipt(): Promise<void> {
-    const modal = await this.modalController.create({ component: ViewReceiptModalPage, componentProps: { documentList: this.documents }, backdropDismiss: true });
+    const modal = await this.modalController.create({
+      component: ViewReceiptModalPage,
+      componentProps: { documentList: this.documents },
+      backdropDismiss: true,
+    });
     await modal.present();
   }
 
@@ -98,7 +106,10 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
     const alert = await this.alertController.create({
       header: 'Delete Draft Claim',
       message: 'Do you want delete draft claim?',
-      buttons: [{ text: 'Yes', handler: () => this.sendDelete(claim) }, { text: 'No', role: 'cancel' }],
+      buttons: [
+        { text: 'Yes', handler: () => this.sendDelete(claim) },
+        { text: 'No', role: 'cancel' },
+      ],
       backdropDismiss: true,
     });
     await alert.present();

@@ -14,9 +14,17 @@ import { MedicalPageModule } from './medical.module';
 
 describe('year check before a new claim', () => {
   it.each([
-    ['a year without a notice opens the entry page', { result: 'success', successComp: [{ responseMsg: 'Closed' }, { responseMsg: null }] }, { open: true }],
+    [
+      'a year without a notice opens the entry page',
+      { result: 'success', successComp: [{ responseMsg: 'Closed' }, { responseMsg: null }] },
+      { open: true },
+    ],
     ['an absent notice counts as none', { result: 'success', successComp: [{}] }, { open: true }],
-    ['every year closed shows the first notice', { result: 'success', successComp: [{ responseMsg: 'First' }, { responseMsg: 'Second' }] }, { open: false, message: 'First' }],
+    [
+      'every year closed shows the first notice',
+      { result: 'success', successComp: [{ responseMsg: 'First' }, { responseMsg: 'Second' }] },
+      { open: false, message: 'First' },
+    ],
     ['a refused overview does nothing', { result: 'fail', errorMsg: 'x' }, null],
     ['no year at all does nothing', { result: 'success', successComp: [] }, null],
   ])('%s', (_name, reply, outcome) => {
@@ -30,7 +38,13 @@ function open<T>(component: new () => T, module: unknown) {
   const alerts: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [module as never],
-    providers: [provideRecordingGateway(gateway), { provide: AlertController, useValue: { create: async (o: unknown) => (alerts.push(o), { present: async () => undefined }) } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      {
+        provide: AlertController,
+        useValue: { create: async (o: unknown) => (alerts.push(o), { present: async () => undefined }) },
+      },
+    ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), null);
   const fixture = TestBed.createComponent(component);
@@ -41,7 +55,10 @@ function open<T>(component: new () => T, module: unknown) {
 describe('landing pages', () => {
   it('keep the plan texts, check the year before "Apply" and open the other tiles at once', async () => {
     const { page, gateway, navigations, service } = open(MedicalPage, MedicalPageModule);
-    gateway.answer('getbenefitPlanForNric', { result: 'success', successComp: { benefitCode: '0101', message1: 'M1', message2: '', message4: 'M4' } });
+    gateway.answer('getbenefitPlanForNric', {
+      result: 'success',
+      successComp: { benefitCode: '0101', message1: 'M1', message2: '', message4: 'M4' },
+    });
     gateway.answer('getValidationValueUrl', { result: 'success', successComp: ['30', '91'] });
     expect([service.transactionDeclareMsg, service.fileUploadMsg]).toEqual(['M1', 'M4']);
 
@@ -50,20 +67,28 @@ describe('landing pages', () => {
     page.open('medicalTransaction');
     gateway.answer('getbenefitPlanForNric', { result: 'success', successComp: { benefitCode: '0101' } });
     const y = singaporeYear();
-    expect(JSON.parse(gateway.last('getUserClaimOverviewLoadUrl').body!)).toMatchObject({ calendarStart: `01/01/${y}`, calendarEnd: `31/12/${y}` });
+    expect(JSON.parse(gateway.last('getUserClaimOverviewLoadUrl').body!)).toMatchObject({
+      calendarStart: `01/01/${y}`,
+      calendarEnd: `31/12/${y}`,
+    });
     gateway.answer('getUserClaimOverviewLoadUrl', { result: 'success', successComp: [{ year: y, responseMsg: null }] });
     expect(navigations.at(-1)).toEqual({ commands: ['medicalTransaction'], extras: undefined });
   });
 
-  it('the dental page opens every route with the dental form type, and shows a closed year\'s notice', async () => {
+  it("the dental page opens every route with the dental form type, and shows a closed year's notice", async () => {
     const { page, gateway, navigations, alerts } = open(DentalPage, DentalPageModule);
     page.open('ulo-settings');
     expect(navigations).toEqual([{ commands: ['ulo-settings'], extras: { state: { formType: 'dental' } } }]);
     page.open('medicalTransaction');
     gateway.answer('getbenefitPlanForNric', { result: 'success', successComp: { benefitCode: '0101' } });
-    gateway.answer('getUserClaimOverviewLoadUrl', { result: 'success', successComp: [{ year: 2027, responseMsg: 'Claims of this year are closed.' }] });
+    gateway.answer('getUserClaimOverviewLoadUrl', {
+      result: 'success',
+      successComp: [{ year: 2027, responseMsg: 'Claims of this year are closed.' }],
+    });
     await Promise.resolve();
-    expect(alerts).toEqual([{ header: 'Error', message: 'Claims of this year are closed.', buttons: ['OK'], backdropDismiss: true }]);
+    expect(alerts).toEqual([
+      { header: 'Error', message: 'Claims of this year are closed.', buttons: ['OK'], backdropDismiss: true },
+    ]);
     expect(navigations.length).toBe(1);
   });
 });

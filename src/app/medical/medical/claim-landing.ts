@@ -83,7 +83,12 @@ export abstract class ClaimLanding extends AutoUnsubscribeComponent implements O
 
   /** The year's notice; a tap beside it closes it too. */
   private async showError(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'], backdropDismiss: true });
+    const alert = await this.alertController.create({
+      header: 'Error',
+      message,
+      buttons: ['OK'],
+      backdropDismiss: true,
+    });
     await alert.present();
   }
 

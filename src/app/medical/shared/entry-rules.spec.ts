@@ -1,5 +1,12 @@
 import { daysBetween, localMidnight, phoneTodayDmy, portalTodayDmy, toDmy } from './medical-dates';
-import { heldCheckDependant, heldDecision, isRefusedAge, lateLimits, lateState, receiptAmountHeldPICheck } from './entry-rules';
+import {
+  heldCheckDependant,
+  heldDecision,
+  isRefusedAge,
+  lateLimits,
+  lateState,
+  receiptAmountHeldPICheck,
+} from './entry-rules';
 
 const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process!;
 
@@ -52,7 +59,7 @@ describe('late-claim rules, on a phone outside UTC+8', () => {
     expect(lateLimits(['30', 'x'])).toEqual({ late: 30, refuse: null });
   });
 
-  it('sends the receipt date as the phone\'s local midnight and reads epoch dates by the Singapore calendar', () => {
+  it("sends the receipt date as the phone's local midnight and reads epoch dates by the Singapore calendar", () => {
     expect(localMidnight('15/03/2026')!.toISOString()).toBe('2026-03-15T04:00:00.000Z');
     expect(toDmy(Date.UTC(2026, 2, 14, 16))).toBe('15/03/2026');
     expect(toDmy(new Date(2026, 2, 15))).toBe('15/03/2026');

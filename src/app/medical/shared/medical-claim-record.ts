@@ -6,15 +6,50 @@ import { localMidnight } from './medical-dates';
 import { MedicalSaveButton, medicalSaveAction } from './medical-request-status';
 
 /** Fields of the widget's and the portal's documents that are not sent back with a claim. */
-export const DOCUMENT_FIELDS_NOT_SENT = ['url', 'transId', 'dteUpdated', 'dteCreated', 'status', 'updatedBy', 'createdBy', 'version'] as const;
+export const DOCUMENT_FIELDS_NOT_SENT = [
+  'url',
+  'transId',
+  'dteUpdated',
+  'dteCreated',
+  'status',
+  'updatedBy',
+  'createdBy',
+  'version',
+] as const;
 
 /** Every key of the sent claim; a key the form did not give goes out as the empty text. */
 export const SENT_KEYS = [
-  'id', 'benefitArea', 'benefitPlan', 'benefitPlanDesc', 'displayStatus', 'claimDependentInd', 'dependent', 'claimType',
-  'claimTypeDesc', 'claimableAmount', 'employeeCopaymentAmount', 'reimbursedAmount', 'dateBill', 'dateBillStr',
-  'medicalInstitution', 'medicalInstitutionName', 'noReceiptNumberInd', 'receiptNo', 'receiptNoOriginal', 'lateClaimReason',
-  'lateReasonDesc', 'latePaymentInd', 'oldTransactionId', 'dateClaim', 'transactionId', 'approverNric', 'approverName',
-  'remarks', 'reqStatus', 'action', 'medicalObject',
+  'id',
+  'benefitArea',
+  'benefitPlan',
+  'benefitPlanDesc',
+  'displayStatus',
+  'claimDependentInd',
+  'dependent',
+  'claimType',
+  'claimTypeDesc',
+  'claimableAmount',
+  'employeeCopaymentAmount',
+  'reimbursedAmount',
+  'dateBill',
+  'dateBillStr',
+  'medicalInstitution',
+  'medicalInstitutionName',
+  'noReceiptNumberInd',
+  'receiptNo',
+  'receiptNoOriginal',
+  'lateClaimReason',
+  'lateReasonDesc',
+  'latePaymentInd',
+  'oldTransactionId',
+  'dateClaim',
+  'transactionId',
+  'approverNric',
+  'approverName',
+  'remarks',
+  'reqStatus',
+  'action',
+  'medicalObject',
 ] as const;
 
 /** Copies of the documents as a claim sends them: without the local address and the portal's own fields. */

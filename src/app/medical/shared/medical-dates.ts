@@ -1,4 +1,11 @@
-import { DISPLAY_DATE, dayjs, formatLocalDate, readPortalDate, singaporeToday, toLocalMidnight } from '../../shell/dates/portal-dates';
+import {
+  DISPLAY_DATE,
+  dayjs,
+  formatLocalDate,
+  readPortalDate,
+  singaporeToday,
+  toLocalMidnight,
+} from '../../shell/dates/portal-dates';
 
 /** Medical requests send dates, and claims carry their receipt date, as "DD/MM/YYYY". */
 export const MEDICAL_DATE = DISPLAY_DATE;
@@ -15,7 +22,8 @@ export function readDmy(value: unknown): dayjs.Dayjs | null {
 export function toDmy(value: unknown): string | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : String(formatLocalDate(value, MEDICAL_DATE));
   if (typeof value === 'string' && value.includes('/')) return readDmy(value)?.format(MEDICAL_DATE) ?? null;
-  if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()))) return readPortalDate(value)?.format(MEDICAL_DATE) ?? null;
+  if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim())))
+    return readPortalDate(value)?.format(MEDICAL_DATE) ?? null;
   return null;
 }
 
@@ -34,7 +42,10 @@ export function daysBetween(receiptDmy: unknown, todayDmy: string): number | nul
   const receipt = readDmy(receiptDmy);
   const today = readDmy(todayDmy);
   if (!receipt || !today) return null;
-  return Math.round((Date.UTC(today.year(), today.month(), today.date()) - Date.UTC(receipt.year(), receipt.month(), receipt.date())) / 86_400_000);
+  return Math.round(
+    (Date.UTC(today.year(), today.month(), today.date()) - Date.UTC(receipt.year(), receipt.month(), receipt.date())) /
+      86_400_000,
+  );
 }
 
 /** The phone's local midnight of a "DD/MM/YYYY" day, or null. */

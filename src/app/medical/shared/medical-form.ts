@@ -8,14 +8,38 @@ export const requiredValue: ValidatorFn = (c: AbstractControl): ValidationErrors
 
 /** Fields of a received claim that the form carries back unchanged. */
 export const CARRIED_FIELDS = [
-  'adminApprovingStatus', 'adminApprovingStatusDesc', 'adminRemarks', 'approverApprovingStatus', 'approverApprovingStatusDesc',
-  'approverRank', 'approverRemarks', 'paymentStatus', 'paymentStatusDesc', 'piCheck', 'rejectionReason', 'rejectionReasonDesc',
-  'currency', 'start', 'status', 'supervisorCheck', 'uid', 'version',
+  'adminApprovingStatus',
+  'adminApprovingStatusDesc',
+  'adminRemarks',
+  'approverApprovingStatus',
+  'approverApprovingStatusDesc',
+  'approverRank',
+  'approverRemarks',
+  'paymentStatus',
+  'paymentStatusDesc',
+  'piCheck',
+  'rejectionReason',
+  'rejectionReasonDesc',
+  'currency',
+  'start',
+  'status',
+  'supervisorCheck',
+  'uid',
+  'version',
 ] as const;
 
 const REQUIRED = new Set([
-  'benefitArea', 'benefitPlan', 'claimDependentInd', 'claimType', 'claimTypeDesc', 'claimableAmount',
-  'employeeCopaymentAmount', 'reimbursedAmount', 'dateBill', 'medicalInstitution', 'medicalInstitutionName',
+  'benefitArea',
+  'benefitPlan',
+  'claimDependentInd',
+  'claimType',
+  'claimTypeDesc',
+  'claimableAmount',
+  'employeeCopaymentAmount',
+  'reimbursedAmount',
+  'dateBill',
+  'medicalInstitution',
+  'medicalInstitutionName',
 ]);
 
 const orEmpty = (v: unknown) => (v === null || v === undefined ? '' : v);
@@ -44,7 +68,14 @@ export function buildMedicalForm(claim?: MedicalClaim | null): FormGroup {
     claimTypeDesc: has ? orEmpty(c.claimTypeDesc) : '',
     claimableAmount: has ? orEmpty(c.claimableAmount) : '',
     employeeCopaymentAmount: has ? orEmpty(c.employeeCopaymentAmount) : '',
-    reimbursedAmount: has ? (c.reimbursedAmount === null || c.reimbursedAmount === undefined || c.reimbursedAmount === '' || !Number.isFinite(reimbursed) ? '' : reimbursed.toFixed(2)) : '',
+    reimbursedAmount: has
+      ? c.reimbursedAmount === null ||
+        c.reimbursedAmount === undefined ||
+        c.reimbursedAmount === '' ||
+        !Number.isFinite(reimbursed)
+        ? ''
+        : reimbursed.toFixed(2)
+      : '',
     dateBill: has ? (toDmy(c.dateBill) ?? '') : phoneTodayDmy(),
     medicalInstitution: has ? orEmpty(c.medicalInstitution) : '',
     medicalInstitutionName: has ? institutionShown(c) : '',

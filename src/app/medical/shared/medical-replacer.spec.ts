@@ -2,9 +2,21 @@ import { replacer, writeClaim } from './medical-replacer';
 
 describe('replacer', () => {
   it('writes numbers as text, the receipt flag as "X" or "", and null or absent values as ""', () => {
-    const claim = { claimableAmount: 12.5, version: 2, noReceiptNumberInd: true, claimDependentInd: false, remarks: null, approverName: undefined };
+    const claim = {
+      claimableAmount: 12.5,
+      version: 2,
+      noReceiptNumberInd: true,
+      claimDependentInd: false,
+      remarks: null,
+      approverName: undefined,
+    };
     expect(JSON.parse(writeClaim(claim))).toEqual({
-      claimableAmount: '12.5', version: '2', noReceiptNumberInd: 'X', claimDependentInd: false, remarks: '', approverName: '',
+      claimableAmount: '12.5',
+      version: '2',
+      noReceiptNumberInd: 'X',
+      claimDependentInd: false,
+      remarks: '',
+      approverName: '',
     });
   });
 
@@ -20,7 +32,13 @@ describe('replacer', () => {
   });
 
   it('reaches into documents and writes dates as ISO text', () => {
-    const text = writeClaim({ documentList: [{ docFileSize: 1024, docId: 'T1' }], dateBill: new Date(Date.UTC(2026, 2, 14, 16)) });
-    expect(JSON.parse(text)).toEqual({ documentList: [{ docFileSize: '1024', docId: 'T1' }], dateBill: '2026-03-14T16:00:00.000Z' });
+    const text = writeClaim({
+      documentList: [{ docFileSize: 1024, docId: 'T1' }],
+      dateBill: new Date(Date.UTC(2026, 2, 14, 16)),
+    });
+    expect(JSON.parse(text)).toEqual({
+      documentList: [{ docFileSize: '1024', docId: 'T1' }],
+      dateBill: '2026-03-14T16:00:00.000Z',
+    });
   });
 });

@@ -2,7 +2,12 @@ import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 
 /** A reply that is no record counts as a failure. */
 export function asEnvelope<T>(reply: unknown): ReplyEnvelope<T> {
-  if (typeof reply === 'object' && reply !== null && !Array.isArray(reply) && typeof (reply as ReplyEnvelope).result === 'string') {
+  if (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    typeof (reply as ReplyEnvelope).result === 'string'
+  ) {
     return reply as ReplyEnvelope<T>;
   }
   return { result: 'fail', errorMsg: null, successComp: undefined };

@@ -26,10 +26,21 @@ describe('medical request statuses', () => {
   ])('%s %s is titled %s', (op, type, title) => expect(medicalFormTitle(op, type)).toBe(title));
 
   it.each([
-    ['APPROVED', 'success'], ['ULOAPPROVED', 'success'], ['VEKPENDING', 'warning'], ['VEKHELDPI', 'warning'],
-    ['VEKRECEIPT', 'warning'], ['ADMINREJECTTOAO', 'warning'], ['ULOSUSPENDED', 'danger'], ['REJECTEDBYAO', 'danger'],
-    ['SENDING', 'medium'], ['SENT', 'medium'], ['SYSREJECT', 'medium'], ['VEKDRAFT', 'medium'], ['approved', 'medium'],
-    ['toString', 'medium'], [null, 'medium'],
+    ['APPROVED', 'success'],
+    ['ULOAPPROVED', 'success'],
+    ['VEKPENDING', 'warning'],
+    ['VEKHELDPI', 'warning'],
+    ['VEKRECEIPT', 'warning'],
+    ['ADMINREJECTTOAO', 'warning'],
+    ['ULOSUSPENDED', 'danger'],
+    ['REJECTEDBYAO', 'danger'],
+    ['SENDING', 'medium'],
+    ['SENT', 'medium'],
+    ['SYSREJECT', 'medium'],
+    ['VEKDRAFT', 'medium'],
+    ['approved', 'medium'],
+    ['toString', 'medium'],
+    [null, 'medium'],
   ])('a submitted claim in %s has a %s chip', (code, colour) => expect(medicalStatusColour(code)).toBe(colour));
 
   it.each([

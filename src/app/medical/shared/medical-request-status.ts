@@ -34,7 +34,9 @@ export interface MedicalSaveAction {
 }
 
 /** `reqStatus` and `action` of a save, by operation and button; a re-applied claim cannot become a draft. */
-export const MEDICAL_SAVE_ACTIONS: Readonly<Record<MedicalFormOperation, Partial<Record<MedicalSaveButton, MedicalSaveAction>>>> = {
+export const MEDICAL_SAVE_ACTIONS: Readonly<
+  Record<MedicalFormOperation, Partial<Record<MedicalSaveButton, MedicalSaveAction>>>
+> = {
   apply: {
     submit: { reqStatus: MedicalRequestStatus.SUBMIT, action: MedicalClaimAction.SUBMIT },
     draft: { reqStatus: MedicalRequestStatus.DRAFT, action: MedicalClaimAction.DRAFT },
@@ -90,11 +92,16 @@ const CHIP_COLOURS: Readonly<Record<string, string>> = {
 
 /** The chip colour of a submitted claim's status; "medium" for every other code. */
 export function medicalStatusColour(code: unknown): string {
-  return (typeof code === 'string' && Object.prototype.hasOwnProperty.call(CHIP_COLOURS, code) && CHIP_COLOURS[code]) || 'medium';
+  return (
+    (typeof code === 'string' && Object.prototype.hasOwnProperty.call(CHIP_COLOURS, code) && CHIP_COLOURS[code]) ||
+    'medium'
+  );
 }
 
 /** A claim waits for a receipt: "VEKRECEIPT", or held "VEKPENDING" with no upload yet. */
-export function awaitsReceipt(claim: { reqStatus?: unknown; piCheck?: unknown; transactionId?: unknown } | null | undefined): boolean {
+export function awaitsReceipt(
+  claim: { reqStatus?: unknown; piCheck?: unknown; transactionId?: unknown } | null | undefined,
+): boolean {
   if (!claim) return false;
   if (claim.reqStatus === MedicalRequestStatus.RECEIPT) return true;
   const noUpload = claim.transactionId === null || claim.transactionId === undefined || claim.transactionId === '';

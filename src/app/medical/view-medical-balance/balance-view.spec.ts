@@ -23,9 +23,19 @@ describe('the balance view', () => {
   });
 
   it('takes an absent overview or amount as 0', () => {
-    expect(balanceAmounts(null)).toEqual({ medicalEntitlement: 0, medicalCreditsBalance: 0, dentalEntitlement: 0, dentalCreditsBalance: 0 });
-    expect(balanceAmounts({ medicalEntitlement: 500, medicalCreditsBalance: null, dentalEntitlement: '300', year: 2027 })).toEqual({
-      medicalEntitlement: 500, medicalCreditsBalance: 0, dentalEntitlement: 300, dentalCreditsBalance: 0,
+    expect(balanceAmounts(null)).toEqual({
+      medicalEntitlement: 0,
+      medicalCreditsBalance: 0,
+      dentalEntitlement: 0,
+      dentalCreditsBalance: 0,
+    });
+    expect(
+      balanceAmounts({ medicalEntitlement: 500, medicalCreditsBalance: null, dentalEntitlement: '300', year: 2027 }),
+    ).toEqual({
+      medicalEntitlement: 500,
+      medicalCreditsBalance: 0,
+      dentalEntitlement: 300,
+      dentalCreditsBalance: 0,
     });
   });
 });

@@ -31,7 +31,11 @@ export function balanceAmounts(overview: Record<string, unknown> | null | undefi
   };
 }
 
-const DOLLARS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
+const DOLLARS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
 
 /** "$" directly followed by the amount with thousands separators and two decimals: 1234.5 gives "$1,234.50". */
 export function formatBalance(value: number): string {

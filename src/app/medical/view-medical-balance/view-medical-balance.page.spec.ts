@@ -10,8 +10,15 @@ import { ViewMedicalBalancePageModule } from './view-medical-balance.module';
 
 const PLAN = 'getbenefitPlanForNric';
 const OVERVIEW = 'getUserClaimOverviewLoadUrl';
-const plan = (claimLimitAmtInd: string) => ({ result: 'success', successComp: { benefitName: 'MSO', benefitCode: '0101', claimLimitAmtInd } });
-const year = (y: number, amounts: Record<string, unknown>, responseMsg: string | null = null) => ({ year: y, responseMsg, ...amounts });
+const plan = (claimLimitAmtInd: string) => ({
+  result: 'success',
+  successComp: { benefitName: 'MSO', benefitCode: '0101', claimLimitAmtInd },
+});
+const year = (y: number, amounts: Record<string, unknown>, responseMsg: string | null = null) => ({
+  year: y,
+  responseMsg,
+  ...amounts,
+});
 
 function open() {
   TestBed.resetTestingModule();
@@ -19,12 +26,16 @@ function open() {
   const spinner = { reduced: 0, reset: 0 };
   Object.assign(gateway, { reduceSpinnerCount: () => spinner.reduced++, resetSpinner: () => spinner.reset++ });
   const alerts = new FakeAlertService();
-  TestBed.configureTestingModule({ imports: [ViewMedicalBalancePageModule], providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)] });
+  TestBed.configureTestingModule({
+    imports: [ViewMedicalBalancePageModule],
+    providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)],
+  });
   const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(ViewMedicalBalancePage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const texts = (sel: string) => [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+  const texts = (sel: string) =>
+    [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
   const answerYear = (claimLimit: string, entry: unknown[] | { result: 'fail'; errorMsg: string }) => {
     gateway.answer(PLAN, plan(claimLimit));
     gateway.answer(OVERVIEW, Array.isArray(entry) ? { result: 'success', successComp: entry } : entry);
@@ -38,20 +49,33 @@ describe('medical balance view', () => {
     const { texts, answerYear } = open();
     const y = singaporeYear();
     expect(texts('.dental-card')).toEqual([]);
-    answerYear('Y', [year(y, { medicalEntitlement: 1500, medicalCreditsBalance: 1234.5, dentalEntitlement: 300, dentalCreditsBalance: null })]);
+    answerYear('Y', [
+      year(y, {
+        medicalEntitlement: 1500,
+        medicalCreditsBalance: 1234.5,
+        dentalEntitlement: 300,
+        dentalCreditsBalance: null,
+      }),
+    ]);
     expect(texts('.scheme')).toEqual(['(Medical Scheme: MSO)']);
     expect(texts('.amount')).toEqual(['$1,500.00', '$1,234.50', '$300.00', '$0.00']);
   });
 
   it('a plan with a per-claim limit shows the limit line instead of medical amounts; the year notice follows as an error', () => {
     const { texts, answerYear, alerts } = open();
-    answerYear('N', [year(singaporeYear(), { medicalEntitlement: 1500, dentalEntitlement: 300, dentalCreditsBalance: 120 }, 'Claims for this year are closed.')]);
+    answerYear('N', [
+      year(
+        singaporeYear(),
+        { medicalEntitlement: 1500, dentalEntitlement: 300, dentalCreditsBalance: 120 },
+        'Claims for this year are closed.',
+      ),
+    ]);
     expect(texts('.per-claim-limit')).toEqual(['Subjected To Per Claim Limit']);
     expect(texts('.amount')).toEqual(['$300.00', '$120.00']);
     expect(alerts.shown).toEqual([['Error', 'Claims for this year are closed.']]);
   });
 
-  it('a failed overview shows zeros and the portal\'s text', () => {
+  it("a failed overview shows zeros and the portal's text", () => {
     const { texts, answerYear, alerts } = open();
     answerYear('Y', { result: 'fail', errorMsg: 'Overview unavailable.' });
     expect(texts('.amount')).toEqual(['$0.00', '$0.00', '$0.00', '$0.00']);

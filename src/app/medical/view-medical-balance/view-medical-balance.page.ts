@@ -75,7 +75,9 @@ export class ViewMedicalBalancePage extends AutoUnsubscribeComponent implements 
       .pipe(takeUntil(this.unsubscribeAll))
       .subscribe((answer) => {
         this.loadInFlight = false;
-        this.benefitClaimOverview = balanceAmounts(answer?.benefitClaimOverview as unknown as Record<string, unknown> | null);
+        this.benefitClaimOverview = balanceAmounts(
+          answer?.benefitClaimOverview as unknown as Record<string, unknown> | null,
+        );
         if (answer?.benefitPlanDetails) {
           this.claimLimitAmtInd = answer.benefitPlanDetails.claimLimitAmtInd;
           this.benefitName = answer.benefitPlanDetails.benefitName ?? '';

@@ -13,7 +13,16 @@ export interface ClaimDialogBlocks {
   adminRejection: boolean;
 }
 
-const ADMIN_BLOCK = new Set(['ULOAPPROVED', 'APPROVED', 'SENDING', 'SENT', 'ULOSUSPENDED', 'VEKHELDPI', 'ADMINREJECTTOAO', 'REJECTEDBYAO']);
+const ADMIN_BLOCK = new Set([
+  'ULOAPPROVED',
+  'APPROVED',
+  'SENDING',
+  'SENT',
+  'ULOSUSPENDED',
+  'VEKHELDPI',
+  'ADMINREJECTTOAO',
+  'REJECTEDBYAO',
+]);
 const ADMIN_REJECTION = new Set(['ULOSUSPENDED', 'VEKHELDPI', 'ADMINREJECTTOAO', 'REJECTEDBYAO']);
 
 /** A draft or a claim that awaits its receipt has no approval section; the administrator's card only where they have acted. */

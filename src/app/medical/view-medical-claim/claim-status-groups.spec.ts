@@ -3,7 +3,8 @@ import { claimDialogBlocks } from './claim-dialog-blocks';
 import { buildSliderMap, inStatusGroup, sliderMapList } from './claim-status-groups';
 import { amendState } from './amend-state';
 
-const groupsOf = (reqStatus: string) => sliderMapList.filter((g) => inStatusGroup({ reqStatus }, g.name)).map((g) => g.name);
+const groupsOf = (reqStatus: string) =>
+  sliderMapList.filter((g) => inStatusGroup({ reqStatus }, g.name)).map((g) => g.name);
 
 describe('status groups of the View Status page', () => {
   it.each([
@@ -26,7 +27,9 @@ describe('status groups of the View Status page', () => {
   });
 
   it('numbers one slide per group that has claims, in the fixed order, with the count badge on "Processing" only', () => {
-    const claims = ['APPROVED', 'VEKDRAFT', 'REJECTEDBYAO', 'VEKPENDING', 'ADMINREJECTTOAO', 'VEKDRAFT'].map((reqStatus) => ({ reqStatus }));
+    const claims = ['APPROVED', 'VEKDRAFT', 'REJECTEDBYAO', 'VEKPENDING', 'ADMINREJECTTOAO', 'VEKDRAFT'].map(
+      (reqStatus) => ({ reqStatus }),
+    );
     expect([...buildSliderMap(claims).entries()]).toEqual([
       [0, ['Processing', 2, true]],
       [1, ['Draft', 2, false]],
@@ -66,14 +69,28 @@ describe('sections of the claim dialog', () => {
 
 describe('amending from a list', () => {
   it('copies the claim without its page flag; a returned claim is re-applied, a dental one opens the dental form', () => {
-    const claim = { id: 'C1', reqStatus: 'ULOSUSPENDED', benefitPlanDesc: 'DENTAL', showInd: true, documentList: [{ docId: 'T1' }] };
+    const claim = {
+      id: 'C1',
+      reqStatus: 'ULOSUSPENDED',
+      benefitPlanDesc: 'DENTAL',
+      showInd: true,
+      documentList: [{ docId: 'T1' }],
+    };
     const state = amendState(claim);
     expect(state.formOperation).toBe('updateSuspended');
     expect(state.formType).toBe('dental');
-    expect(state.claim).toEqual({ id: 'C1', reqStatus: 'ULOSUSPENDED', benefitPlanDesc: 'DENTAL', documentList: [{ docId: 'T1' }] });
+    expect(state.claim).toEqual({
+      id: 'C1',
+      reqStatus: 'ULOSUSPENDED',
+      benefitPlanDesc: 'DENTAL',
+      documentList: [{ docId: 'T1' }],
+    });
     expect(claim.showInd).toBe(true);
     expect(state.claim.documentList).not.toBe(claim.documentList);
-    expect(amendState({ reqStatus: 'VEKDRAFT', benefitPlanDesc: 'MEDICAL' })).toMatchObject({ formOperation: 'update', formType: 'medical' });
+    expect(amendState({ reqStatus: 'VEKDRAFT', benefitPlanDesc: 'MEDICAL' })).toMatchObject({
+      formOperation: 'update',
+      formType: 'medical',
+    });
     expect(amendState({ reqStatus: 'VEKDRAFT', benefitPlanDesc: 'dental' }).formType).toBe('medical');
   });
 });

@@ -21,8 +21,14 @@ function setUp(env: 'prod' | 'stg' | 'dev' | 'lab') {
     providers: [
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: FileUploadService, useValue: { submitFile: (id: string) => (submitted.push(id), uploadReply.asObservable()) } },
-      { provide: CommonService, useValue: { userCleared: new Subject<void>(), getDevTransactionId: () => of(ok('20270101093000123')) } },
+      {
+        provide: FileUploadService,
+        useValue: { submitFile: (id: string) => (submitted.push(id), uploadReply.asObservable()) },
+      },
+      {
+        provide: CommonService,
+        useValue: { userCleared: new Subject<void>(), getDevTransactionId: () => of(ok('20270101093000123')) },
+      },
     ],
   });
   const service = TestBed.inject(MedicalReceiptUpload);
@@ -33,15 +39,30 @@ function setUp(env: 'prod' | 'stg' | 'dev' | 'lab') {
 
 const files = (): UploadFile[] => [
   { url: 'cache://a.pdf', docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: 10 },
-  { url: 'cache://b.jpg', docFileName: 'b.jpg', docFileType: 'jpg', docFileSize: 20, status: 'NEW', version: '0', transId: 'X', createdBy: 'S1' },
+  {
+    url: 'cache://b.jpg',
+    docFileName: 'b.jpg',
+    docFileType: 'jpg',
+    docFileSize: 20,
+    status: 'NEW',
+    version: '0',
+    transId: 'X',
+    createdBy: 'S1',
+  },
 ];
 
 const claim = (): MedicalClaim & { showInd: boolean } => ({
-  id: 'C1', reqStatus: 'VEKRECEIPT', version: 3, transactionId: null, oldTransactionId: 'OLD', showInd: true, documentList: [{ docFileName: 'old.pdf', docFileType: 'pdf', docFileSize: 1 }],
+  id: 'C1',
+  reqStatus: 'VEKRECEIPT',
+  version: 3,
+  transactionId: null,
+  oldTransactionId: 'OLD',
+  showInd: true,
+  documentList: [{ docFileName: 'old.pdf', docFileType: 'pdf', docFileSize: 1 }],
 });
 
 describe('receipt upload of a waiting claim', () => {
-  it('numbers the files under the portal\'s transaction id, uploads them, then sends a copy of the claim with them', () => {
+  it("numbers the files under the portal's transaction id, uploads them, then sends a copy of the claim with them", () => {
     const { service, gateway, submitted, uploadReply, results } = setUp('prod');
     const shown = claim();
     service.attach(shown, files()).subscribe((r) => results.push(r));
@@ -83,7 +104,7 @@ describe('receipt upload of a waiting claim', () => {
   });
 
   it.each([
-    ['the reply\'s message', { response: 'Fail', message: 'Virus found.' }, 'Virus found.'],
+    ["the reply's message", { response: 'Fail', message: 'Virus found.' }, 'Virus found.'],
     ['"Fail to upload file." without one', { response: 'Fail' }, 'Fail to upload file.'],
   ])('a refused upload shows %s and sends no update', (_name, reply, shown) => {
     const { service, gateway, alerts, uploadReply, results } = setUp('prod');

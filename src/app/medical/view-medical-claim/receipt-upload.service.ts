@@ -10,7 +10,16 @@ import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 
 /** The portal's fields that a document listed by the portal carries and a receipt update does not send back. */
-const SERVER_FIELDS = ['url', 'transId', 'dteUpdated', 'dteCreated', 'status', 'updatedBy', 'createdBy', 'version'] as const;
+const SERVER_FIELDS = [
+  'url',
+  'transId',
+  'dteUpdated',
+  'dteCreated',
+  'status',
+  'updatedBy',
+  'createdBy',
+  'version',
+] as const;
 export const FAIL_TO_UPLOAD = 'Fail to upload file.';
 
 /** The documents as the receipt update sends them: each without the local and the portal's own fields. */
@@ -53,7 +62,13 @@ export class MedicalReceiptUpload {
     return this.transactionId().pipe(
       take(1),
       switchMap((reply) => {
-        if (reply?.result !== 'success' || reply.successComp === null || reply.successComp === undefined || String(reply.successComp) === '') return of(false);
+        if (
+          reply?.result !== 'success' ||
+          reply.successComp === null ||
+          reply.successComp === undefined ||
+          String(reply.successComp) === ''
+        )
+          return of(false);
         const transactionId = String(reply.successComp);
         files.forEach((file, i) => (file.docId = `${transactionId}${i + 1}`));
         return this.fileUploadService.submitFile(transactionId).pipe(
@@ -78,6 +93,8 @@ export class MedicalReceiptUpload {
   }
 
   private transactionId(): Observable<ReplyEnvelope<unknown>> {
-    return this.env === 'prod' || this.env === 'stg' ? this.medicalService.getTransactionId() : this.commonService.getDevTransactionId();
+    return this.env === 'prod' || this.env === 'stg'
+      ? this.medicalService.getTransactionId()
+      : this.commonService.getDevTransactionId();
   }
 }

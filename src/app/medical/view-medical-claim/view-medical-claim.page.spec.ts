@@ -33,12 +33,19 @@ function open(state: Record<string, unknown> | null = null) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const texts = (sel: string) => [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+  const texts = (sel: string) =>
+    [...el.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
   const bodyOf = (i: number) => JSON.parse(gateway.callsTo(LIST)[i].body!);
   return { page, fixture, gateway, spinner, alerts, navigations, el, texts, bodyOf };
 }
 
-const claim = (id: string, reqStatus: string, extra: Record<string, unknown> = {}) => ({ id, reqStatus, claimTypeDesc: `Type ${id}`, dateBillStr: '01/01/2027', ...extra });
+const claim = (id: string, reqStatus: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  reqStatus,
+  claimTypeDesc: `Type ${id}`,
+  dateBillStr: '01/01/2027',
+  ...extra,
+});
 
 describe('View Status page', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -53,11 +60,18 @@ describe('View Status page', () => {
     expect(texts('.no-claim')).toEqual(['No Claim History']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(bodyOf(0)).toEqual({ calendarEnd: `31/12/${year}`, calendarStart: `01/01/${year}`, channel: 'Android' });
-    gateway.answer(LIST, ok([claim('A', 'VEKDRAFT'), claim('B', 'REJECTEDBYAO', { transactionId: 'T9' }), claim('C', 'ADMINREJECTTOAO')]));
+    gateway.answer(
+      LIST,
+      ok([claim('A', 'VEKDRAFT'), claim('B', 'REJECTEDBYAO', { transactionId: 'T9' }), claim('C', 'ADMINREJECTTOAO')]),
+    );
     fixture.detectChanges();
     expect(texts('.slide-name')).toEqual(['Processing', 'Draft', 'Rejected']);
     expect(texts('.slide-count')).toEqual(['1']);
-    expect(page.claimList.map((c) => [c.id, c.showInd])).toEqual([['A', false], ['B', true], ['C', false]]);
+    expect(page.claimList.map((c) => [c.id, c.showInd])).toEqual([
+      ['A', false],
+      ['B', true],
+      ['C', false],
+    ]);
     expect(el.querySelectorAll('app-medical-claim').length).toBe(1);
 
     // the documents of a claim with a transaction come with it
@@ -116,7 +130,16 @@ describe('View Status page', () => {
     const { page, navigations, spinner, fixture, gateway } = open();
     page.amendClaim({ id: 'S', reqStatus: 'ULOSUSPENDED', benefitPlanDesc: 'MEDICAL', showInd: true });
     expect(navigations).toEqual([
-      { commands: ['medicalTransaction'], extras: { state: { claim: { id: 'S', reqStatus: 'ULOSUSPENDED', benefitPlanDesc: 'MEDICAL' }, formOperation: 'updateSuspended', formType: 'medical' } } },
+      {
+        commands: ['medicalTransaction'],
+        extras: {
+          state: {
+            claim: { id: 'S', reqStatus: 'ULOSUSPENDED', benefitPlanDesc: 'MEDICAL' },
+            formOperation: 'updateSuspended',
+            formType: 'medical',
+          },
+        },
+      },
     ]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(gateway.callsTo(LIST).length).toBe(0);

@@ -96,7 +96,11 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   }
 
   async showMoreDetails(claim: ListedClaim): Promise<void> {
-    const modal = await this.modalController.create({ component: MedicalClaimModal, componentProps: { medicalClaim: claim }, backdropDismiss: true });
+    const modal = await this.modalController.create({
+      component: MedicalClaimModal,
+      componentProps: { medicalClaim: claim },
+      backdropDismiss: true,
+    });
     await modal.present();
   }
 
@@ -109,7 +113,10 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
     const alert = await this.alertController.create({
       header: 'Delete Draft Claim',
       message: 'Delete draft claim?',
-      buttons: [{ text: 'Yes', handler: () => this.sendDelete(claim) }, { text: 'No', role: 'cancel' }],
+      buttons: [
+        { text: 'Yes', handler: () => this.sendDelete(claim) },
+        { text: 'No', role: 'cancel' },
+      ],
       backdropDismiss: true,
     });
     await alert.present();

@@ -54,7 +54,8 @@ export class AppConstants {
     'Please ensure that your Transport Profile is updated before adding trips or submitting your transport claim. Any outdated information may result in erroneous transport claims.';
   static readonly TRANSPORT_MESSAGE_PT2 =
     'Please note that the Personnel Profile Effective Date is referring to the date of information provided for the purpose of submitting the transport claim.';
-  static readonly SAVE_SUCCESSFULLY_MESSAGE = 'Transport Profile has been updated. Do you want to be directed to Add Trip page? ';
+  static readonly SAVE_SUCCESSFULLY_MESSAGE =
+    'Transport Profile has been updated. Do you want to be directed to Add Trip page? ';
   static readonly ADD_TRIP_CLAIM_MESSAGE =
     'If payment is made via cash card, please print the record of transactions from an ATM (last 10 transactions) or cash card terminals at petrol stations (last 25 transactions). As the ink on paper may fade, please photocopy it.';
   static readonly RECEIPT_MESSAGE =

@@ -9,8 +9,19 @@ describe('shared constant tables', () => {
   it('keeps the two NEW_HOME values apart, and the shared route names alike', () => {
     expect(AppConstants.NEW_HOME).toBe('navigation/homeTabNew');
     expect(RouteConstants.NEW_HOME).toBe('/navigation/homeTab');
-    const shared = ['LOGIN', 'NAVIGATION', 'SINGPASS', 'SETTINGS', 'SUCCESS', 'INBOX', 'TRANSPORT_HOME', 'NEW_TRANSPORT_HOME'];
-    const transportRoutes = Object.keys(RouteConstants).filter((k) => k.startsWith('TRANSPORT_') && k !== 'TRANSPORT_HOME');
+    const shared = [
+      'LOGIN',
+      'NAVIGATION',
+      'SINGPASS',
+      'SETTINGS',
+      'SUCCESS',
+      'INBOX',
+      'TRANSPORT_HOME',
+      'NEW_TRANSPORT_HOME',
+    ];
+    const transportRoutes = Object.keys(RouteConstants).filter(
+      (k) => k.startsWith('TRANSPORT_') && k !== 'TRANSPORT_HOME',
+    );
     for (const member of [...shared, ...transportRoutes]) {
       expect([member, (AppConstants as any)[member]]).toEqual([member, (RouteConstants as any)[member]]);
     }
@@ -19,7 +30,11 @@ describe('shared constant tables', () => {
   it.each<[string, unknown, unknown]>([
     ['TRANSPORT_CLAIM_STATUS_PAID', AppConstants.TRANSPORT_CLAIM_STATUS_PAID, 'PENDING'],
     ['TRANSPORT_CLAIM_STATUS_HELDPI', AppConstants.TRANSPORT_CLAIM_STATUS_HELDPI, 'HELD PI'],
-    ['SAVE_SUCCESSFULLY_MESSAGE', AppConstants.SAVE_SUCCESSFULLY_MESSAGE, 'Transport Profile has been updated. Do you want to be directed to Add Trip page? '],
+    [
+      'SAVE_SUCCESSFULLY_MESSAGE',
+      AppConstants.SAVE_SUCCESSFULLY_MESSAGE,
+      'Transport Profile has been updated. Do you want to be directed to Add Trip page? ',
+    ],
     [
       'RESIDENTIAL_MESSAGE',
       AppConstants.RESIDENTIAL_MESSAGE,
@@ -29,7 +44,11 @@ describe('shared constant tables', () => {
     ['LEAVE_HOME', RouteConstants.LEAVE_HOME, '/navigation/leaveTab'],
     ['TIME_ZONE', TransportConstants.TIME_ZONE, 'T16:00:00.000Z'],
     ['ThereIsNoActiveProfile', TransportConstants.ThereIsNoActiveProfile, 'there is no active profile'],
-    ['ThereIsNoZUVAddressInformation', TransportConstants.ThereIsNoZUVAddressInformation, 'there is no ZUV address information.'],
+    [
+      'ThereIsNoZUVAddressInformation',
+      TransportConstants.ThereIsNoZUVAddressInformation,
+      'there is no ZUV address information.',
+    ],
     ['NoTripFound', TransportConstants.NoTripFound, 'No trip found.'],
     ['NSMan', EmployeeGroupDescription.NSMan, 'NSman'],
     ['FileProcessing', LeaveRequestStatusEnum.FileProcessing, 'FILE PROCESSING'],

@@ -23,6 +23,7 @@ export class TransportConstants {
   static readonly TRIP_RECEIPT_MSG_TOGGLE = 'TRIP_RECEIPT_MSG_TOGGLE';
   static readonly TRANSPORT_MAIN_MSG = 'TRANSPORT_MAIN_MSG';
   static readonly ThereIsNoZUVAddressInformation = 'there is no ZUV address information.';
-  static readonly PleaseVerifyTheAddresses = 'Please verify the addresses before selecting Save Trip or Save as Favourite.';
+  static readonly PleaseVerifyTheAddresses =
+    'Please verify the addresses before selecting Save Trip or Save as Favourite.';
   static readonly ThisTripHasBeenAddedToMyFavorites = 'This trip has been added to My Favorites.';
 }

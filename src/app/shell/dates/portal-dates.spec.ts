@@ -26,7 +26,9 @@ describe('leave dates', () => {
     vi.setSystemTime(new Date('2026-12-31T17:00:00Z')); // 1 Jan 2027, 01:00 in Singapore
     expect(singaporeToday().format('DD/MM/YYYY')).toBe('01/01/2027');
     const range = singaporeYearRange();
-    expect(JSON.stringify(range)).toBe('{"calendarStart":"2026-12-31T16:00:00.000Z","calendarEnd":"2027-12-31T15:59:59.999Z"}');
+    expect(JSON.stringify(range)).toBe(
+      '{"calendarStart":"2026-12-31T16:00:00.000Z","calendarEnd":"2027-12-31T15:59:59.999Z"}',
+    );
     expect(isPastYear('31/12/2026')).toBe(true);
     expect(isPastYear('01/01/2027')).toBe(false);
     expect(isPastYear('01/01/2028')).toBe(false);

@@ -17,12 +17,25 @@ const NOT_IN_TABLE = [
 
 /** Keys the app's services call whose callers read a reply, which mock mode must answer. */
 const CALLED = [
-  'getMobVer', 'retrieveDocument', 'setNotificationUrl', 'checkNotificationUrl', 'getTransactionId', 'commonRetrieveListofDocumentUrl',
-  'getUpcomingMaintenanceUrl', 'getRemainingLeaveQuotaUrl', 'getPersonnelDetailsUrl', 'getRemainingClaimBalanceUrl',
-  'getMedicalDraftClaimsUrl', 'getTransportDraftClaimsUrl', 'getLeaveProfile', 'getLatestLeaveAbsencesUrl', 'getApprovalLenUrl',
+  'getMobVer',
+  'retrieveDocument',
+  'setNotificationUrl',
+  'checkNotificationUrl',
+  'getTransactionId',
+  'commonRetrieveListofDocumentUrl',
+  'getUpcomingMaintenanceUrl',
+  'getRemainingLeaveQuotaUrl',
+  'getPersonnelDetailsUrl',
+  'getRemainingClaimBalanceUrl',
+  'getMedicalDraftClaimsUrl',
+  'getTransportDraftClaimsUrl',
+  'getLeaveProfile',
+  'getLatestLeaveAbsencesUrl',
+  'getApprovalLenUrl',
 ];
 
-const isEnvelope = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v) && 'result' in v && 'successComp' in v;
+const isEnvelope = (v: unknown) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && 'result' in v && 'successComp' in v;
 
 describe('canned replies', () => {
   it('names only endpoint keys, apart from the six samples that stand outside the table', () => {
@@ -61,11 +74,17 @@ describe('canned replies', () => {
   });
 
   it('sends the latest leave dates as display texts of their own days, as the portal does', () => {
-    const latest = (CANNED_REPLIES as Record<string, any>)['getLatestLeaveAbsencesUrl'].successComp as Record<string, unknown>[];
+    const latest = (CANNED_REPLIES as Record<string, any>)['getLatestLeaveAbsencesUrl'].successComp as Record<
+      string,
+      unknown
+    >[];
     expect(latest.length).toBeGreaterThan(0);
     const display = (wire: unknown) => String(wire).split('-').reverse().join('/');
     for (const entry of latest) {
-      expect([entry['dateStart'], entry['dateEnd']]).toEqual([display(entry['dateStartStr']), display(entry['dateEndStr'])]);
+      expect([entry['dateStart'], entry['dateEnd']]).toEqual([
+        display(entry['dateStartStr']),
+        display(entry['dateEndStr']),
+      ]);
     }
   });
 

@@ -160,7 +160,10 @@ const ENTRIES: [key: string, path: string][] = [
   ['getbenefitPlanByNricUrl', 'service/medicaladmin/getbenefitPlanByNric'],
   ['getUserClaimOverviewByNricUrl', 'service/medicaladmin/getUserClaimOverviewLoadFirstByNric'],
   ['getValidBenefitTypeByNricUrl', 'service/medicaladmin/getValidBenefitTypesByNric'],
-  ['getLastSelectedValidMedicalInstitutionByNricUrl', 'service/medicaladmin/getLastSelectedValidMedicalInstitutionByNric'],
+  [
+    'getLastSelectedValidMedicalInstitutionByNricUrl',
+    'service/medicaladmin/getLastSelectedValidMedicalInstitutionByNric',
+  ],
   ['getUserDependentsByNricUrl', 'service/medicaladmin/getUserDependentsLoadFirstByNric'],
   ['validateClaimByNricUrl', 'service/medicaladmin/validateClaimByNric'],
   ['addSubmitDraftClaimByNricUrl', 'service/medicaladmin/addSubmitDraftClaimByNric'],
@@ -228,7 +231,9 @@ describe('endpoint table', () => {
     try {
       table['baseUrl']('https://portal.example/vek/');
       expect(endpointPath('getLeaveProfile')).toBe('https://portal.example/vek/service/leave/getLeaveProfile');
-      expect(endpointPath('getTransactionId')).toBe('https://portal.example/vek/service/fileManagementController/getTransactionId');
+      expect(endpointPath('getTransactionId')).toBe(
+        'https://portal.example/vek/service/fileManagementController/getTransactionId',
+      );
       expect(endpointPath('redirectErrorPage')).toBe('/vek/vek-servlets/redirectErrorPage');
     } finally {
       table['baseUrl']('');
@@ -239,14 +244,22 @@ describe('endpoint table', () => {
   it('keeps keys that share a path alike and keys that differ by controller apart', () => {
     expect(endpointPath('retrieveDocumentUrl')).toBe(endpointPath('retrieveDocument'));
     expect(endpointPath('getAddressWithPostalCodeUrl')).toBe(endpointPath('getAddressWithPostalCode'));
-    expect(endpointPath('commonRetrieveListofDocumentUrl')).toBe('service/fileManagementController/retrieveListofDocument');
+    expect(endpointPath('commonRetrieveListofDocumentUrl')).toBe(
+      'service/fileManagementController/retrieveListofDocument',
+    );
     expect(endpointPath('retrieveListofDocumentUrl')).toBe('service/medical/retrieveListofDocument');
   });
 
-  it.each(['updateApprovalStatus', 'getBenefitPlanForNric', 'retrieveMedicalAdminHeldPiClaimUrl', 'getCountriesWithNameUrl', 'GetLeaveProfile', 'baseUrl', 'toString', 'constructor'])(
-    'rejects the key %s (keys are case-sensitive and spelled as listed)',
-    (key) => {
-      expect(() => endpointPath(key)).toThrow(/unknown endpoint key/);
-    },
-  );
+  it.each([
+    'updateApprovalStatus',
+    'getBenefitPlanForNric',
+    'retrieveMedicalAdminHeldPiClaimUrl',
+    'getCountriesWithNameUrl',
+    'GetLeaveProfile',
+    'baseUrl',
+    'toString',
+    'constructor',
+  ])('rejects the key %s (keys are case-sensitive and spelled as listed)', (key) => {
+    expect(() => endpointPath(key)).toThrow(/unknown endpoint key/);
+  });
 });

@@ -21,7 +21,9 @@ export function timeoutEnvelope(): ReplyEnvelope<never> {
 
 /** True for an envelope-shaped record whose `result` is "fail" (bare lists never are). */
 export function isFailEnvelope(value: unknown): value is ReplyEnvelope {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && (value as ReplyEnvelope).result === 'fail';
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && (value as ReplyEnvelope).result === 'fail'
+  );
 }
 
 /** True for a record whose `result` is "success". */

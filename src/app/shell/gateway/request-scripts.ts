@@ -35,7 +35,9 @@ export function buildRequestScript(o: RequestScriptOptions): string {
   lines.push(`  var flag = ${scriptLiteral(o.flag)};`);
   lines.push(`  var post = ${POST_TO_APP};`);
   if (android) {
-    lines.push(`  var timer = setTimeout(function () { post({ result: { result: "fail", errorMsg: ${scriptLiteral(TIMEOUT_MESSAGE)} }, flag: flag }); }, ${pageTimeout});`);
+    lines.push(
+      `  var timer = setTimeout(function () { post({ result: { result: "fail", errorMsg: ${scriptLiteral(TIMEOUT_MESSAGE)} }, flag: flag }); }, ${pageTimeout});`,
+    );
   }
   const guarded = post || android;
   if (guarded) lines.push('  try {');
@@ -90,4 +92,5 @@ export const TIMEOUT_HOOK_SCRIPT = `(function () {
   else { modal.addEventListener("shown.bs.modal", handler); }
 })();`;
 
-export const EXTEND_SESSION_SCRIPT = '(function () { var b = document.getElementById("timeOutExtendButton"); if (b) { b.click(); } })();';
+export const EXTEND_SESSION_SCRIPT =
+  '(function () { var b = document.getElementById("timeOutExtendButton"); if (b) { b.click(); } })();';

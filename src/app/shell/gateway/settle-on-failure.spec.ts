@@ -10,7 +10,9 @@ describe('settleOnFailure', () => {
       const seen: string[] = [];
       let settled = 0;
       let ended = false;
-      source.pipe(settleOnFailure(() => settled++)).subscribe({ next: (v) => seen.push(v), complete: () => (ended = true) });
+      source
+        .pipe(settleOnFailure(() => settled++))
+        .subscribe({ next: (v) => seen.push(v), complete: () => (ended = true) });
       source.next('reply');
       expect([seen, settled, ended]).toEqual([['reply'], 0, false]);
       source.error(new HttpErrorResponse({ status: 403, url: '/service/leave/x', error: { token: 'secret' } }));

@@ -30,7 +30,10 @@ function setup(platform: 'android' | 'ios' = 'android') {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AlertController, useValue: alertController },
-      { provide: AppPlatform, useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) } },
+      {
+        provide: AppPlatform,
+        useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) },
+      },
     ],
   });
   const gateway = TestBed.inject(UloHttpService);
@@ -102,12 +105,48 @@ describe('UloHttpService', () => {
     const fail = { result: 'fail', errorMsg: 'Portal says no' };
     it.each([
       ['POST, alert on', (g: UloHttpService) => g.uloHttpCall('{}', 'addLeaveRequest'), 'addLeaveRequest0', fail, true],
-      ['POST, alert off', (g: UloHttpService) => g.uloHttpCall('{}', 'updateApprovalstatus', false), 'updateApprovalstatus0', fail, false],
-      ['GET always alerts', (g: UloHttpService) => g.uloGetHttpCall(null, 'getTransactionId'), 'getTransactionId0', fail, true],
-      ['bare list never alerts', (g: UloHttpService) => g.uloHttpCall('{}', 'getAbsenceTypesUrl'), 'getAbsenceTypesUrl0', [{ result: 'fail' }], false],
-      ['personnel search is exempt', (g: UloHttpService) => g.executeScript('1', 'searchPersonnelWithNameUrl'), 'searchPersonnelWithNameUrl', fail, false],
-      ['getApprovalList is exempt', (g: UloHttpService) => g.executeScript('1', 'getApprovalList'), 'getApprovalList', fail, false],
-      ['other caller scripts alert', (g: UloHttpService) => g.executeScript('1', 'getLocation'), 'getLocation', fail, true],
+      [
+        'POST, alert off',
+        (g: UloHttpService) => g.uloHttpCall('{}', 'updateApprovalstatus', false),
+        'updateApprovalstatus0',
+        fail,
+        false,
+      ],
+      [
+        'GET always alerts',
+        (g: UloHttpService) => g.uloGetHttpCall(null, 'getTransactionId'),
+        'getTransactionId0',
+        fail,
+        true,
+      ],
+      [
+        'bare list never alerts',
+        (g: UloHttpService) => g.uloHttpCall('{}', 'getAbsenceTypesUrl'),
+        'getAbsenceTypesUrl0',
+        [{ result: 'fail' }],
+        false,
+      ],
+      [
+        'personnel search is exempt',
+        (g: UloHttpService) => g.executeScript('1', 'searchPersonnelWithNameUrl'),
+        'searchPersonnelWithNameUrl',
+        fail,
+        false,
+      ],
+      [
+        'getApprovalList is exempt',
+        (g: UloHttpService) => g.executeScript('1', 'getApprovalList'),
+        'getApprovalList',
+        fail,
+        false,
+      ],
+      [
+        'other caller scripts alert',
+        (g: UloHttpService) => g.executeScript('1', 'getLocation'),
+        'getLocation',
+        fail,
+        true,
+      ],
     ])('%s', async (_name, start, flag, reply, alerted) => {
       const { gateway, win, alerts } = setup();
       const got: unknown[] = [];
@@ -151,7 +190,11 @@ describe('UloHttpService', () => {
     });
 
     it.each([
-      ['android', { 'Content-Type': 'application/json; charset=utf-8', ULOCSRFtoken: 'tok123-ACTIVE', employeeGroup: 'ACTIVE' }, [80000]],
+      [
+        'android',
+        { 'Content-Type': 'application/json; charset=utf-8', ULOCSRFtoken: 'tok123-ACTIVE', employeeGroup: 'ACTIVE' },
+        [80000],
+      ],
       ['ios', { 'Content-Type': 'application/json; charset=utf-8' }, []],
     ] as const)('GET on %s: headers and page timer', (platform, headers, timers) => {
       const { gateway, win } = setup(platform);
@@ -191,7 +234,8 @@ describe('UloHttpService', () => {
       ['android', 'GET', /^An error has occured\.$/],
     ] as const)('a script failure on %s %s posts its failure envelope', (platform, method, text) => {
       const { gateway, win } = setup(platform);
-      const call = method === 'POST' ? gateway.uloHttpCall('{}', 'noSuchKey') : gateway.uloGetHttpCall(null, 'noSuchKey');
+      const call =
+        method === 'POST' ? gateway.uloHttpCall('{}', 'noSuchKey') : gateway.uloGetHttpCall(null, 'noSuchKey');
       call.subscribe();
       const run = runInSandbox(win.lastScript());
       expect(run.posted).toHaveLength(1);
@@ -235,19 +279,25 @@ describe('UloHttpService', () => {
       ['ios', 'GET', 80000],
       ['android', 'POST', 65000],
       ['android', 'GET', 85000],
-    ] as const)('%s %s: the app-side backstop yields the time-out envelope after %i ms', async (platform, method, ms) => {
-      vi.useFakeTimers();
-      const { gateway, alerts } = setup(platform);
-      const got: unknown[] = [];
-      (method === 'POST' ? gateway.uloHttpCall('{}', 'getLeaveProfile') : gateway.uloGetHttpCall(null, 'getTransactionId')).subscribe((r) => got.push(r));
-      vi.advanceTimersByTime(ms - 1);
-      expect(got).toEqual([]);
-      vi.advanceTimersByTime(1);
-      expect(got).toEqual([TIMEOUT]);
-      expect(gateway.pendingHttp).toBe(0);
-      await vi.runAllTimersAsync();
-      expect(alerts.shown.map((a) => a.message)).toEqual([TIMEOUT.errorMsg]);
-    });
+    ] as const)(
+      '%s %s: the app-side backstop yields the time-out envelope after %i ms',
+      async (platform, method, ms) => {
+        vi.useFakeTimers();
+        const { gateway, alerts } = setup(platform);
+        const got: unknown[] = [];
+        (method === 'POST'
+          ? gateway.uloHttpCall('{}', 'getLeaveProfile')
+          : gateway.uloGetHttpCall(null, 'getTransactionId')
+        ).subscribe((r) => got.push(r));
+        vi.advanceTimersByTime(ms - 1);
+        expect(got).toEqual([]);
+        vi.advanceTimersByTime(1);
+        expect(got).toEqual([TIMEOUT]);
+        expect(gateway.pendingHttp).toBe(0);
+        await vi.runAllTimersAsync();
+        expect(alerts.shown.map((a) => a.message)).toEqual([TIMEOUT.errorMsg]);
+      },
+    );
 
     it('a late reply after the time-out is still passed on, and the count is lowered once', () => {
       vi.useFakeTimers();
@@ -334,7 +384,7 @@ describe('UloHttpService', () => {
   });
 
   describe('mock mode', () => {
-    it('answers from the canned replies without a script, lowering another call\'s count', async () => {
+    it("answers from the canned replies without a script, lowering another call's count", async () => {
       const { gateway, win, spinner } = setup();
       (CANNED_REPLIES as Record<string, unknown>)['__testKey'] = { result: 'success', successComp: { n: 1 } };
       try {
@@ -345,7 +395,11 @@ describe('UloHttpService', () => {
         got.push(await firstValueFrom(gateway.uloGetHttpCall(null, 'noSampleKey')));
         got[0].successComp.n = 2;
         got.push(await firstValueFrom(gateway.uloHttpCall('{}', '__testKey')));
-        expect(got).toEqual([{ result: 'success', successComp: { n: 2 } }, null, { result: 'success', successComp: { n: 1 } }]);
+        expect(got).toEqual([
+          { result: 'success', successComp: { n: 2 } },
+          null,
+          { result: 'success', successComp: { n: 1 } },
+        ]);
         expect(win.scripts).toHaveLength(1);
         expect([gateway.pendingHttp, spinner.at(-1)]).toEqual([0, false]);
         gateway.reset();
@@ -363,7 +417,9 @@ describe('UloHttpService', () => {
       await gateway.loadCannedReplies();
       const got: unknown[] = [];
       let ended = false;
-      gateway.uloHttpCall(null, 'getApprovalLenUrl').subscribe({ next: (r) => got.push(r), complete: () => (ended = true) });
+      gateway
+        .uloHttpCall(null, 'getApprovalLenUrl')
+        .subscribe({ next: (r) => got.push(r), complete: () => (ended = true) });
       gateway.uloGetHttpCall(null, 'getTransactionId').subscribe((r) => got.push(r));
       expect(got).toEqual([CANNED_REPLIES['getApprovalLenUrl'], CANNED_REPLIES['getTransactionId']]);
       expect([ended, win.scripts, gateway.pendingHttp]).toEqual([true, [], 0]);
@@ -407,7 +463,13 @@ describe('UloHttpService', () => {
       gateway.useDummy = true;
       gateway.addSpinnerCount();
       gateway.logout();
-      expect([gateway.pendingHttp, gateway.uniqueIndex, gateway.useDummy, gateway.spinner, gateway.transportGrp]).toEqual([0, 0, false, false, 'INACTIVE']);
+      expect([
+        gateway.pendingHttp,
+        gateway.uniqueIndex,
+        gateway.useDummy,
+        gateway.spinner,
+        gateway.transportGrp,
+      ]).toEqual([0, 0, false, false, 'INACTIVE']);
     });
   });
 
@@ -419,7 +481,11 @@ describe('UloHttpService', () => {
       const got: unknown[] = [];
       gateway.uloHttpCall('{"a":1}', 'getMobVer').subscribe((r) => got.push(r));
       const req = http.expectOne('service/staticData/validateMobileVersion');
-      expect([req.request.method, req.request.body, req.request.headers.get('Content-Type')]).toEqual(['POST', '{"a":1}', 'application/json']);
+      expect([req.request.method, req.request.body, req.request.headers.get('Content-Type')]).toEqual([
+        'POST',
+        '{"a":1}',
+        'application/json',
+      ]);
       expect(gateway.pendingHttp).toBe(1);
       req.flush({ result: 'fail', errorMsg: 'lab says no' });
       await flush();
@@ -432,9 +498,9 @@ describe('UloHttpService', () => {
       const { gateway } = setup();
       gateway.env = 'lab';
       const http = TestBed.inject(HttpTestingController);
-      gateway.uloPersonnelLab("O'Neil & \"Co\"", 'leaveAO', 'searchPersonnelWithNameUrl').subscribe();
+      gateway.uloPersonnelLab('O\'Neil & "Co"', 'leaveAO', 'searchPersonnelWithNameUrl').subscribe();
       const req = http.expectOne('service/personnel/searchPersonnelWithNameLoadFirst');
-      expect(req.request.body).toBe('personName=O\'Neil%20%26%20%22Co%22&source=leaveAO');
+      expect(req.request.body).toBe("personName=O'Neil%20%26%20%22Co%22&source=leaveAO");
       expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
       expect(req.request.headers.get('Accept')).toBe('application/json');
     });

@@ -99,7 +99,10 @@ export class UloHttpService {
     this.reset();
   }
 
-  uloGetHttpCall<T = any>(httpOptions: { params?: HttpParams | Record<string, string> } | null, key: string): Observable<T> {
+  uloGetHttpCall<T = any>(
+    httpOptions: { params?: HttpParams | Record<string, string> } | null,
+    key: string,
+  ): Observable<T> {
     return this.call<T>('GET', key, null, true, httpOptions);
   }
 
@@ -130,7 +133,10 @@ export class UloHttpService {
     return defer(() => {
       this.raise();
       const form = `personName=${encodeURIComponent(name)}&source=${encodeURIComponent(source)}`;
-      const headers = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' });
+      const headers = new HttpHeaders({
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      });
       return this.http.post<T>(this.labPath(key), form, { headers }).pipe(tap(() => this.lower()));
     });
   }
@@ -236,7 +242,8 @@ export class UloHttpService {
     if (this.timeoutListeners.has(win)) return;
     const sub = win.on('message').subscribe((e) => {
       const msg = e.data as PortalMessage | null;
-      if (this.acceptsFrom(win) && msg && typeof msg === 'object' && msg.flag === 'timeout') void this.showTimeOutAlert();
+      if (this.acceptsFrom(win) && msg && typeof msg === 'object' && msg.flag === 'timeout')
+        void this.showTimeOutAlert();
     });
     this.timeoutListeners.set(win, sub);
   }
@@ -255,14 +262,18 @@ export class UloHttpService {
   }
 
   presentErrorAlert(message: string): void {
-    void this.alertController
-      .create({ header: 'Error', message, buttons: ['OK'] })
-      .then((alert) => alert.present());
+    void this.alertController.create({ header: 'Error', message, buttons: ['OK'] }).then((alert) => alert.present());
   }
 
   // ---- roads ----
 
-  private call<T>(method: 'POST' | 'GET', key: string, body: string | null, showError: boolean, httpOptions: object | null): Observable<T> {
+  private call<T>(
+    method: 'POST' | 'GET',
+    key: string,
+    body: string | null,
+    showError: boolean,
+    httpOptions: object | null,
+  ): Observable<T> {
     if (this.useDummy) {
       this.lower();
       const table = this.cannedTable;
@@ -291,7 +302,13 @@ export class UloHttpService {
     return this.listen<T>(win, flag, method === 'GET' ? true : showError, backstop);
   }
 
-  private labCall<T>(method: 'POST' | 'GET', key: string, body: string | null, showError: boolean, httpOptions: object | null): Observable<T> {
+  private labCall<T>(
+    method: 'POST' | 'GET',
+    key: string,
+    body: string | null,
+    showError: boolean,
+    httpOptions: object | null,
+  ): Observable<T> {
     return defer(() => {
       let path: string;
       try {
@@ -305,7 +322,8 @@ export class UloHttpService {
           : this.http.get<T>(path, (httpOptions ?? {}) as object);
       return request.pipe(
         tap((reply) => {
-          if ((method === 'GET' || showError) && isFailEnvelope(reply)) this.presentErrorAlert(String(reply.errorMsg ?? ''));
+          if ((method === 'GET' || showError) && isFailEnvelope(reply))
+            this.presentErrorAlert(String(reply.errorMsg ?? ''));
           this.lower();
         }),
       );

@@ -12,14 +12,28 @@ export class HomeNewConstants {
 }
 
 /** The identity groups the dashboard recognises, with the option each one offers. */
-export const IvGroup: Readonly<Record<'IV_GROUP_IN_SERVICE' | 'IV_GROUP_NSF' | 'IV_GROUP_NSMAN' | 'IV_GROUP_KEFVC', { name: string; option: EmployeeGroupOption }>> = {
+export const IvGroup: Readonly<
+  Record<
+    'IV_GROUP_IN_SERVICE' | 'IV_GROUP_NSF' | 'IV_GROUP_NSMAN' | 'IV_GROUP_KEFVC',
+    { name: string; option: EmployeeGroupOption }
+  >
+> = {
   IV_GROUP_IN_SERVICE: {
     name: AppConstants.IV_GROUP_INSERVICE,
     option: { description: EmployeeGroupDescription.InServicePersonnel, empGroup: TransportConstants.ACTIVE },
   },
-  IV_GROUP_NSF: { name: AppConstants.IV_GROUP_NSF, option: { description: EmployeeGroupDescription.NSF, empGroup: TransportConstants.ACTIVE } },
-  IV_GROUP_NSMAN: { name: AppConstants.IV_GROUP_NSMAN, option: { description: EmployeeGroupDescription.NSMan, empGroup: TransportConstants.INACTIVE } },
-  IV_GROUP_KEFVC: { name: AppConstants.IV_GROUP_KEFVC, option: { description: EmployeeGroupDescription.KEFVC, empGroup: TransportConstants.INACTIVE } },
+  IV_GROUP_NSF: {
+    name: AppConstants.IV_GROUP_NSF,
+    option: { description: EmployeeGroupDescription.NSF, empGroup: TransportConstants.ACTIVE },
+  },
+  IV_GROUP_NSMAN: {
+    name: AppConstants.IV_GROUP_NSMAN,
+    option: { description: EmployeeGroupDescription.NSMan, empGroup: TransportConstants.INACTIVE },
+  },
+  IV_GROUP_KEFVC: {
+    name: AppConstants.IV_GROUP_KEFVC,
+    option: { description: EmployeeGroupDescription.KEFVC, empGroup: TransportConstants.INACTIVE },
+  },
 };
 
 /** The option of an identity group name (blanks trimmed); an empty option for a name the app does not know. */

@@ -55,8 +55,14 @@ function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: bo
     providers: [
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts0),
-      { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
-      { provide: NavController, useValue: { navigateRoot: async (...a: unknown[]) => void navigations.push(['root', ...a]) } },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+      },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async (...a: unknown[]) => void navigations.push(['root', ...a]) },
+      },
       { provide: Router, useValue: { navigate: async (...a: unknown[]) => void navigations.push(a) } },
       { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
       { provide: LoginService, useValue: { logout: () => logoutCalls.push('logout') } },
@@ -93,14 +99,62 @@ describe('HomeNewPage', () => {
 
   describe('group choice', () => {
     it.each([
-      ['one in-service group', [IN_SERVICE], undefined, ['In-Service Personnel'], 'In-Service Personnel', 'ACTIVE', false],
+      [
+        'one in-service group',
+        [IN_SERVICE],
+        undefined,
+        ['In-Service Personnel'],
+        'In-Service Personnel',
+        'ACTIVE',
+        false,
+      ],
       ['NSman only (with a blank)', [' QUOREN_NSMEN '], undefined, ['NSman'], 'NSman', 'INACTIVE', true],
-      ['NSman first of two', [NSMEN, IN_SERVICE], undefined, ['NSman', 'In-Service Personnel'], 'NSman', 'INACTIVE', true],
-      ['KEFVC stays open though inactive', ['QUOREN_KEFVC_VOLUNTEERS'], undefined, ['KEFVC'], 'KEFVC', 'INACTIVE', false],
-      ['an unknown group gives an empty option', ['QUOREN_SOMETHING', 'QUOREN_NSFS'], undefined, ['', 'NSF'], '', '', false],
+      [
+        'NSman first of two',
+        [NSMEN, IN_SERVICE],
+        undefined,
+        ['NSman', 'In-Service Personnel'],
+        'NSman',
+        'INACTIVE',
+        true,
+      ],
+      [
+        'KEFVC stays open though inactive',
+        ['QUOREN_KEFVC_VOLUNTEERS'],
+        undefined,
+        ['KEFVC'],
+        'KEFVC',
+        'INACTIVE',
+        false,
+      ],
+      [
+        'an unknown group gives an empty option',
+        ['QUOREN_SOMETHING', 'QUOREN_NSFS'],
+        undefined,
+        ['', 'NSF'],
+        '',
+        '',
+        false,
+      ],
       ['no groups: no choice, no code', [], undefined, [], '', '', false],
-      ['a stored choice holds', [NSMEN, IN_SERVICE], 'In-Service Personnel', ['NSman', 'In-Service Personnel'], 'In-Service Personnel', '', false],
-      ['a stored choice of another user falls back to the first group', [IN_SERVICE], 'NSman', ['In-Service Personnel'], 'In-Service Personnel', 'ACTIVE', false],
+      [
+        'a stored choice holds',
+        [NSMEN, IN_SERVICE],
+        'In-Service Personnel',
+        ['NSman', 'In-Service Personnel'],
+        'In-Service Personnel',
+        '',
+        false,
+      ],
+      [
+        'a stored choice of another user falls back to the first group',
+        [IN_SERVICE],
+        'NSman',
+        ['In-Service Personnel'],
+        'In-Service Personnel',
+        'ACTIVE',
+        false,
+      ],
     ])('%s', (_n, groups, stored, descriptions, selected, code, nsman) => {
       const ctx = setup(groups, { stored });
       expect(ctx.page.ivGroupList.map((o) => o.description)).toEqual(descriptions);
@@ -125,7 +179,9 @@ describe('HomeNewPage', () => {
       const before = ctx.gateway.calls.length;
       ctx.page.groupChange({ detail: { value: 'In-Service Personnel' } });
       expect(ctx.common.getSelectedEmpGroup()).toBe('In-Service Personnel');
-      expect(ctx.gateway.sentWithGroup().slice(before)).toEqual([{ key: 'getTransportDraftClaimsUrl', body: null, group: 'ACTIVE' }]);
+      expect(ctx.gateway.sentWithGroup().slice(before)).toEqual([
+        { key: 'getTransportDraftClaimsUrl', body: null, group: 'ACTIVE' },
+      ]);
       expect(ctx.page.transportOnly).toBe(false);
       expect(ctx.nsman).toEqual([true, false]);
       ctx.page.groupChange({ detail: { value: 'NSman' } });
@@ -193,7 +249,10 @@ describe('HomeNewPage', () => {
       const check = ctx.gateway.calls.find((c) => c.key === 'getMobVer');
       expect(check?.body).toBe('{"mobileVersion":"1.0.46"}');
       expect(ctx.page.loaded).toBe(false);
-      ctx.gateway.reply('getMobVer', { result: 'success', successComp: { latestVersionValidate: 0, notificationMsg: 'Update now' } });
+      ctx.gateway.reply('getMobVer', {
+        result: 'success',
+        successComp: { latestVersionValidate: 0, notificationMsg: 'Update now' },
+      });
       expect(ctx.page.loaded).toBe(true);
       expect(ctx.downloads).toEqual(['Update now']);
       expect(ctx.page.mobileVersion).toBe('Version 1.0.46');
@@ -219,7 +278,11 @@ describe('HomeNewPage', () => {
     const ctx = setup([IN_SERVICE]);
     await ctx.page.logout();
     const alert = ctx.alerts[0];
-    expect([alert.header, alert.message, alert.buttons.map((b: any) => b.text)]).toEqual(['Logout', 'Do you want to logout', ['Yes', 'No']]);
+    expect([alert.header, alert.message, alert.buttons.map((b: any) => b.text)]).toEqual([
+      'Logout',
+      'Do you want to logout',
+      ['Yes', 'No'],
+    ]);
     expect(ctx.logoutCalls).toEqual([]);
     alert.buttons[0].handler();
     expect(ctx.logoutCalls).toEqual(['logout']);

@@ -78,14 +78,16 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   ngOnInit(): void {
     this.getEmployeeGrp();
     this.versionCheckService.loadVersion(this, this.unsubscribeAll);
-    queryParamChanges(this.route).pipe(takeUntil(this.unsubscribeAll)).subscribe(() => {
-      if (!this.commonService.isNSmanOnly()) {
-        this.getRemainingLeave();
-        this.getRemainingClaimBalance();
-        this.getMedicalDraftClaims();
-      }
-      this.getTransportDraftClaims();
-    });
+    queryParamChanges(this.route)
+      .pipe(takeUntil(this.unsubscribeAll))
+      .subscribe(() => {
+        if (!this.commonService.isNSmanOnly()) {
+          this.getRemainingLeave();
+          this.getRemainingClaimBalance();
+          this.getMedicalDraftClaims();
+        }
+        this.getTransportDraftClaims();
+      });
   }
 
   redirect(route: string): void {
@@ -204,7 +206,8 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
       .uloHttpCall<ReplyEnvelope>(null, key)
       .pipe(settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        if (isSuccessEnvelope(reply) && reply.successComp !== null && reply.successComp !== undefined) use(reply.successComp);
+        if (isSuccessEnvelope(reply) && reply.successComp !== null && reply.successComp !== undefined)
+          use(reply.successComp);
       });
   }
 }

@@ -23,9 +23,20 @@ function setup(groups: string[], firstLoad: boolean) {
     providers: [
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: AlertController, useValue: { create: async (o: any) => (log.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: any) => (log.push(o), { present: async () => undefined }) },
+      },
       { provide: NavController, useValue: {} },
-      { provide: Router, useValue: { navigate: (p: string[], o: object) => (log.push(`go ${p[0]} ${JSON.stringify(o)}`), Promise.reject(new Error('no route'))) } },
+      {
+        provide: Router,
+        useValue: {
+          navigate: (p: string[], o: object) => (
+            log.push(`go ${p[0]} ${JSON.stringify(o)}`),
+            Promise.reject(new Error('no route'))
+          ),
+        },
+      },
       { provide: LoginService, useValue: { logout: () => log.push('logout') } },
     ],
   });
@@ -35,7 +46,14 @@ function setup(groups: string[], firstLoad: boolean) {
   common.firstLoadHomePage = firstLoad;
   const page = TestBed.createComponent(HomePage).componentInstance;
   page.ngOnInit();
-  return { page, calls, mobVer: { next: (reply: unknown) => gateway.answer('getMobVer', reply) }, downloads: alerts.messages, log, common };
+  return {
+    page,
+    calls,
+    mobVer: { next: (reply: unknown) => gateway.answer('getMobVer', reply) },
+    downloads: alerts.messages,
+    log,
+    common,
+  };
 }
 
 describe('HomePage (earlier home)', () => {
@@ -72,8 +90,16 @@ describe('HomePage (earlier home)', () => {
     await Promise.resolve();
     await page.logout();
     const alert = log.find((l): l is any => typeof l === 'object')!;
-    expect([alert.header, alert.message, alert.buttons.map((b: any) => b.text)]).toEqual(['Logout', 'Do you want to logout?', ['Yes', 'No']]);
+    expect([alert.header, alert.message, alert.buttons.map((b: any) => b.text)]).toEqual([
+      'Logout',
+      'Do you want to logout?',
+      ['Yes', 'No'],
+    ]);
     alert.buttons[0].handler();
-    expect(log.filter((l) => typeof l === 'string')).toEqual(['go medical {"replaceUrl":true}', 'logout', 'go login {"replaceUrl":true}']);
+    expect(log.filter((l) => typeof l === 'string')).toEqual([
+      'go medical {"replaceUrl":true}',
+      'logout',
+      'go login {"replaceUrl":true}',
+    ]);
   });
 });

@@ -7,7 +7,14 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ReactiveFormsModule, LoginPageRoutingModule, SharedComponentsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ReactiveFormsModule,
+    LoginPageRoutingModule,
+    SharedComponentsModule,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

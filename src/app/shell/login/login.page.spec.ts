@@ -6,7 +6,15 @@ import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 function setup() {
-  const service = { loadingEvent: '', logins: 0, login() { this.logins++; }, signInEnded: new Subject<void>(), sequenceDone: new Subject<void>() };
+  const service = {
+    loadingEvent: '',
+    logins: 0,
+    login() {
+      this.logins++;
+    },
+    signInEnded: new Subject<void>(),
+    sequenceDone: new Subject<void>(),
+  };
   const priorities: number[] = [];
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({

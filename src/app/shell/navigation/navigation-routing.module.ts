@@ -11,7 +11,10 @@ const routes: Routes = [
     children: [
       { path: 'homeTabNew', loadChildren: () => HomeNewPageModule },
       { path: 'leaveTab', loadChildren: () => LeavePageModule },
-      { path: 'claimTab', loadChildren: () => import('../../transport/claims/claims.module').then((m) => m.ClaimsPageModule) },
+      {
+        path: 'claimTab',
+        loadChildren: () => import('../../transport/claims/claims.module').then((m) => m.ClaimsPageModule),
+      },
       { path: '', redirectTo: '/navigation/homeTabNew', pathMatch: 'full' },
     ],
   },

@@ -7,7 +7,10 @@ import { NavigationPage } from './navigation.page';
 describe('NavigationPage', () => {
   it('disables the Leave tab while NSman is chosen, and stops listening when destroyed', () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [NavigationPageModule], providers: [{ provide: NavController, useValue: {} }] });
+    TestBed.configureTestingModule({
+      imports: [NavigationPageModule],
+      providers: [{ provide: NavController, useValue: {} }],
+    });
     const common = TestBed.inject(CommonService);
     const fixture = TestBed.createComponent(NavigationPage);
     const shell = fixture.componentInstance;

@@ -32,6 +32,8 @@ export class NavigationPage extends AutoUnsubscribeComponent {
   }
 
   getNSmanEmitter(): void {
-    this.commonService.NSmamEventEmitter.pipe(takeUntil(this.unsubscribeAll)).subscribe((nsman) => (this.transportOnly = nsman));
+    this.commonService.NSmamEventEmitter.pipe(takeUntil(this.unsubscribeAll)).subscribe(
+      (nsman) => (this.transportOnly = nsman),
+    );
   }
 }

@@ -9,7 +9,10 @@ export function codeMatches(code: unknown, entry: string): boolean {
 }
 
 /** The text of the first table row whose codes match, or undefined. */
-export function lookUpCode(code: unknown, table: readonly (readonly [readonly string[], string])[]): string | undefined {
+export function lookUpCode(
+  code: unknown,
+  table: readonly (readonly [readonly string[], string])[],
+): string | undefined {
   for (const [codes, text] of table) {
     if (codes.some((entry) => codeMatches(code, entry))) return text;
   }

@@ -32,7 +32,12 @@ function setup(platform: 'android' | 'ios' = 'android') {
       { provide: AlertController, useValue: alertController },
       { provide: AppStoreOpener, useValue: { open: (id: string, p: string) => store.push([id, p]) } },
       { provide: AppPlatform, useValue: { type: platform, is: (t: string) => t === platform } },
-      { provide: Router, useValue: { navigate: async (route: unknown[]) => (navigations.push(route), inZone.push(NgZone.isInAngularZone()), true) } },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (route: unknown[]) => (navigations.push(route), inZone.push(NgZone.isInAngularZone()), true),
+        },
+      },
     ],
   });
   const service = TestBed.inject(AlertService);
@@ -58,13 +63,16 @@ describe('AlertService', () => {
     ['presentHandler', (s) => s.presentHandler('H', 'm'), 'H', ['Ok', 'Dismiss']],
     ['presentRedirectUrl', (s) => s.presentRedirectUrl('m', ['x']), 'Notice', ['OK', 'CANCEL']],
     ['goDownloadAlert', (s) => s.goDownloadAlert('m'), 'New version available', ['UPDATE']],
-  ])('%s shows its header and buttons, is on screen when it resolves, and ignores the backdrop', async (_name, show, header, buttons) => {
-    const { service, shown } = setup();
-    await show(service);
-    expect(shown).toHaveLength(1);
-    expect(shown[0]).toMatchObject({ header, message: 'm', backdropDismiss: false, presented: true });
-    expect(texts(shown[0])).toEqual(buttons);
-  });
+  ])(
+    '%s shows its header and buttons, is on screen when it resolves, and ignores the backdrop',
+    async (_name, show, header, buttons) => {
+      const { service, shown } = setup();
+      await show(service);
+      expect(shown).toHaveLength(1);
+      expect(shown[0]).toMatchObject({ header, message: 'm', backdropDismiss: false, presented: true });
+      expect(texts(shown[0])).toEqual(buttons);
+    },
+  );
 
   it('stacks alerts shown in quick succession', async () => {
     const { service, shown } = setup();

@@ -43,22 +43,21 @@ export class AlertService {
 
   /** "Ok" runs the action and closes; "Dismiss" only closes. */
   presentDoneHandler(header: string, message: string, action?: AlertAction | null): Promise<void> {
-    return this.show(header, message, [
-      { text: 'Ok', handler: () => void action?.() },
-      { text: 'Dismiss' },
-    ]);
+    return this.show(header, message, [{ text: 'Ok', handler: () => void action?.() }, { text: 'Dismiss' }]);
   }
 
   /** "Ok" only closes; "Dismiss" runs the action and closes. */
   presentDismissHandler(header: string, message: string, action?: AlertAction | null): Promise<void> {
-    return this.show(header, message, [
-      { text: 'Ok' },
-      { text: 'Dismiss', handler: () => void action?.() },
-    ]);
+    return this.show(header, message, [{ text: 'Ok' }, { text: 'Dismiss', handler: () => void action?.() }]);
   }
 
   /** "Ok" and "Dismiss" each run their own action and close. */
-  presentHandler(header: string, message: string, okAction?: AlertAction | null, dismissAction?: AlertAction | null): Promise<void> {
+  presentHandler(
+    header: string,
+    message: string,
+    okAction?: AlertAction | null,
+    dismissAction?: AlertAction | null,
+  ): Promise<void> {
     return this.show(header, message, [
       { text: 'Ok', handler: () => void okAction?.() },
       { text: 'Dismiss', handler: () => void dismissAction?.() },

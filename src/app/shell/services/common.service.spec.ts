@@ -46,7 +46,10 @@ function setup(platform: 'android' | 'ios' = 'android') {
     providers: [
       { provide: UloHttpService, useValue: gateway },
       { provide: NavController, useValue: { navigateRoot } },
-      { provide: AppPlatform, useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) } },
+      {
+        provide: AppPlatform,
+        useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) },
+      },
     ],
   });
   const service = TestBed.inject(CommonService);
@@ -73,8 +76,20 @@ describe('CommonService', () => {
     type Row = [string, (s: CommonService) => Observable<unknown>, string, string | null, boolean];
     it.each<Row>([
       ['getBackendVersion', (s) => s.getBackendVersion(), 'validateTransportProfileExistUrl', null, false],
-      ['getVersionCompareResult', (s) => s.getVersionCompareResult('1.0.46'), 'getMobVer', '{"mobileVersion":"1.0.46"}', true],
-      ['downloadFile', (s) => s.downloadFile('20240305090807006-1'), 'retrieveDocument', '{"docId":"20240305090807006-1"}', true],
+      [
+        'getVersionCompareResult',
+        (s) => s.getVersionCompareResult('1.0.46'),
+        'getMobVer',
+        '{"mobileVersion":"1.0.46"}',
+        true,
+      ],
+      [
+        'downloadFile',
+        (s) => s.downloadFile('20240305090807006-1'),
+        'retrieveDocument',
+        '{"docId":"20240305090807006-1"}',
+        true,
+      ],
       [
         'getCountryWithName',
         (s) => s.getCountryWithName('', '2024-03-05', '2024-03-08'),
@@ -112,10 +127,34 @@ describe('CommonService', () => {
         false,
       ],
       ['checkNotificationSettings', (s) => s.checkNotificationSettings(), 'checkNotificationUrl', null, true],
-      ['setNotificationSettings E', (s) => s.setNotificationSettings('E'), 'setNotificationUrl', '{"mail":"Y","sms":null}', true],
-      ['setNotificationSettings S', (s) => s.setNotificationSettings('S'), 'setNotificationUrl', '{"mail":null,"sms":"Y"}', true],
-      ['setNotificationSettings other', (s) => s.setNotificationSettings('X'), 'setNotificationUrl', '{"mail":null,"sms":null}', true],
-      ['setNotificationSettings e', (s) => s.setNotificationSettings('e'), 'setNotificationUrl', '{"mail":null,"sms":null}', true],
+      [
+        'setNotificationSettings E',
+        (s) => s.setNotificationSettings('E'),
+        'setNotificationUrl',
+        '{"mail":"Y","sms":null}',
+        true,
+      ],
+      [
+        'setNotificationSettings S',
+        (s) => s.setNotificationSettings('S'),
+        'setNotificationUrl',
+        '{"mail":null,"sms":"Y"}',
+        true,
+      ],
+      [
+        'setNotificationSettings other',
+        (s) => s.setNotificationSettings('X'),
+        'setNotificationUrl',
+        '{"mail":null,"sms":null}',
+        true,
+      ],
+      [
+        'setNotificationSettings e',
+        (s) => s.setNotificationSettings('e'),
+        'setNotificationUrl',
+        '{"mail":null,"sms":null}',
+        true,
+      ],
     ])('%s posts its body to its key with the right alert switch', (_name, call, key, body, showError) => {
       const { service, gateway } = setup();
       const got: unknown[] = [];
@@ -164,12 +203,12 @@ describe('CommonService', () => {
       service.setSelectedNsman(true);
       service.firstLoadHomePage = false;
       service.clearUser();
-      expect([service.userDetails, service.getSelectedEmpGroup(), service.getSelectedNsman(), service.firstLoadHomePage]).toEqual([
-        null,
-        '',
-        false,
-        false,
-      ]);
+      expect([
+        service.userDetails,
+        service.getSelectedEmpGroup(),
+        service.getSelectedNsman(),
+        service.firstLoadHomePage,
+      ]).toEqual([null, '', false, false]);
       expect(emitted).toEqual([false]);
       service.clearUser();
       expect(emitted).toEqual([false]);
@@ -189,7 +228,8 @@ describe('CommonService', () => {
       const { service } = setup();
       const got: unknown[] = [];
       let completed = 0;
-      for (let i = 0; i < 2; i++) service.getDevTransactionId().subscribe({ next: (r) => got.push(r), complete: () => completed++ });
+      for (let i = 0; i < 2; i++)
+        service.getDevTransactionId().subscribe({ next: (r) => got.push(r), complete: () => completed++ });
       const expected = { errorMsg: null, httpStatus: null, result: 'success', successComp: '20240305090807006' };
       expect(got).toEqual([expected, expected]);
       expect(completed).toBe(2);
@@ -224,7 +264,9 @@ describe('CommonService', () => {
       ['undefined', () => undefined, 'DD/MM/YYYY', undefined],
       ['false', () => false, 'DD/MM/YYYY', false],
     ];
-    const cases = zones.flatMap((zone) => rows.map(([name, value, pattern, shown]) => [zone, name, value, pattern, shown] as const));
+    const cases = zones.flatMap((zone) =>
+      rows.map(([name, value, pattern, shown]) => [zone, name, value, pattern, shown] as const),
+    );
 
     it.each(cases)('in %s: %s', (zone, _name, value, pattern, shown) => {
       nodeProcess.env['TZ'] = zone;
@@ -257,10 +299,21 @@ describe('CommonService', () => {
       expect(gateway.scripts.map((s) => s.flag)).toEqual(['searchPersonnelWithNameUrl']);
       expect(gateway.posts).toEqual([]);
       expect(got).toEqual([gateway.reply]);
-      const run = runSearchScript(gateway.scripts[0].script, { responseText: '{"result":"success","successComp":[{"nric":"S1","name":"TAN"}]}' });
-      expect(run.opened).toEqual({ method: 'POST', url: 'service/personnel/searchPersonnelWithNameLoadFirst', async: true });
+      const run = runSearchScript(gateway.scripts[0].script, {
+        responseText: '{"result":"success","successComp":[{"nric":"S1","name":"TAN"}]}',
+      });
+      expect(run.opened).toEqual({
+        method: 'POST',
+        url: 'service/personnel/searchPersonnelWithNameLoadFirst',
+        async: true,
+      });
       expect(run.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' });
-      expect(run.posted).toEqual([{ result: { result: 'success', successComp: [{ nric: 'S1', name: 'TAN' }] }, flag: 'searchPersonnelWithNameUrl' }]);
+      expect(run.posted).toEqual([
+        {
+          result: { result: 'success', successComp: [{ nric: 'S1', name: 'TAN' }] },
+          flag: 'searchPersonnelWithNameUrl',
+        },
+      ]);
     });
 
     it.each([
@@ -278,12 +331,12 @@ describe('CommonService', () => {
       '',
     ])('sends the name %j to the portal exactly as typed', (name) => {
       const { service, gateway } = setup();
-      service.searchLeavePersonnel(name, "leave'CC\"").subscribe();
+      service.searchLeavePersonnel(name, 'leave\'CC"').subscribe();
       const run = runSearchScript(gateway.scripts[0].script);
       const form = new URLSearchParams(run.body ?? '');
       expect([...form.keys()]).toEqual(['personName', 'source']);
       expect(form.get('personName')).toBe(name);
-      expect(form.get('source')).toBe("leave'CC\"");
+      expect(form.get('source')).toBe('leave\'CC"');
       expect(run.posted.map((m) => m.flag)).toEqual(['searchPersonnelWithNameUrl']);
       expect(gateway.scripts[0].script).not.toContain('</script>');
     });
@@ -293,7 +346,9 @@ describe('CommonService', () => {
       service.searchMedicalPersonnel('Tan', 'medicalAO').subscribe();
       const run = runSearchScript(gateway.scripts[0].script);
       expect(run.opened?.async).toBe(false);
-      expect(run.posted).toEqual([{ result: { result: 'success', successComp: [] }, flag: 'searchPersonnelWithNameUrl' }]);
+      expect(run.posted).toEqual([
+        { result: { result: 'success', successComp: [] }, flag: 'searchPersonnelWithNameUrl' },
+      ]);
     });
 
     it.each<[string, 'android' | 'ios', SandboxOptions]>([

@@ -9,7 +9,11 @@ import { ReplyEnvelope } from '../gateway/reply-envelope';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { CodeDescription } from '../models/code-description.model';
 import { CountryLookupReply } from '../models/country-lookup.model';
-import { NotificationChoice, NotificationSettings, NotificationSettingsUpdate } from '../models/notification-settings.model';
+import {
+  NotificationChoice,
+  NotificationSettings,
+  NotificationSettingsUpdate,
+} from '../models/notification-settings.model';
 import { PersonnelSearchRow } from '../models/personnel-search-row.model';
 import { UserDetails } from '../models/user-details.model';
 import { VersionCheck } from '../models/version-check.model';
@@ -117,7 +121,11 @@ export class CommonService {
     return this.searchPersonnel(name, source);
   }
 
-  getMedicalInstitute(claimType: string, billDate: unknown, medInstitutionName: string): Observable<ReplyEnvelope<CodeDescription[]>> {
+  getMedicalInstitute(
+    claimType: string,
+    billDate: unknown,
+    medInstitutionName: string,
+  ): Observable<ReplyEnvelope<CodeDescription[]>> {
     const dateBill = this.readBillDate(billDate).format(DISPLAY_DATE);
     return this.uloHtttpService.uloHttpCall(
       JSON.stringify({ claimType, dateBill, medInstitutionName }),
@@ -126,7 +134,11 @@ export class CommonService {
     );
   }
 
-  getLeaveMedicalInstitute(medInstitutionName: string, dateStart: string, dateEnd: string): Observable<ReplyEnvelope<CodeDescription[]>> {
+  getLeaveMedicalInstitute(
+    medInstitutionName: string,
+    dateStart: string,
+    dateEnd: string,
+  ): Observable<ReplyEnvelope<CodeDescription[]>> {
     return this.uloHtttpService.uloHttpCall(
       JSON.stringify({ medInstitutionName, dateStart, dateEnd }),
       'searchLeaveMedInstitutionWithNameUrl',

@@ -59,7 +59,10 @@ function setup(platform: 'android' | 'ios' = 'android') {
           },
         },
       },
-      { provide: AppPlatform, useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) } },
+      {
+        provide: AppPlatform,
+        useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) },
+      },
       {
         provide: InAppBrowser,
         useValue: {
@@ -71,7 +74,10 @@ function setup(platform: 'android' | 'ios' = 'android') {
           },
         },
       },
-      { provide: NavController, useValue: { navigateRoot: async (p: string[]) => log.push(`navigate ${p.join('/')}`) } },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async (p: string[]) => log.push(`navigate ${p.join('/')}`) },
+      },
       { provide: SystemAlert, useValue: { alert: (m: string) => log.push(`system ${m}`) } },
       { provide: AppReload, useValue: { reload: () => log.push('reload') } },
     ],
@@ -464,17 +470,17 @@ describe('LoginService', () => {
       expect([ctx.service.loginCount, ctx.service.loadingEvent]).toEqual([0, '']);
     });
 
-    it.each([PORTAL + '/vek/vekstdstatic/x/pages/dashboard-tour.html', PORTAL + '/vek/portal/site/quoren-public/loggedout'])(
-      'a logged-out page (%s) in the sign-in window returns to the sign-in page',
-      async (page) => {
-        const ctx = setup();
-        const { s } = await signIn(ctx);
-        s.emit('loadstart', page);
-        expect(ctx.log[ctx.log.length - 1]).toBe('navigate login');
-        expect(ctx.windows.every((w) => w.closed)).toBe(true);
-        expect(ctx.service.loginCount).toBe(0);
-      },
-    );
+    it.each([
+      PORTAL + '/vek/vekstdstatic/x/pages/dashboard-tour.html',
+      PORTAL + '/vek/portal/site/quoren-public/loggedout',
+    ])('a logged-out page (%s) in the sign-in window returns to the sign-in page', async (page) => {
+      const ctx = setup();
+      const { s } = await signIn(ctx);
+      s.emit('loadstart', page);
+      expect(ctx.log[ctx.log.length - 1]).toBe('navigate login');
+      expect(ctx.windows.every((w) => w.closed)).toBe(true);
+      expect(ctx.service.loginCount).toBe(0);
+    });
 
     it('ignores a logged-out page before the dashboard has loaded', async () => {
       const ctx = setup();
@@ -501,7 +507,9 @@ describe('LoginService', () => {
 describe('sign-in page scripts', () => {
   const posted: unknown[] = [];
   const run = (code: string) =>
-    new Function('webkit', code)({ messageHandlers: { cordova_iab: { postMessage: (t: string) => posted.push(JSON.parse(t)) } } });
+    new Function('webkit', code)({
+      messageHandlers: { cordova_iab: { postMessage: (t: string) => posted.push(JSON.parse(t)) } },
+    });
   beforeEach(() => {
     posted.length = 0;
     document.body.innerHTML = '';
@@ -515,9 +523,19 @@ describe('sign-in page scripts', () => {
 
   // now is 1 Jan 2027 12:00 in Singapore (04:00 UTC)
   it.each([
-    ['maintenance with its text', '<p class="text-center bolder">Scheduled Maintenance</p><p class="text-center bolder">Back at 6</p>', '3', 'Back at 6'],
+    [
+      'maintenance with its text',
+      '<p class="text-center bolder">Scheduled Maintenance</p><p class="text-center bolder">Back at 6</p>',
+      '3',
+      'Back at 6',
+    ],
     ['maintenance with one element', '<p class="text-center bolder">SYSTEM MAINTENANCE</p>', '3', ''],
-    ['bold text that is no maintenance', '<p class="text-center bolder">Hello</p>' + downtime(null, null, 'Note'), '0', 'Note'],
+    [
+      'bold text that is no maintenance',
+      '<p class="text-center bolder">Hello</p>' + downtime(null, null, 'Note'),
+      '0',
+      'Note',
+    ],
     ['inside the window', downtime('01 Jan 2027 11:00 SGT', '01 Jan 2027 13:00 SGT'), '1', ''],
     ['window ended yesterday', downtime('31 Dec 2026 09:00 SGT', '31 Dec 2026 10:00 SGT', 'Was down'), '2', 'Was down'],
     ['window next week', downtime('08 Jan 2027 09:00 SGT', '08 Jan 2027 10:00 SGT', 'Next week'), '0', 'Next week'],
@@ -535,8 +553,16 @@ describe('sign-in page scripts', () => {
   });
 
   it.each([
-    ['token, whitelist TRUE', '<input id="ULOCSRFtoken2" value="t"><input id="whitelistFlag" value="TRUE"><input id="whitelistMessage" value="Not allowed">', { result: 'fail', errorMsg: 'Not allowed' }],
-    ['token, whitelist true (lower case)', '<input id="ULOCSRFtoken2" value="t"><input id="whitelistFlag" value="true">', { result: 'success', errorMsg: '' }],
+    [
+      'token, whitelist TRUE',
+      '<input id="ULOCSRFtoken2" value="t"><input id="whitelistFlag" value="TRUE"><input id="whitelistMessage" value="Not allowed">',
+      { result: 'fail', errorMsg: 'Not allowed' },
+    ],
+    [
+      'token, whitelist true (lower case)',
+      '<input id="ULOCSRFtoken2" value="t"><input id="whitelistFlag" value="true">',
+      { result: 'success', errorMsg: '' },
+    ],
     ['token only', '<input id="ULOCSRFtoken2" value="t">', { result: 'success', errorMsg: '' }],
     ['no token', '<input id="whitelistFlag" value="TRUE">', { result: 'fail', errorMsg: NO_TOKEN_MESSAGE }],
   ])('admission: %s', (_n, html, result) => {
@@ -546,8 +572,20 @@ describe('sign-in page scripts', () => {
   });
 
   it.each([
-    ['android', 200, '{"ivUser":"S1","ivGroups":["QUOREN_NSFS"]}', true, [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: ['QUOREN_NSFS'] } }]],
-    ['ios', 200, '{"ivUser":"S1","ivGroups":[]}', false, [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: [] } }]],
+    [
+      'android',
+      200,
+      '{"ivUser":"S1","ivGroups":["QUOREN_NSFS"]}',
+      true,
+      [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: ['QUOREN_NSFS'] } }],
+    ],
+    [
+      'ios',
+      200,
+      '{"ivUser":"S1","ivGroups":[]}',
+      false,
+      [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: [] } }],
+    ],
     ['android', 401, '{"error":"no"}', true, []],
     ['ios', 200, '<html>sign in</html>', false, []],
   ] as const)('user details on %s, HTTP %i: posts %j', (platform, status, text, async, expected) => {

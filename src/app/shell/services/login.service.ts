@@ -14,7 +14,8 @@ import { UserDetails } from '../models/user-details.model';
 import { CommonService } from './common.service';
 import { ADMISSION_SCRIPT, AVAILABILITY_SCRIPT, userDetailsScript } from './login-scripts';
 
-export const VALIDATE_OPTIONS = 'location=no,toolbar=no,hidden=yes,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
+export const VALIDATE_OPTIONS =
+  'location=no,toolbar=no,hidden=yes,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
 export const LOGIN_OPTIONS = 'location=no,toolbar=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
 export const PORTAL_OPTIONS = 'location=no,toolbar=no,clearcache=no,clearsessioncache=no,usewkwebview=yes';
 
@@ -130,18 +131,22 @@ export class LoginService {
     this.validateBrowser = win;
     win.hide();
     this.listen(win, 'loadstop', (e) => {
-      if (win !== this.validateBrowser || this.reached('noticeTaken') || !portalPart(e.url)?.includes('notifications')) return;
+      if (win !== this.validateBrowser || this.reached('noticeTaken') || !portalPart(e.url)?.includes('notifications'))
+        return;
       this.loadingEvent = LOADING_EVENT_VALIDATE;
       this.phase = 'checkingAvailability';
       this.run(win, AVAILABILITY_SCRIPT);
     });
     this.listen(win, 'loaderror', (e) => {
-      if (win !== this.validateBrowser || this.reached('noticeTaken') || !portalPart(e.url)?.includes('notifications')) return;
+      if (win !== this.validateBrowser || this.reached('noticeTaken') || !portalPart(e.url)?.includes('notifications'))
+        return;
       this.closeValidateBrowser();
       this.loadingEvent = '';
       this.loginCount = 0;
       this.phase = 'idle';
-      const text = String(e.message ?? '').includes('ERR_NAME_NOT_RESOLVED') ? NO_CONNECTION_MESSAGE : UNEXPECTED_ERROR_MESSAGE;
+      const text = String(e.message ?? '').includes('ERR_NAME_NOT_RESOLVED')
+        ? NO_CONNECTION_MESSAGE
+        : UNEXPECTED_ERROR_MESSAGE;
       void this.presentAlert(text).then(() => this.appReload.reload());
     });
     this.listen(win, 'message', (e) => {
@@ -336,7 +341,12 @@ export class LoginService {
   // ---- alerts ----
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Notice', message, buttons: ['OK'], backdropDismiss: false });
+    const alert = await this.alertController.create({
+      header: 'Notice',
+      message,
+      buttons: ['OK'],
+      backdropDismiss: false,
+    });
     await alert.present();
     await alert.onDidDismiss();
   }
@@ -417,5 +427,8 @@ function isDashboard(part: string): boolean {
 }
 
 function isLoggedOutPage(part: string): boolean {
-  return (part.includes('/vek/vekstdstatic') && part.includes('/pages/dashboard-tour.html')) || part.includes('/vek/portal/site/quoren-');
+  return (
+    (part.includes('/vek/vekstdstatic') && part.includes('/pages/dashboard-tour.html')) ||
+    part.includes('/vek/portal/site/quoren-')
+  );
 }

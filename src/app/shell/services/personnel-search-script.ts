@@ -34,7 +34,11 @@ export function buildPersonnelSearchScript(name: string, source: string, platfor
     '      post({ result: reply, flag: flag });',
     '    };',
     ...(async
-      ? ['    xhr.onload = done;', '    xhr.onerror = function () { console.error("personnel search failed"); fail(); };', '    xhr.send(body);']
+      ? [
+          '    xhr.onload = done;',
+          '    xhr.onerror = function () { console.error("personnel search failed"); fail(); };',
+          '    xhr.send(body);',
+        ]
       : ['    xhr.send(body);', '    done();']),
     '  } catch (e) {',
     '    console.error("personnel search failed", String(e));',

@@ -13,7 +13,10 @@ describe('SharedComponentsModule', () => {
   it('gives its importers the "Back to Home" button, which opens the Home tab of the shell', () => {
     const navigateByUrl = vi.fn(async () => true);
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [HostModule], providers: [{ provide: Router, useValue: { navigateByUrl } }] });
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [{ provide: Router, useValue: { navigateByUrl } }],
+    });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button') as HTMLElement;

@@ -24,7 +24,16 @@ function setup() {
 const settings = (over: object) => ({
   result: 'success',
   errorMsg: null,
-  successComp: { nric: 'S1', mail: null, sms: null, push: null, emailAdd: 'a@b.example', phoneNo: '91234567', noSettings: false, ...over },
+  successComp: {
+    nric: 'S1',
+    mail: null,
+    sms: null,
+    push: null,
+    emailAdd: 'a@b.example',
+    phoneNo: '91234567',
+    noSettings: false,
+    ...over,
+  },
 });
 
 describe('UloSettingsPage', () => {

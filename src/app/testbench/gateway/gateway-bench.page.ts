@@ -30,7 +30,8 @@ export class GatewayBenchPage implements OnDestroy {
   constructor() {
     const hooks: GatewayTestHooks = {
       openPortal: (path = MOBILE_PAGE) => this.zone.run(() => this.openPortal(path)),
-      call: (key, body, showError = true) => this.zone.run(() => this.show(firstValueFrom(this.uloHtttpService.uloHttpCall(body, key, showError)))),
+      call: (key, body, showError = true) =>
+        this.zone.run(() => this.show(firstValueFrom(this.uloHtttpService.uloHttpCall(body, key, showError)))),
       get: (key) => this.zone.run(() => this.show(firstValueFrom(this.uloHtttpService.uloGetHttpCall(null, key)))),
       setGroup: (group) => this.uloHtttpService.setTransportGroup(group),
       state: () => ({

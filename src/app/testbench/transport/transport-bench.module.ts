@@ -7,7 +7,13 @@ import { LocationModalPageModule } from '../../transport/location-modal/location
 import { TransportBenchPage } from './transport-bench.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransportClaimComponentModule, LocationModalPageModule, RouterModule.forChild([{ path: '', component: TransportBenchPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TransportClaimComponentModule,
+    LocationModalPageModule,
+    RouterModule.forChild([{ path: '', component: TransportBenchPage }]),
+  ],
   declarations: [TransportBenchPage],
 })
 export class TransportBenchPageModule {}

@@ -61,7 +61,8 @@ export class WidgetsBenchPage implements OnDestroy {
       openViewer: (transId) => run(() => this.openViewer(transId)),
       openDialog: (kind, props) => run(() => this.openDialog(kind, props)),
       dialogResult: () => this.lastDialog,
-      viewerFiles: async () => (await this.fileSystem.listDir(this.fileSystem.cacheDirectory, VIEWER_FOLDER)).map((f) => f.name),
+      viewerFiles: async () =>
+        (await this.fileSystem.listDir(this.fileSystem.cacheDirectory, VIEWER_FOLDER)).map((f) => f.name),
       cacheFiles: async () => (await this.fileSystem.listDir(this.fileSystem.cacheDirectory)).map((f) => f.name),
       opened: () => this.fileOpener.opened.map(({ address, mimeType }) => ({ address, mimeType })),
     };
@@ -82,7 +83,9 @@ export class WidgetsBenchPage implements OnDestroy {
   }
 
   private async submit(): Promise<{ transactionId: string; docIds: string[]; reply: UploadReply }> {
-    const id = await firstValueFrom(this.uloHtttpService.uloGetHttpCall<ReplyEnvelope<string>>(null, 'getTransactionId'));
+    const id = await firstValueFrom(
+      this.uloHtttpService.uloGetHttpCall<ReplyEnvelope<string>>(null, 'getTransactionId'),
+    );
     const transactionId = String(id?.successComp ?? '');
     this.uloFileList.forEach((f, i) => (f.docId = transactionId + (i + 1)));
     const reply = await firstValueFrom(this.fileUploadService.submitFile(transactionId));
@@ -93,19 +96,27 @@ export class WidgetsBenchPage implements OnDestroy {
 
   private async openViewer(transId: string): Promise<void> {
     const reply = await firstValueFrom(
-      this.uloHtttpService.uloHttpCall<ReplyEnvelope<UploadFile[]>>(JSON.stringify({ transId }), 'commonRetrieveListofDocumentUrl'),
+      this.uloHtttpService.uloHttpCall<ReplyEnvelope<UploadFile[]>>(
+        JSON.stringify({ transId }),
+        'commonRetrieveListofDocumentUrl',
+      ),
     );
     await this.present(ViewReceiptModalPage, { documentList: reply?.successComp ?? [] });
   }
 
   private async openDialog(kind: 'search' | 'date' | 'upload', props: Record<string, unknown>): Promise<void> {
-    const component = kind === 'search' ? SearchInputModalPage : kind === 'date' ? DateCalendarModalPage : FileUploadModalPage;
+    const component =
+      kind === 'search' ? SearchInputModalPage : kind === 'date' ? DateCalendarModalPage : FileUploadModalPage;
     await this.present(component, props);
   }
 
   private async present(component: unknown, componentProps: Record<string, unknown>): Promise<void> {
     this.lastDialog = 'none';
-    const modal = await this.modalController.create({ component: component as never, componentProps, backdropDismiss: true });
+    const modal = await this.modalController.create({
+      component: component as never,
+      componentProps,
+      backdropDismiss: true,
+    });
     void modal.onDidDismiss().then((r) => (this.lastDialog = r.data === undefined ? 'undefined' : r.data));
     await modal.present();
   }

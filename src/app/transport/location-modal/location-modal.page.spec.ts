@@ -23,7 +23,10 @@ function open(inputs: Partial<LocationModalPage> = {}) {
   const dismissed: unknown[][] = [];
   TestBed.configureTestingModule({
     imports: [LocationModalPageModule],
-    providers: [provideRecordingGateway(gateway), { provide: ModalController, useValue: { dismiss: async (...a: unknown[]) => (dismissed.push(a), true) } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      { provide: ModalController, useValue: { dismiss: async (...a: unknown[]) => (dismissed.push(a), true) } },
+    ],
   });
   const fixture = TestBed.createComponent(LocationModalPage);
   Object.assign(fixture.componentInstance, { tripDate: '10/05/2026', locationField: 'From', ...inputs });
@@ -36,11 +39,17 @@ function open(inputs: Partial<LocationModalPage> = {}) {
 }
 
 const profile = {
-  homeLat: 1.35, homeLong: 103.9, officeLat: 1.28, officeLong: 103.8,
+  homeLat: 1.35,
+  homeLong: 103.9,
+  officeLat: 1.28,
+  officeLong: 103.8,
   address: { postalCode: '521123', bldgName: null, houseNo: '123', rdName: 'TAMPINES STREET 11' },
   officeAddress: { postalCode: '109679', bldgName: 'TOWER A', houseNo: '1', rdName: 'DEPOT ROAD' },
 };
-const searchReply = (results: unknown[], found = results.length) => ({ result: 'success', successComp: { found, totalNumPages: 1, pageNum: 1, results } });
+const searchReply = (results: unknown[], found = results.length) => ({
+  result: 'success',
+  successComp: { found, totalNumPages: 1, pageNum: 1, results },
+});
 
 describe('location dialog', () => {
   it('offers Home, Office and Search; Embark in place of Search for embark trips; no buttons in search-only mode', () => {
@@ -51,20 +60,47 @@ describe('location dialog', () => {
     expect(only.page.locationType).toBe('Search');
     expect(only.el.querySelector('.search-text')).not.toBeNull();
     const noOffice = open({ officeDisable: true });
-    expect((noOffice.el.querySelector('.mode-office') as HTMLButtonElement & { disabled: boolean }).disabled).toBe(true);
+    expect((noOffice.el.querySelector('.mode-office') as HTMLButtonElement & { disabled: boolean }).disabled).toBe(
+      true,
+    );
   });
 
   it('Home fills the record from the profile valid on the trip date and "Ok" hands it back with the role', async () => {
     const { page, gateway, render, texts, dismissed, el } = open();
     page.changeLocationType('Home');
     expect(page.spinner).toBe(true);
-    expect(gateway.last('validateTripDateUrl')).toMatchObject({ body: '{"dateStr":"10/05/2026","channel":"Android"}', showError: false });
+    expect(gateway.last('validateTripDateUrl')).toMatchObject({
+      body: '{"dateStr":"10/05/2026","channel":"Android"}',
+      showError: false,
+    });
     gateway.answer('validateTripDateUrl', { result: 'success', successComp: profile });
     render();
     expect(page.spinner).toBe(false);
-    expect(texts('.profile-address .address-line span:last-child')).toEqual(['123', '', '521123', 'TAMPINES STREET 11']);
+    expect(texts('.profile-address .address-line span:last-child')).toEqual([
+      '123',
+      '',
+      '521123',
+      'TAMPINES STREET 11',
+    ]);
     (el.querySelector('.ok-location') as HTMLElement).click();
-    expect(dismissed).toEqual([[{ catId: 'A00001', locnId: 'AA000001', houseNo: '123', bldgName: null, postalCode: '521123', rdName: 'TAMPINES STREET 11', xPos: 1.35, yPos: 103.9, address: '123 TAMPINES STREET 11 Singapore 521123', source: 'Home', embark: false }, 'From']]);
+    expect(dismissed).toEqual([
+      [
+        {
+          catId: 'A00001',
+          locnId: 'AA000001',
+          houseNo: '123',
+          bldgName: null,
+          postalCode: '521123',
+          rdName: 'TAMPINES STREET 11',
+          xPos: 1.35,
+          yPos: 103.9,
+          address: '123 TAMPINES STREET 11 Singapore 521123',
+          source: 'Home',
+          embark: false,
+        },
+        'From',
+      ],
+    ]);
   });
 
   it('a date without a profile clears the spinner and offers nothing to hand back', () => {
@@ -83,9 +119,25 @@ describe('location dialog', () => {
     gateway.answer('validateTripDateUrl', { result: 'success', successComp: profile });
     page.searchVal = 'kranji';
     page.changeLocationType('Search');
-    gateway.answer('getLocation', searchReply([{ catId: '21', locnId: 'KC0003', ADDRESS: 'KRANJI CAMP 3', POSTAL: '', LATITUDE: '1.4', LONGITUDE: '103.7' }]));
+    gateway.answer(
+      'getLocation',
+      searchReply([
+        { catId: '21', locnId: 'KC0003', ADDRESS: 'KRANJI CAMP 3', POSTAL: '', LATITUDE: '1.4', LONGITUDE: '103.7' },
+      ]),
+    );
     page.selectAddress(page.searchRows[0]);
-    expect(dismissed[0][0]).toEqual({ catId: '21', locnId: 'KC0003', houseNo: null, bldgName: null, postalCode: '', rdName: null, xPos: '1.4', yPos: '103.7', address: 'KRANJI CAMP 3', embark: false });
+    expect(dismissed[0][0]).toEqual({
+      catId: '21',
+      locnId: 'KC0003',
+      houseNo: null,
+      bldgName: null,
+      postalCode: '',
+      rdName: null,
+      xPos: '1.4',
+      yPos: '103.7',
+      address: 'KRANJI CAMP 3',
+      embark: false,
+    });
   });
 
   it('Search with an empty field asks nothing; a field of blanks is searched; camps only when asked for', () => {
@@ -105,12 +157,18 @@ describe('location dialog', () => {
     const { page, gateway, render, texts } = open();
     page.searchVal = 'tampines';
     page.changeLocationType('Search');
-    gateway.answer('getLocation', searchReply([
-      { catId: null, locnId: null, ADDRESS: 'A 521123', POSTAL: '521123' },
-      { catId: null, locnId: null, ADDRESS: 'B 52112', POSTAL: '52112' },
-      { catId: null, locnId: null, ADDRESS: 'C none', POSTAL: null },
-      { catId: '21', locnId: 'TC0001', ADDRESS: 'TAMPINES CAMP', POSTAL: '5' },
-    ], 14));
+    gateway.answer(
+      'getLocation',
+      searchReply(
+        [
+          { catId: null, locnId: null, ADDRESS: 'A 521123', POSTAL: '521123' },
+          { catId: null, locnId: null, ADDRESS: 'B 52112', POSTAL: '52112' },
+          { catId: null, locnId: null, ADDRESS: 'C none', POSTAL: null },
+          { catId: '21', locnId: 'TC0001', ADDRESS: 'TAMPINES CAMP', POSTAL: '5' },
+        ],
+        14,
+      ),
+    );
     render();
     expect(texts('.search-result')).toEqual(['A 521123', 'TAMPINES CAMP']);
     expect(page.spinner).toBe(false);
@@ -119,7 +177,11 @@ describe('location dialog', () => {
     render();
     expect([texts('.search-result'), !!page.searchResultList]).toEqual([[], true]);
     page.changeLocationType('Search');
-    gateway.answer('getLocation', { result: 'fail', errorMsg: 'Location search failed. Please try again.', successComp: null });
+    gateway.answer('getLocation', {
+      result: 'fail',
+      errorMsg: 'Location search failed. Please try again.',
+      successComp: null,
+    });
     render();
     expect([texts('.search-result'), page.spinner]).toEqual([[], false]);
   });
@@ -128,16 +190,42 @@ describe('location dialog', () => {
     const { page, gateway, dismissed } = open({ setting_onlySearch: true });
     page.searchVal = '521123';
     page.changeLocationType('Search');
-    gateway.answer('getLocation', searchReply([{ catId: null, locnId: null, BLK_NO: '123', BUILDING: '', ROAD_NAME: 'TAMPINES STREET 11', ADDRESS: '123 TAMPINES STREET 11 SINGAPORE 521123', POSTAL: '521123', LATITUDE: '1.3', LONGITUDE: '103.9' }]));
+    gateway.answer(
+      'getLocation',
+      searchReply([
+        {
+          catId: null,
+          locnId: null,
+          BLK_NO: '123',
+          BUILDING: '',
+          ROAD_NAME: 'TAMPINES STREET 11',
+          ADDRESS: '123 TAMPINES STREET 11 SINGAPORE 521123',
+          POSTAL: '521123',
+          LATITUDE: '1.3',
+          LONGITUDE: '103.9',
+        },
+      ]),
+    );
     page.selectAddress(page.searchRows[0]);
-    expect(dismissed[0]).toEqual([expect.objectContaining({ catId: 'B00001', locnId: '521123', postalCode: '521123', address: '123 TAMPINES STREET 11 SINGAPORE 521123' }), 'From']);
+    expect(dismissed[0]).toEqual([
+      expect.objectContaining({
+        catId: 'B00001',
+        locnId: '521123',
+        postalCode: '521123',
+        address: '123 TAMPINES STREET 11 SINGAPORE 521123',
+      }),
+      'From',
+    ]);
   });
 
   it('Embark lists the points and picks one by its coordinates; a failed or empty coordinates reply picks nothing', () => {
     const { page, gateway, render, texts, dismissed } = open({ embark: true });
     page.changeLocationType('Embark');
     expect(gateway.last('getTransportLocationswithNameUrl').body).toBe('{"catId":"31","locnName":""}');
-    gateway.answer('getTransportLocationswithNameUrl', [{ code: 'E001', description: 'CHANGI NAVAL BASE' }, { code: 'E002', description: 'TUAS NAVAL BASE' }]);
+    gateway.answer('getTransportLocationswithNameUrl', [
+      { code: 'E001', description: 'CHANGI NAVAL BASE' },
+      { code: 'E002', description: 'TUAS NAVAL BASE' },
+    ]);
     render();
     expect(texts('.embark-point')).toEqual(['CHANGI NAVAL BASE', 'TUAS NAVAL BASE']);
     page.selectEmbark(page.embarkPoints[1]);
@@ -147,8 +235,15 @@ describe('location dialog', () => {
     gateway.answer('getTransportLocationLatLong', []);
     expect([dismissed.length, page.spinner]).toEqual([0, false]);
     page.selectEmbark(page.embarkPoints[1]);
-    gateway.answer('getTransportLocationLatLong', [{ catId: '31', locnId: 'E002', ADDRESS: 'TUAS NAVAL BASE 1', LATITUDE: '1.26', LONGITUDE: '103.63', BLK_NO: '7' }]);
-    expect(dismissed).toEqual([[{ catId: '31', locnId: 'E002', xPos: '1.26', yPos: '103.63', address: 'TUAS NAVAL BASE 1', embark: true }, 'From']]);
+    gateway.answer('getTransportLocationLatLong', [
+      { catId: '31', locnId: 'E002', ADDRESS: 'TUAS NAVAL BASE 1', LATITUDE: '1.26', LONGITUDE: '103.63', BLK_NO: '7' },
+    ]);
+    expect(dismissed).toEqual([
+      [
+        { catId: '31', locnId: 'E002', xPos: '1.26', yPos: '103.63', address: 'TUAS NAVAL BASE 1', embark: true },
+        'From',
+      ],
+    ]);
   });
 
   it('a failed embarkation list leaves the list empty', () => {

@@ -139,8 +139,14 @@ export class LocationModalPage extends AutoUnsubscribeComponent implements OnIni
 
   private request<T>(reply$: Observable<T>, handle: (reply: T) => void): void {
     const mine = ++this.latest;
-    reply$.pipe(take(1), settleOnFailure(() => (this.spinner = false)), takeUntil(this.unsubscribeAll)).subscribe((reply) => {
-      if (mine === this.latest) handle(reply);
-    });
+    reply$
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.spinner = false)),
+        takeUntil(this.unsubscribeAll),
+      )
+      .subscribe((reply) => {
+        if (mine === this.latest) handle(reply);
+      });
   }
 }

@@ -123,7 +123,8 @@ export const TransportClaimErrorCategory = {
   paEndDate: 'paEndDate',
   generic: 'generic',
 } as const;
-export type TransportClaimErrorCategoryCode = (typeof TransportClaimErrorCategory)[keyof typeof TransportClaimErrorCategory];
+export type TransportClaimErrorCategoryCode =
+  (typeof TransportClaimErrorCategory)[keyof typeof TransportClaimErrorCategory];
 
 /** One entry of the bare lists with which the portal answers validations, submissions and trip saves. */
 export interface ValidationReplyEntry<T = unknown> {
@@ -147,7 +148,12 @@ export function firstValidationEntry<T = unknown>(reply: unknown): ValidationRep
 /** True only for a non-empty list whose entries all say "success". */
 export function validationPassed(reply: unknown): boolean {
   const entries = validationEntries(reply);
-  return !!entries && entries.length > 0 && entries.length === (reply as unknown[]).length && entries.every((e) => e.result === 'success');
+  return (
+    !!entries &&
+    entries.length > 0 &&
+    entries.length === (reply as unknown[]).length &&
+    entries.every((e) => e.result === 'success')
+  );
 }
 
 /** Body of a supervisor's decision; keys in this order. */

@@ -84,5 +84,11 @@ export interface TransportProfileUpdate {
 }
 
 /** A home or office address with its coordinates, as the profile valid on a trip date gives it. */
-export type ProfileHomeAddress = ProfileAddress & { homeLat: TransportProfile['homeLat']; homeLong: TransportProfile['homeLong'] };
-export type ProfileOfficeAddress = ProfileAddress & { officeLat: TransportProfile['officeLat']; officeLong: TransportProfile['officeLong'] };
+export type ProfileHomeAddress = ProfileAddress & {
+  homeLat: TransportProfile['homeLat'];
+  homeLong: TransportProfile['homeLong'];
+};
+export type ProfileOfficeAddress = ProfileAddress & {
+  officeLat: TransportProfile['officeLat'];
+  officeLong: TransportProfile['officeLong'];
+};

@@ -115,7 +115,9 @@ export enum TripActivityType {
 
 /** True for a trip type (number or text) that picks its locations from the embarkation points. */
 export function isEmbarkTripType(type: unknown): boolean {
-  return type !== null && type !== undefined && type !== '' && Number(type) === TripActivityType.EmbarkDisembarkSingleTrip;
+  return (
+    type !== null && type !== undefined && type !== '' && Number(type) === TripActivityType.EmbarkDisembarkSingleTrip
+  );
 }
 
 /** Transport modes (`vehicleType`). */

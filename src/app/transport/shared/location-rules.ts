@@ -11,11 +11,18 @@ export function listedSearchRows(reply: LocationSearchReply | null | undefined):
   const page = reply && reply.result !== 'fail' ? reply.successComp : null;
   const found = page ? page.found : 0;
   if (!page || found === 0 || !Array.isArray(page.results)) return [];
-  return page.results.filter((row) => row && (!isNone(row.catId) || (typeof row.POSTAL === 'string' && row.POSTAL.length === 6)));
+  return page.results.filter(
+    (row) => row && (!isNone(row.catId) || (typeof row.POSTAL === 'string' && row.POSTAL.length === 6)),
+  );
 }
 
 /** The address line of a profile address: house number, building, road, then " Singapore " and the postal code. */
-export function profileAddressLine(a: { houseNo?: string | null; bldgName?: string | null; rdName?: string | null; postalCode?: string | null }): string {
+export function profileAddressLine(a: {
+  houseNo?: string | null;
+  bldgName?: string | null;
+  rdName?: string | null;
+  postalCode?: string | null;
+}): string {
   const filled = (v: string | null | undefined): v is string => !isNone(v) && v !== '';
   const parts = [a.houseNo, a.bldgName, a.rdName].filter(filled);
   if (filled(a.postalCode)) parts.push('Singapore ' + a.postalCode);

@@ -1,6 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { TransportProfile } from '../models/transport-profile.model';
-import { entryAddressLines, getTransportProfileForm, profileAddressLines, profileStartText, profileUpdateBody } from './profile-form';
+import {
+  entryAddressLines,
+  getTransportProfileForm,
+  profileAddressLines,
+  profileStartText,
+  profileUpdateBody,
+} from './profile-form';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 const ORIGINAL_TZ = env['TZ'];
@@ -13,8 +19,18 @@ afterAll(() => {
 const MARCH_1_2024_SG = Date.UTC(2024, 1, 29, 16);
 
 const stored: TransportProfile = {
-  dateStart: MARCH_1_2024_SG, carNo: '  SBA1234X ', motorNo: null, catId: 'B00001', locnId: '018989', postalCode: '520123',
-  homeLat: 1.35, homeLong: 103.9, officeLat: 1.28, officeLong: 103.85, noFixOffInd: null, prZUV: 'X',
+  dateStart: MARCH_1_2024_SG,
+  carNo: '  SBA1234X ',
+  motorNo: null,
+  catId: 'B00001',
+  locnId: '018989',
+  postalCode: '520123',
+  homeLat: 1.35,
+  homeLong: 103.9,
+  officeLat: 1.28,
+  officeLong: 103.85,
+  noFixOffInd: null,
+  prZUV: 'X',
   address: { postalCode: '520123', bldgName: null, houseNo: '123', rdName: 'TAMPINES ST 11' },
   officeAddress: null,
 };
@@ -31,12 +47,27 @@ describe.each(['America/New_York', 'Asia/Tokyo', 'UTC'])('profile form with the 
 describe('profile form', () => {
   it('a new form: empty texts, ZUV on, no fixed office off, null address texts', () => {
     const form = getTransportProfileForm(null);
-    expect(form.value).toMatchObject({ dateStart: '', carNo: '', offHouseNo: '', noFixOffInd: false, prZUV: true, homeAddressVal: null, officeAddressVal: null });
+    expect(form.value).toMatchObject({
+      dateStart: '',
+      carNo: '',
+      offHouseNo: '',
+      noFixOffInd: false,
+      prZUV: true,
+      homeAddressVal: null,
+      officeAddressVal: null,
+    });
   });
 
   it('from a profile: trimmed vehicle numbers, home from its address, empty office without one', () => {
     const v = getTransportProfileForm(stored).value;
-    expect(v).toMatchObject({ carNo: 'SBA1234X', motorNo: null, houseNo: '123', bldgName: '', rdName: 'TAMPINES ST 11', housePostalCode: '520123' });
+    expect(v).toMatchObject({
+      carNo: 'SBA1234X',
+      motorNo: null,
+      houseNo: '123',
+      bldgName: '',
+      rdName: 'TAMPINES ST 11',
+      housePostalCode: '520123',
+    });
     expect(v).toMatchObject({ offPostalCode: null, offHouseNo: null, offBldgName: null, offRdName: null });
   });
 
@@ -55,10 +86,33 @@ describe('profile form', () => {
     const form = getTransportProfileForm({ ...stored, noFixOffInd: 'X', homeAddressVal: '123 TAMPINES ST 11' });
     const body = profileUpdateBody(form);
     expect(Object.keys(body)).toEqual([
-      'noFixOffInd', 'prZUV', 'carNo', 'motorNo', 'catId', 'locnId', 'officeLat', 'officeLong', 'postalCode', 'homeLat', 'homeLong',
-      'blkNo', 'street', 'building', 'dateStart', 'homeAddressVal', 'officeAddressVal',
+      'noFixOffInd',
+      'prZUV',
+      'carNo',
+      'motorNo',
+      'catId',
+      'locnId',
+      'officeLat',
+      'officeLong',
+      'postalCode',
+      'homeLat',
+      'homeLong',
+      'blkNo',
+      'street',
+      'building',
+      'dateStart',
+      'homeAddressVal',
+      'officeAddressVal',
     ]);
-    expect(body).toMatchObject({ noFixOffInd: 'X', prZUV: 'X', blkNo: '123', street: 'TAMPINES ST 11', building: '', homeAddressVal: '123 TAMPINES ST 11', officeAddressVal: null });
+    expect(body).toMatchObject({
+      noFixOffInd: 'X',
+      prZUV: 'X',
+      blkNo: '123',
+      street: 'TAMPINES ST 11',
+      building: '',
+      homeAddressVal: '123 TAMPINES ST 11',
+      officeAddressVal: null,
+    });
     form.get('prZUV')!.setValue(false);
     form.get('noFixOffInd')!.setValue(false);
     expect(profileUpdateBody(form)).toMatchObject({ noFixOffInd: '', prZUV: '' });
@@ -77,8 +131,15 @@ describe('profile form', () => {
 
 describe('profile address lines', () => {
   it('lists up to three lines, the building only when it has a name', () => {
-    expect(profileAddressLines({ houseNo: '1', rdName: 'RD', bldgName: '', postalCode: '111111' })).toEqual(['1\u00a0RD', 'Singapore\u00a0111111']);
-    expect(profileAddressLines({ houseNo: '1', rdName: 'RD', bldgName: 'B', postalCode: '111111' })).toEqual(['1\u00a0RD', 'B', 'Singapore\u00a0111111']);
+    expect(profileAddressLines({ houseNo: '1', rdName: 'RD', bldgName: '', postalCode: '111111' })).toEqual([
+      '1\u00a0RD',
+      'Singapore\u00a0111111',
+    ]);
+    expect(profileAddressLines({ houseNo: '1', rdName: 'RD', bldgName: 'B', postalCode: '111111' })).toEqual([
+      '1\u00a0RD',
+      'B',
+      'Singapore\u00a0111111',
+    ]);
     expect(profileAddressLines(null)).toEqual([]);
   });
 

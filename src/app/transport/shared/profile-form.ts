@@ -4,7 +4,16 @@ import { ProfileAddress, TransportProfile, TransportProfileUpdate } from '../mod
 import { DISPLAY_DATE, dayBefore, writeDate } from './transport-dates';
 
 /** Controls that the form built from a profile leaves unmarked. */
-const OPTIONAL_FROM_PROFILE = new Set(['carNo', 'motorNo', 'postalCode', 'floor', 'unit', 'offPostalCode', 'homeAddressVal', 'officeAddressVal']);
+const OPTIONAL_FROM_PROFILE = new Set([
+  'carNo',
+  'motorNo',
+  'postalCode',
+  'floor',
+  'unit',
+  'offPostalCode',
+  'homeAddressVal',
+  'officeAddressVal',
+]);
 const OPTIONAL_NEW = new Set(['homeAddressVal', 'officeAddressVal']);
 
 const trimmed = (v: string | null | undefined): string | null | undefined => (typeof v === 'string' ? v.trim() : v);
@@ -52,9 +61,30 @@ function startValues(p: TransportProfile | null | undefined): Record<string, unk
 }
 
 export const PROFILE_CONTROLS = [
-  'dateStart', 'carNo', 'motorNo', 'catId', 'locnId', 'postalCode', 'homeLat', 'homeLong', 'officeLat', 'officeLong',
-  'houseNo', 'bldgName', 'rdName', 'housePostalCode', 'floor', 'unit',
-  'offPostalCode', 'offHouseNo', 'offBldgName', 'offRdName', 'noFixOffInd', 'prZUV', 'homeAddressVal', 'officeAddressVal',
+  'dateStart',
+  'carNo',
+  'motorNo',
+  'catId',
+  'locnId',
+  'postalCode',
+  'homeLat',
+  'homeLong',
+  'officeLat',
+  'officeLong',
+  'houseNo',
+  'bldgName',
+  'rdName',
+  'housePostalCode',
+  'floor',
+  'unit',
+  'offPostalCode',
+  'offHouseNo',
+  'offBldgName',
+  'offRdName',
+  'noFixOffInd',
+  'prZUV',
+  'homeAddressVal',
+  'officeAddressVal',
 ] as const;
 
 /** The form of the profile entry page: new without a profile, else from the profile's values. */

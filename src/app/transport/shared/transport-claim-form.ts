@@ -4,7 +4,13 @@ import { TransportClaim } from '../models/transport-claim.model';
 import { DISPLAY_DATE, WIRE_DATE, convertDate, looksLikeDisplayDate, writeDate } from './transport-dates';
 
 /** The claim form's controls, in order: where an existing claim's start value comes from, and the validators. */
-const CONTROLS: { name: string; from: (c: TransportClaim) => unknown; required?: boolean; existingOnly?: boolean; newOnly?: boolean }[] = [
+const CONTROLS: {
+  name: string;
+  from: (c: TransportClaim) => unknown;
+  required?: boolean;
+  existingOnly?: boolean;
+  newOnly?: boolean;
+}[] = [
   { name: 'reqNric', from: (c) => c.reqNric, required: true },
   { name: 'dateStart', from: (c) => monthDate(c.dateStart), required: true },
   { name: 'dateEnd', from: (c) => monthDate(c.dateEnd), required: true },

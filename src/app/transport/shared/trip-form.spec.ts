@@ -7,21 +7,56 @@ import { formatTripRequest, getTripRequestForm } from './trip-form';
 describe('trip form', () => {
   it('a new, empty record gives the blank form', () => {
     const form = getTripRequestForm(newTripRequest());
-    expect(form.value).toMatchObject({ tripDateStr: '', startSearchVal: null, taxiTotal: 0, mileTrvld: 0, cpFee: 0, noReceiptNumberInd: false, fieldPerInd: false, vekTripNo: 1 });
+    expect(form.value).toMatchObject({
+      tripDateStr: '',
+      startSearchVal: null,
+      taxiTotal: 0,
+      mileTrvld: 0,
+      cpFee: 0,
+      noReceiptNumberInd: false,
+      fieldPerInd: false,
+      vekTripNo: 1,
+    });
     expect(form.contains('uloId')).toBe(false);
     form.get('taxiTotal')!.setValue(-1);
     expect(form.get('taxiTotal')!.errors).toEqual({ min: { min: 0, actual: -1 } });
   });
 
   it('a stored trip gives its values, the receipt and indicator toggles, and its claim and group ids', () => {
-    const form = getTripRequestForm({ tripDateStr: '10/05/2020', parkReceipt: 'No Number', fieldPerInd: 'X', staffCarInd: '', taxiTotal: -1, uloId: 'U1', vekTripId: 42, vekTripNo: 2 });
-    expect(form.value).toMatchObject({ tripDateStr: '10/05/2020', parkReceipt: 'No Number', noReceiptNumberInd: true, fieldPerInd: true, staffCarInd: false, uloId: 'U1', vekTripId: 42, vekTripNo: 2, purposeRem: null });
+    const form = getTripRequestForm({
+      tripDateStr: '10/05/2020',
+      parkReceipt: 'No Number',
+      fieldPerInd: 'X',
+      staffCarInd: '',
+      taxiTotal: -1,
+      uloId: 'U1',
+      vekTripId: 42,
+      vekTripNo: 2,
+    });
+    expect(form.value).toMatchObject({
+      tripDateStr: '10/05/2020',
+      parkReceipt: 'No Number',
+      noReceiptNumberInd: true,
+      fieldPerInd: true,
+      staffCarInd: false,
+      uloId: 'U1',
+      vekTripId: 42,
+      vekTripNo: 2,
+      purposeRem: null,
+    });
     expect(form.get('taxiTotal')!.errors).toBeNull();
-    expect(getTripRequestForm({ fieldPerInd: null, staffCarInd: 'Y', parkReceipt: 'R1' }).value).toMatchObject({ fieldPerInd: false, staffCarInd: false, noReceiptNumberInd: false });
+    expect(getTripRequestForm({ fieldPerInd: null, staffCarInd: 'Y', parkReceipt: 'R1' }).value).toMatchObject({
+      fieldPerInd: false,
+      staffCarInd: false,
+      noReceiptNumberInd: false,
+    });
   });
 
   it('a record already built from a form keeps its ticked indicators', () => {
-    expect(getTripRequestForm({ fieldPerInd: true, staffCarInd: true }).value).toMatchObject({ fieldPerInd: true, staffCarInd: true });
+    expect(getTripRequestForm({ fieldPerInd: true, staffCarInd: true }).value).toMatchObject({
+      fieldPerInd: true,
+      staffCarInd: true,
+    });
   });
 });
 
@@ -50,7 +85,17 @@ describe('record from the trip form', () => {
 
   it('a missing amount is 0 too', () => {
     const form = new FormGroup({});
-    expect(formatTripRequest(form)).toEqual({ mileAmend: 0, cpFee: 0, cpRebate: 0, erpFee: 0, o2DAmt: 0, ptrFee: 0, taxiTotal: 0, mileTrvld: 0, parkReceipt: '' });
+    expect(formatTripRequest(form)).toEqual({
+      mileAmend: 0,
+      cpFee: 0,
+      cpRebate: 0,
+      erpFee: 0,
+      o2DAmt: 0,
+      ptrFee: 0,
+      taxiTotal: 0,
+      mileTrvld: 0,
+      parkReceipt: '',
+    });
   });
 
   it('"No Receipt" ticked with the receipt number disabled gives "No Number" and no form-only flag', () => {

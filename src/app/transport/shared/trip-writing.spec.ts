@@ -95,7 +95,9 @@ describe('trip writing rule', () => {
   });
 
   it('add-trip rule: only the indicators change; null stays null and a missing value is left out', () => {
-    const json = writeTripsForAdd([{ staffCarInd: false, purposeRem: null, amendRem: undefined, taxiTotal: 'NaN', vekTripId: 7 }]);
+    const json = writeTripsForAdd([
+      { staffCarInd: false, purposeRem: null, amendRem: undefined, taxiTotal: 'NaN', vekTripId: 7 },
+    ]);
     expect(json).toBe('[{"staffCarInd":"","purposeRem":null,"taxiTotal":"NaN","vekTripId":7}]');
   });
 });

@@ -31,27 +31,62 @@ function open(state: Record<string, unknown> | null) {
   const navigations = recordNavigation(TestBed.inject(Router), state);
   const fixture = TestBed.createComponent(TransportAcknowledgementPage);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, handlers, navigations, roots };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    handlers,
+    navigations,
+    roots,
+  };
 }
 
 const shown = [
-  { vekTripNo: 1, tripDateStr: '10/05/2020 08:30', tripTime: '08:30', vehicleType: 'T', ptrCost: 0, cpRebate: 1, erpFee: 0, cpFee: 0, finalMilePtrCost: 5, ctTotalClaimable: 17.5, startLocnDescr: 'A??B' },
-  { vekTripNo: 2, tripDateStr: '10/05/2020 18:00', tripTime: '18:00', vehicleType: 'C', mileTrvld: 3, mileCost: 1.8, cpRebate: 2, erpFee: 1.25, cpFee: 3.5, finalMilePtrCost: 50, ctTotalClaimable: 50 },
+  {
+    vekTripNo: 1,
+    tripDateStr: '10/05/2020 08:30',
+    tripTime: '08:30',
+    vehicleType: 'T',
+    ptrCost: 0,
+    cpRebate: 1,
+    erpFee: 0,
+    cpFee: 0,
+    finalMilePtrCost: 5,
+    ctTotalClaimable: 17.5,
+    startLocnDescr: 'A??B',
+  },
+  {
+    vekTripNo: 2,
+    tripDateStr: '10/05/2020 18:00',
+    tripTime: '18:00',
+    vehicleType: 'C',
+    mileTrvld: 3,
+    mileCost: 1.8,
+    cpRebate: 2,
+    erpFee: 1.25,
+    cpFee: 3.5,
+    finalMilePtrCost: 50,
+    ctTotalClaimable: 50,
+  },
 ];
 
 describe('trip acknowledgement page', () => {
-  it('shows the saved trips with the first trip\'s amounts and the fee sums', () => {
+  it("shows the saved trips with the first trip's amounts and the fee sums", () => {
     const { el } = open({ tripRequest: shown });
     const t = (sel: string) => Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.trim());
     expect(t('.trip-date')).toEqual(['10/05/2020 08:30', '10/05/2020 18:00']);
     expect(t('.trip-start')[0]).toBe('A B');
-    expect([t('.total-cost'), t('.total-rebate'), t('.total-erp'), t('.total-carpark'), t('.total-claimable')].flat()).toEqual(['$5', '$3', '$1.25', '$3.5', '$17.5']);
+    expect(
+      [t('.total-cost'), t('.total-rebate'), t('.total-erp'), t('.total-carpark'), t('.total-claimable')].flat(),
+    ).toEqual(['$5', '$3', '$1.25', '$3.5', '$17.5']);
     expect(el.textContent).toContain('Final Transport Cost$5');
   });
 
   it('without state shows the text and the three buttons, no trip', () => {
     const { el } = open(null);
-    expect(el.querySelector('.ack-line')?.textContent).toBe(' Trip details have been successfully saved. Please remember to submit claims at the end of the month. Only one submission is allowed for each month. ');
+    expect(el.querySelector('.ack-line')?.textContent).toBe(
+      ' Trip details have been successfully saved. Please remember to submit claims at the end of the month. Only one submission is allowed for each month. ',
+    );
     expect(['.ack-submit', '.ack-add', '.ack-home'].map((s) => !!el.querySelector(s))).toEqual([true, true, true]);
     expect(el.querySelectorAll('.trip-block')).toHaveLength(0);
   });

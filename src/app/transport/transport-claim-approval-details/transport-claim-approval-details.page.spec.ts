@@ -12,7 +12,15 @@ import { TransportClaimApprovalVerificationPage } from '../transport-claim-appro
 import { TransportClaimApprovalDetailsPageModule } from './transport-claim-approval-details.module';
 import { TransportClaimApprovalDetailsPage } from './transport-claim-approval-details.page';
 
-const claimReq = { uloId: '2026100005', totalMileCost: 7.65, totalTaxiFare: 23.6, totalPtrCost: 2.1, totalClaimableAmt: 33.35, lateClaimReasonDescr: null, version: 6 };
+const claimReq = {
+  uloId: '2026100005',
+  totalMileCost: 7.65,
+  totalTaxiFare: 23.6,
+  totalPtrCost: 2.1,
+  totalClaimableAmt: 33.35,
+  lateClaimReasonDescr: null,
+  version: 6,
+};
 
 function setUp(state: Record<string, unknown>) {
   TestBed.resetTestingModule();
@@ -32,13 +40,17 @@ function setUp(state: Record<string, unknown>) {
   return { gateway, alerts, roots, navigations };
 }
 
-describe('supervisor\'s decision page', () => {
-  it('shows the public transport cost of the claim and the claimant\'s name', () => {
+describe("supervisor's decision page", () => {
+  it("shows the public transport cost of the claim and the claimant's name", () => {
     setUp({ claimReq, nric: 'TAN WEI MING', formOperation: 'Approve' });
     const fixture = TestBed.createComponent(TransportClaimApprovalDetailsPage);
     fixture.detectChanges();
     const text = (sel: string) => (fixture.nativeElement as HTMLElement).querySelector(sel)?.textContent?.trim();
-    expect([text('.ptr-cost'), text('.claimant'), text('ion-title')]).toEqual(['$2.1', 'TAN WEI MING', 'Claim Approval']);
+    expect([text('.ptr-cost'), text('.claimant'), text('ion-title')]).toEqual([
+      '$2.1',
+      'TAN WEI MING',
+      'Claim Approval',
+    ]);
     expect((fixture.nativeElement as HTMLElement).querySelector('.reject-reason')).toBeNull();
   });
 
@@ -54,7 +66,8 @@ describe('supervisor\'s decision page', () => {
     fixture.componentInstance.verifyDetails();
     expect(navigations.length).toBe(goesOn ? 1 : 0);
     expect(alerts.shown).toEqual(goesOn ? [] : [['Notice', 'Rejection reason cannot be empty']]);
-    if (goesOn) expect(navigations[0].extras.state).toEqual({ claimReq, nric: 'TAN WEI MING', formOperation: 'Reject', remarks });
+    if (goesOn)
+      expect(navigations[0].extras.state).toEqual({ claimReq, nric: 'TAN WEI MING', formOperation: 'Reject', remarks });
   });
 
   it('an approval goes on with no reason', () => {
@@ -67,9 +80,14 @@ describe('supervisor\'s decision page', () => {
   });
 });
 
-describe('supervisor\'s confirmation page', () => {
+describe("supervisor's confirmation page", () => {
   it('sends the decision once, quietly, and turns into the acknowledgement', () => {
-    const { gateway, roots } = setUp({ claimReq, nric: 'TAN WEI MING', formOperation: 'Reject', remarks: 'Receipts missing' });
+    const { gateway, roots } = setUp({
+      claimReq,
+      nric: 'TAN WEI MING',
+      formOperation: 'Reject',
+      remarks: 'Receipts missing',
+    });
     const fixture = TestBed.createComponent(TransportClaimApprovalVerificationPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
@@ -93,8 +111,13 @@ describe('supervisor\'s confirmation page', () => {
     const fixture = TestBed.createComponent(TransportClaimApprovalVerificationPage);
     fixture.detectChanges();
     fixture.componentInstance.approveClaim();
-    gateway.answer('approveClaim', { result: 'fail', errorMsg: 'This claim has been changed since it was loaded. Please go back and try again.' });
-    expect(alerts.shown).toEqual([['Error', 'This claim has been changed since it was loaded. Please go back and try again.']]);
+    gateway.answer('approveClaim', {
+      result: 'fail',
+      errorMsg: 'This claim has been changed since it was loaded. Please go back and try again.',
+    });
+    expect(alerts.shown).toEqual([
+      ['Error', 'This claim has been changed since it was loaded. Please go back and try again.'],
+    ]);
     expect(fixture.componentInstance.submitSuccessInd).toBe(false);
     fixture.componentInstance.approveClaim();
     expect(gateway.calls).toHaveLength(2);

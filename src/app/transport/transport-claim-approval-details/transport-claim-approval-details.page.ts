@@ -77,7 +77,12 @@ export class TransportClaimApprovalDetailsPage extends AutoUnsubscribeComponent 
       return;
     }
     void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_APPROVAL_VERIFICATION], {
-      state: { claimReq: this.claimReq, nric: this.nric, formOperation: this.formOperation, remarks: this.isReject ? remarks : '' },
+      state: {
+        claimReq: this.claimReq,
+        nric: this.nric,
+        formOperation: this.formOperation,
+        remarks: this.isReject ? remarks : '',
+      },
     });
   }
 }

@@ -16,7 +16,11 @@ function open() {
   const alerts = new FakeAlertService();
   TestBed.configureTestingModule({
     imports: [TransportClaimPendingPageModule],
-    providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts), { provide: CommonService, useValue: { resetSpinner: () => undefined, userCleared: new Subject<void>() } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      provideFakeAlerts(alerts),
+      { provide: CommonService, useValue: { resetSpinner: () => undefined, userCleared: new Subject<void>() } },
+    ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), null);
   const fixture = TestBed.createComponent(TransportClaimPendingPage);
@@ -29,7 +33,7 @@ const rows = [
   { nric: 'S8000002B', name: 'LIM JIA HUI', maskedNric: 'S****002B', rank: null, service: null },
 ];
 
-describe('supervisor\'s pending claimants', () => {
+describe("supervisor's pending claimants", () => {
   it('loads on every arrival, quietly', () => {
     const { page, gateway } = open();
     page.ionViewWillEnter();
@@ -58,7 +62,9 @@ describe('supervisor\'s pending claimants', () => {
     page.ionViewWillEnter();
     gateway.answer('getApprovalList', { result: 'success', successComp: rows });
     page.claimApproval(page.approvalList[0]);
-    expect(navigations).toEqual([{ commands: ['transport-claim-approval'], extras: { state: { maskedNric: 'S****001A', nric: 'TAN WEI MING' } } }]);
+    expect(navigations).toEqual([
+      { commands: ['transport-claim-approval'], extras: { state: { maskedNric: 'S****001A', nric: 'TAN WEI MING' } } },
+    ]);
   });
 });
 

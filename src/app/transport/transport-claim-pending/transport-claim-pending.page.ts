@@ -35,7 +35,8 @@ export class TransportClaimPendingPage extends AutoUnsubscribeComponent {
           this.approvalList = Array.isArray(reply.successComp) ? reply.successComp : [];
           return;
         }
-        if (reply?.errorMsg !== TransportConstants.NoPendingApprovals) void this.alertService.presentError(String(reply?.errorMsg ?? ''));
+        if (reply?.errorMsg !== TransportConstants.NoPendingApprovals)
+          void this.alertService.presentError(String(reply?.errorMsg ?? ''));
         this.approvalList = [];
       });
   }
@@ -47,6 +48,8 @@ export class TransportClaimPendingPage extends AutoUnsubscribeComponent {
 
   /** The claimant's page gets the masked number to ask with and the name to show; never the full number. */
   claimApproval(row: ClaimantRow): void {
-    void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_APPROVAL], { state: { maskedNric: row.maskedNric, nric: row.name } });
+    void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_APPROVAL], {
+      state: { maskedNric: row.maskedNric, nric: row.name },
+    });
   }
 }

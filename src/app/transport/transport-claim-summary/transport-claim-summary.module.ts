@@ -7,7 +7,13 @@ import { TransportClaimSummaryPageRoutingModule } from './transport-claim-summar
 import { TransportClaimSummaryPage } from './transport-claim-summary.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransportClaimComponentModule, ClaimSlidesModule, TransportClaimSummaryPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TransportClaimComponentModule,
+    ClaimSlidesModule,
+    TransportClaimSummaryPageRoutingModule,
+  ],
   declarations: [TransportClaimSummaryPage],
 })
 export class TransportClaimSummaryPageModule {}

@@ -9,10 +9,17 @@ import { PipesModule } from '../../shell/pipes/pipes.module';
 import { TransportClaimTripDetailsPageRoutingModule } from './transport-claim-trip-details-routing.module';
 import { TransportClaimTripDetailsPage } from './transport-claim-trip-details.page';
 
-addIcons({ 'chevron-forward': chevronForward, 'chevron-down': chevronDown, 'add': add });
+addIcons({ 'chevron-forward': chevronForward, 'chevron-down': chevronDown, add: add });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, FileUploadModalPageModule, ViewReceiptModalPageModule, TransportClaimTripDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    FileUploadModalPageModule,
+    ViewReceiptModalPageModule,
+    TransportClaimTripDetailsPageRoutingModule,
+  ],
   declarations: [TransportClaimTripDetailsPage],
 })
 export class TransportClaimTripDetailsPageModule {}

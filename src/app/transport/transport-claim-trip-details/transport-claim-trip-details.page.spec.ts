@@ -15,8 +15,20 @@ import { TransportClaimTripDetailsPageModule } from './transport-claim-trip-deta
 import { TransportClaimTripDetailsPage } from './transport-claim-trip-details.page';
 
 const trip = (vekTripId: number, vekTripNo: number, extra: Record<string, unknown> = {}) => ({
-  vekTripId, vekTripNo, tripDate: 1796918400000, tripDateStr: '10/12/2026', tripTime: '08:00', tripActyTypeDescr: 'Home to Office',
-  vehicleType: 'B', vehicleTypeDescr: 'Bus', ptrCost: 1.85, startLocnDescr: '1 ROAD?SINGAPORE 123456', endLocnDescr: 'CAMP', purposeRem: null, transactionId: null, ...extra,
+  vekTripId,
+  vekTripNo,
+  tripDate: 1796918400000,
+  tripDateStr: '10/12/2026',
+  tripTime: '08:00',
+  tripActyTypeDescr: 'Home to Office',
+  vehicleType: 'B',
+  vehicleTypeDescr: 'Bus',
+  ptrCost: 1.85,
+  startLocnDescr: '1 ROAD?SINGAPORE 123456',
+  endLocnDescr: 'CAMP',
+  purposeRem: null,
+  transactionId: null,
+  ...extra,
 });
 
 function open(state: Record<string, unknown> | null, dialog: { data?: unknown } = {}) {
@@ -32,12 +44,23 @@ function open(state: Record<string, unknown> | null, dialog: { data?: unknown } 
     providers: [
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: CommonService, useValue: { resetSpinner: () => undefined, dateTimeFormat: formatLocalDate, userCleared: new Subject<void>() } },
+      {
+        provide: CommonService,
+        useValue: { resetSpinner: () => undefined, dateTimeFormat: formatLocalDate, userCleared: new Subject<void>() },
+      },
       { provide: NavController, useValue: { navigateRoot: async (url: unknown) => (roots.push(url), true) } },
-      { provide: FileUploadService, useValue: { submitFile: (id: string) => (submitted.push(id), uploads.asObservable()) } },
+      {
+        provide: FileUploadService,
+        useValue: { submitFile: (id: string) => (submitted.push(id), uploads.asObservable()) },
+      },
       {
         provide: ModalController,
-        useValue: { create: async (o: Record<string, unknown>) => (opened.push(o), { present: async () => undefined, onDidDismiss: async () => dialog }) },
+        useValue: {
+          create: async (o: Record<string, unknown>) => (
+            opened.push(o),
+            { present: async () => undefined, onDidDismiss: async () => dialog }
+          ),
+        },
       },
     ],
   });
@@ -66,10 +89,13 @@ describe('trips of a monthly claim', () => {
     expect([page.amendable, page.uploadReceipt]).toEqual([amendable, uploadReceipt]);
   });
 
-  it('fetches a trip\'s documents once, on its first opening', () => {
+  it("fetches a trip's documents once, on its first opening", () => {
     const { page, gateway } = open({ uloId: 'U1', amendable: true, uploadReceipt: true });
     expect(JSON.parse(gateway.last('getAllTripsOfMonthUrl').body!)).toEqual({ uloId: 'U1' });
-    gateway.answer('getAllTripsOfMonthUrl', { result: 'success', successComp: [[trip(7, 1, { transactionId: 'T9' }), trip(8, 1)]] });
+    gateway.answer('getAllTripsOfMonthUrl', {
+      result: 'success',
+      successComp: [[trip(7, 1, { transactionId: 'T9' }), trip(8, 1)]],
+    });
     const [withDocs, without] = page.allTrips;
     expect(without.startLocnDescr).toBe('1 ROAD\nSINGAPORE 123456');
     page.toggle(without);
@@ -78,7 +104,10 @@ describe('trips of a monthly claim', () => {
     page.toggle(withDocs);
     expect(gateway.callsTo('commonRetrieveListofDocumentUrl')).toHaveLength(1);
     expect(withDocs.hideInd).toBe(true);
-    gateway.answer('commonRetrieveListofDocumentUrl', { result: 'success', successComp: [{ docFileName: 'a.pdf', status: 'PENDING' }] });
+    gateway.answer('commonRetrieveListofDocumentUrl', {
+      result: 'success',
+      successComp: [{ docFileName: 'a.pdf', status: 'PENDING' }],
+    });
     expect([withDocs.hideInd, withDocs.loading, withDocs.fileSuccess]).toEqual([false, false, false]);
     page.toggle(withDocs);
     page.toggle(withDocs);
@@ -86,7 +115,10 @@ describe('trips of a monthly claim', () => {
   });
 
   it('uploads under a new transaction id and stays busy until the receipts are linked', async () => {
-    const { page, gateway, alerts, submitted, opened, uploads } = open({ uloId: 'U1', amendable: true, uploadReceipt: true }, { data: { uloFileList: files, target: null } });
+    const { page, gateway, alerts, submitted, opened, uploads } = open(
+      { uloId: 'U1', amendable: true, uploadReceipt: true },
+      { data: { uloFileList: files, target: null } },
+    );
     gateway.answer('getAllTripsOfMonthUrl', { result: 'success', successComp: [[trip(7, 1), trip(7, 2)]] });
     const target = page.allTrips[1];
     await page.uploadReceipt1(target);
@@ -117,7 +149,10 @@ describe('trips of a monthly claim', () => {
     ['a failed upload', { response: 'Fail', message: 'Invalid.' }, [['Notice', 'Fail to upload file.']]],
     ['an upload without a message', { response: 'Success' }, []],
   ])('%s', async (_name, reply, shown) => {
-    const { page, gateway, alerts, uploads } = open({ uloId: 'U1', uploadReceipt: true }, { data: { uloFileList: files, target: null } });
+    const { page, gateway, alerts, uploads } = open(
+      { uloId: 'U1', uploadReceipt: true },
+      { data: { uloFileList: files, target: null } },
+    );
     gateway.answer('getAllTripsOfMonthUrl', { result: 'success', successComp: [[trip(7, 1)]] });
     await page.uploadReceipt1(page.allTrips[0]);
     vi.advanceTimersByTime(1000);
@@ -149,8 +184,13 @@ describe('trips of a monthly claim', () => {
     expect(navigations[0].extras.state.trip[0]).not.toHaveProperty('hideInd');
     page.deleteTrip(page.allTrips[2]);
     page.deleteTrip(page.allTrips[0]);
-    expect(gateway.callsTo('deleteCompleteTripByTripIdUrl').map((c) => JSON.parse(c.body!))).toEqual([{ tripIdStr: 7 }]);
-    gateway.answer('deleteCompleteTripByTripIdUrl', { result: 'fail', errorMsg: 'Trips of this claim can no longer be changed.' });
+    expect(gateway.callsTo('deleteCompleteTripByTripIdUrl').map((c) => JSON.parse(c.body!))).toEqual([
+      { tripIdStr: 7 },
+    ]);
+    gateway.answer('deleteCompleteTripByTripIdUrl', {
+      result: 'fail',
+      errorMsg: 'Trips of this claim can no longer be changed.',
+    });
     expect(alerts.shown).toEqual([['Notice', 'Trips of this claim can no longer be changed.']]);
     page.deleteTrip(page.allTrips[0]);
     gateway.answer('deleteCompleteTripByTripIdUrl', { result: 'success', successComp: 2 });

@@ -14,7 +14,17 @@ import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-mo
 import { navigationState } from '../../leave/shared/navigation-state';
 import { TripRequest } from '../models/trip-request.model';
 import { TransportService } from '../transport.service';
-import { ShownTrip, allStored, claimableAmount, isMileageMode, notZero, numberFiles, receiptRequest, tripGroup, tripsForDisplay } from './trip-display';
+import {
+  ShownTrip,
+  allStored,
+  claimableAmount,
+  isMileageMode,
+  notZero,
+  numberFiles,
+  receiptRequest,
+  tripGroup,
+  tripsForDisplay,
+} from './trip-display';
 
 interface TripsState {
   uloId?: string;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { allStored, claimableAmount, notZero, numberFiles, receiptRequest, tripGroup, tripsForDisplay } from './trip-display';
+import {
+  allStored,
+  claimableAmount,
+  notZero,
+  numberFiles,
+  receiptRequest,
+  tripGroup,
+  tripsForDisplay,
+} from './trip-display';
 
 describe('claimableAmount', () => {
   const fees = { taxiTotal: '18.40', ptrCost: 2.1, mileCost: '7.65' };
@@ -40,7 +48,9 @@ describe('notZero', () => {
 
 describe('tripsForDisplay', () => {
   it('collapses every trip, reads the epoch date and breaks addresses at "?"', () => {
-    const [trip] = tripsForDisplay([{ tripDate: 1714492800000, startLocnDescr: '10 BLK?ANG MO KIO?560010', endLocnDescr: null }]);
+    const [trip] = tripsForDisplay([
+      { tripDate: 1714492800000, startLocnDescr: '10 BLK?ANG MO KIO?560010', endLocnDescr: null },
+    ]);
     expect(trip.hideInd).toBe(true);
     expect(trip.tripDate).toEqual(new Date(1714492800000));
     expect(trip.startLocnDescr).toBe('10 BLK\nANG MO KIO\n560010');
@@ -70,7 +80,12 @@ describe('tripGroup', () => {
 });
 
 describe('receipts', () => {
-  const files = ['a.pdf', 'b.jpg', 'c.jpeg'].map((docFileName, i) => ({ docFileName, docFileType: docFileName.split('.')[1], docFileSize: 100 + i, url: 'blob:x' })) as { docId?: string; docFileName: string; docFileType: string; docFileSize: number; url: string }[];
+  const files = ['a.pdf', 'b.jpg', 'c.jpeg'].map((docFileName, i) => ({
+    docFileName,
+    docFileType: docFileName.split('.')[1],
+    docFileSize: 100 + i,
+    url: 'blob:x',
+  })) as { docId?: string; docFileName: string; docFileType: string; docFileSize: number; url: string }[];
 
   it('numbers the files X1, X2, X3 and links them to the trip in the dialog order', () => {
     const numbered = numberFiles(files, 'X');

@@ -35,7 +35,8 @@ export function claimableAmount(trip: Pick<ShownTrip, 'vehicleType' | 'taxiTotal
 }
 
 /** Car and motorcycle trips show their mileage and fees. */
-export const isMileageMode = (trip: Pick<ShownTrip, 'vehicleType'>): boolean => MILEAGE_MODES.includes(String(trip.vehicleType ?? ''));
+export const isMileageMode = (trip: Pick<ShownTrip, 'vehicleType'>): boolean =>
+  MILEAGE_MODES.includes(String(trip.vehicleType ?? ''));
 
 /** A value that counts as set for the optional rows: present and not a zero amount. */
 export function notZero(value: unknown): boolean {
@@ -83,7 +84,11 @@ export function numberFiles<F extends UploadFile>(files: readonly F[], transId: 
 }
 
 /** The link of the uploaded files to one trip. */
-export function receiptRequest(trip: Pick<ShownTrip, 'vekTripId' | 'vekTripNo'>, transId: string, files: readonly UploadFile[]): TripReceiptRequest {
+export function receiptRequest(
+  trip: Pick<ShownTrip, 'vekTripId' | 'vekTripNo'>,
+  transId: string,
+  files: readonly UploadFile[],
+): TripReceiptRequest {
   return {
     receiptTripId: trip.vekTripId as TripReceiptRequest['receiptTripId'],
     receiptTripNo: trip.vekTripNo as TripReceiptRequest['receiptTripNo'],

@@ -25,12 +25,15 @@ afterEach(() => {
 });
 
 describe('sendCopy', () => {
-  it.each(['UTC', 'Asia/Singapore', 'America/Los_Angeles', 'Pacific/Kiritimati'])('sends the month as midnight UTC in zone %s', (zone) => {
-    env['TZ'] = zone;
-    const body = sendCopy(claim()) as Record<string, unknown>;
-    expect(body['dateStart']).toBe(Date.parse('2024-05-01T00:00:00Z'));
-    expect(body['dateEnd']).toBe(Date.parse('2024-05-31T00:00:00Z'));
-  });
+  it.each(['UTC', 'Asia/Singapore', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'sends the month as midnight UTC in zone %s',
+    (zone) => {
+      env['TZ'] = zone;
+      const body = sendCopy(claim()) as Record<string, unknown>;
+      expect(body['dateStart']).toBe(Date.parse('2024-05-01T00:00:00Z'));
+      expect(body['dateEnd']).toBe(Date.parse('2024-05-31T00:00:00Z'));
+    },
+  );
 
   it('turns the period away back to YYYY-MM-DD, sets claimMode "1" and drops the display texts', () => {
     const source = claim();
@@ -58,7 +61,12 @@ describe('sendCopy', () => {
 
 describe('showPeriodAway', () => {
   it('shows non-empty YYYY-MM-DD period dates as DD/MM/YYYY, and the send copy takes them back', () => {
-    const rec: Record<string, unknown> = { paStartDate: '2024-05-27', paEndDate: '', dateStart: '2024-05-01', dateEnd: '2024-05-31' };
+    const rec: Record<string, unknown> = {
+      paStartDate: '2024-05-27',
+      paEndDate: '',
+      dateStart: '2024-05-01',
+      dateEnd: '2024-05-31',
+    };
     showPeriodAway(rec);
     expect(rec).toEqual({ paStartDate: '27/05/2024', paEndDate: '', dateStart: '2024-05-01', dateEnd: '2024-05-31' });
     expect((sendCopy(rec) as Record<string, unknown>)['paStartDate']).toBe('2024-05-27');

@@ -39,10 +39,17 @@ function open(formOperation: string, claimReq: Record<string, unknown> = merged)
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
       { provide: NavController, useValue: { navigateRoot: async (url: unknown) => (roots.push(url), true) } },
-      { provide: CommonService, useValue: { resetSpinner: () => undefined, dateTimeFormat: formatLocalDate, userCleared: new Subject<void>() } },
+      {
+        provide: CommonService,
+        useValue: { resetSpinner: () => undefined, dateTimeFormat: formatLocalDate, userCleared: new Subject<void>() },
+      },
     ],
   });
-  recordNavigation(TestBed.inject(Router), { claimReq: structuredClone(claimReq), formOperation, formType: 'transportClaim' });
+  recordNavigation(TestBed.inject(Router), {
+    claimReq: structuredClone(claimReq),
+    formOperation,
+    formType: 'transportClaim',
+  });
   const fixture = TestBed.createComponent(TransportClaimVerificationPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -63,8 +70,22 @@ describe('claim verification', () => {
     page.send();
     expect(gateway.keys()).toEqual(['submitTransportClaimUrl']);
     const body = JSON.parse(gateway.last().body!);
-    expect(body).toMatchObject({ dateStart: Date.UTC(2026, 11, 1), dateEnd: Date.UTC(2026, 11, 31), paStartDate: '2026-12-27', paEndDate: '', claimMode: '1', version: 4 });
-    for (const name of ['immSupName', 'higherSupName', 'lateClaimReasonDescr', 'heldPiRejectReasonDescr', 'adminRejectRem']) expect(body).not.toHaveProperty(name);
+    expect(body).toMatchObject({
+      dateStart: Date.UTC(2026, 11, 1),
+      dateEnd: Date.UTC(2026, 11, 31),
+      paStartDate: '2026-12-27',
+      paEndDate: '',
+      claimMode: '1',
+      version: 4,
+    });
+    for (const name of [
+      'immSupName',
+      'higherSupName',
+      'lateClaimReasonDescr',
+      'heldPiRejectReasonDescr',
+      'adminRejectRem',
+    ])
+      expect(body).not.toHaveProperty(name);
     gateway.answer('submitTransportClaimUrl', [...ok, { result: 'fail', errorMsg: 'ignored' }]);
     fixture.detectChanges();
     expect(page.submitSuccessInd).toBe(true);
@@ -75,7 +96,11 @@ describe('claim verification', () => {
   });
 
   it.each([
-    ['a refusal', [{ result: 'fail', errorMsg: 'This claim can no longer be submitted.' }], [['Error', 'This claim can no longer be submitted.']]],
+    [
+      'a refusal',
+      [{ result: 'fail', errorMsg: 'This claim can no longer be submitted.' }],
+      [['Error', 'This claim can no longer be submitted.']],
+    ],
     ['a failure envelope', { result: 'fail', errorMsg: 'Request Timeout. Please relogin and try again.' }, []],
     ['an empty list', [], []],
   ])('%s keeps the page in verification', (_name, reply, shown) => {
@@ -91,13 +116,22 @@ describe('claim verification', () => {
   });
 
   it('withdraws with "cancel" and leads back to a fresh claims tab', () => {
-    const { page, fixture, text, gateway, roots } = open('cancel', { ...merged, paStartDate: '', cancelRem: 'Claimed twice', rejectRem: 'Late' });
+    const { page, fixture, text, gateway, roots } = open('cancel', {
+      ...merged,
+      paStartDate: '',
+      cancelRem: 'Claimed twice',
+      rejectRem: 'Late',
+    });
     expect(text('.send-claim')).toBe('Withdraw');
     expect(text('.cancel-card .month')).toBe('Dec 2026');
     page.acknowledgeInd = true;
     page.send();
     expect(gateway.keys()).toEqual(['cancelTransportClaimUrl']);
-    expect(JSON.parse(gateway.last().body!)).toMatchObject({ cancelRem: 'Claimed twice', paStartDate: '', claimMode: '1' });
+    expect(JSON.parse(gateway.last().body!)).toMatchObject({
+      cancelRem: 'Claimed twice',
+      paStartDate: '',
+      claimMode: '1',
+    });
     gateway.answerLast(ok);
     fixture.detectChanges();
     expect(text('.ack-text')).toBe('Claim cancelled.');

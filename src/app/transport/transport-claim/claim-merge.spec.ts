@@ -16,7 +16,12 @@ const listed = {
 
 describe('mergeClaim', () => {
   it('lays the form record over a copy of the claim, drops hideInd and leaves the claim alone', () => {
-    const merged = mergeClaim(listed, { immSupNric: 'SXXXX002B', immSupName: 'GOH SIEW LAN', paStartDate: '', lateClaimReasonId: '3' });
+    const merged = mergeClaim(listed, {
+      immSupNric: 'SXXXX002B',
+      immSupName: 'GOH SIEW LAN',
+      paStartDate: '',
+      lateClaimReasonId: '3',
+    });
     expect(merged).toEqual({
       uloId: 'ULO202405001',
       dateStart: '2024-05-01',
@@ -50,7 +55,15 @@ describe('withoutDisplayNames', () => {
     const claim = { ...listed, higherSupName: 'H', lateClaimReasonDescr: 'D' };
     const body = withoutDisplayNames(claim) as Record<string, unknown>;
     for (const name of DISPLAY_ONLY_FIELDS) expect(name in body).toBe(false);
-    expect(Object.keys(body).sort()).toEqual(['dateStart', 'dateStartStr', 'hideInd', 'lateClaimReasonId', 'totalClaimableAmt', 'uloId', 'version']);
+    expect(Object.keys(body).sort()).toEqual([
+      'dateStart',
+      'dateStartStr',
+      'hideInd',
+      'lateClaimReasonId',
+      'totalClaimableAmt',
+      'uloId',
+      'version',
+    ]);
     expect(claim.immSupName).toBe('OLD NAME');
   });
 });

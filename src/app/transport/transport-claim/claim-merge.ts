@@ -1,5 +1,11 @@
 /** Texts that the pages show but the portal does not take back. */
-export const DISPLAY_ONLY_FIELDS = ['immSupName', 'higherSupName', 'heldPiRejectReasonDescr', 'lateClaimReasonDescr', 'adminRejectRem'] as const;
+export const DISPLAY_ONLY_FIELDS = [
+  'immSupName',
+  'higherSupName',
+  'heldPiRejectReasonDescr',
+  'lateClaimReasonDescr',
+  'adminRejectRem',
+] as const;
 
 type Claim = Record<string, unknown>;
 
@@ -23,7 +29,10 @@ export function withoutDisplayNames<T extends object>(claim: T): T {
 }
 
 /** Loose match of a reason's code and the chosen value, so the number 2 finds the code "2". */
-export function reasonDescription(reasons: { code: unknown; description: string }[] | null | undefined, value: unknown): string | undefined {
+export function reasonDescription(
+  reasons: { code: unknown; description: string }[] | null | undefined,
+  value: unknown,
+): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   return (reasons ?? []).find((r) => r?.code == value)?.description;
 }

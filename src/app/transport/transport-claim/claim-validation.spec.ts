@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { UNEXPLAINED_REFUSAL, noFieldErrors, readValidationReply } from './claim-validation';
 
-const fail = (errorCategory: string | null | undefined, errorMsg: string | null) => ({ result: 'fail', errorMsg, httpStatus: null, errorCategory, successComp: null });
+const fail = (errorCategory: string | null | undefined, errorMsg: string | null) => ({
+  result: 'fail',
+  errorMsg,
+  httpStatus: null,
+  errorCategory,
+  successComp: null,
+});
 const ok = { result: 'success', errorMsg: null, httpStatus: null, errorCategory: null, successComp: null };
 
 describe('readValidationReply', () => {
@@ -34,7 +40,13 @@ describe('readValidationReply', () => {
     );
     expect(out).toEqual({
       passed: false,
-      errors: { immSupNricErr: 'Immediate second', higherSupNricErr: 'Higher', lateClaimReasonIdErr: 'Reason', paStartDateErr: 'Start', paEndDateErr: 'End' },
+      errors: {
+        immSupNricErr: 'Immediate second',
+        higherSupNricErr: 'Higher',
+        lateClaimReasonIdErr: 'Reason',
+        paStartDateErr: 'Start',
+        paEndDateErr: 'End',
+      },
       alertText: '',
     });
   });
@@ -47,13 +59,23 @@ describe('readValidationReply', () => {
   });
 
   it('sends unknown or missing categories to the alert', () => {
-    expect(readValidationReply([fail('claimStatus', 'Claim is no longer a draft.'), fail(null, ' Stale.'), fail(undefined, '!')], true).alertText).toBe(
-      'Claim is no longer a draft. Stale.!',
-    );
+    expect(
+      readValidationReply(
+        [fail('claimStatus', 'Claim is no longer a draft.'), fail(null, ' Stale.'), fail(undefined, '!')],
+        true,
+      ).alertText,
+    ).toBe('Claim is no longer a draft. Stale.!');
   });
 
   it('sends messages of the hidden late block to the alert, keeps the supervisors under their fields', () => {
-    const out = readValidationReply([fail('paStartDate', 'Start needed.'), fail('higherSupNric', 'Higher needed.'), fail('lateClaimReasonId', 'Reason needed.')], false);
+    const out = readValidationReply(
+      [
+        fail('paStartDate', 'Start needed.'),
+        fail('higherSupNric', 'Higher needed.'),
+        fail('lateClaimReasonId', 'Reason needed.'),
+      ],
+      false,
+    );
     expect(out.alertText).toBe('Start needed.Reason needed.');
     expect(out.errors).toEqual({ ...noFieldErrors(), higherSupNricErr: 'Higher needed.' });
   });

@@ -38,9 +38,14 @@ export const noFieldErrors = (): ClaimFieldErrors => ({
   paEndDateErr: null,
 });
 
-const isEntry = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const messageOf = (entry: Record<string, unknown>): string =>
-  typeof entry['errorMsg'] === 'string' ? entry['errorMsg'] : entry['errorMsg'] === null || entry['errorMsg'] === undefined ? '' : String(entry['errorMsg']);
+  typeof entry['errorMsg'] === 'string'
+    ? entry['errorMsg']
+    : entry['errorMsg'] === null || entry['errorMsg'] === undefined
+      ? ''
+      : String(entry['errorMsg']);
 
 /**
  * Walks the portal's answer to a claim validation. Only a non-empty list of entries can pass. Each "fail"
@@ -51,7 +56,8 @@ const messageOf = (entry: Record<string, unknown>): string =>
  */
 export function readValidationReply(reply: unknown, lateBlockShown: boolean): ValidationOutcome {
   const errors = noFieldErrors();
-  if (!Array.isArray(reply) || reply.length === 0 || !reply.every(isEntry)) return { passed: false, errors, alertText: '' };
+  if (!Array.isArray(reply) || reply.length === 0 || !reply.every(isEntry))
+    return { passed: false, errors, alertText: '' };
   let alertText = '';
   let failed = false;
   let shownSomewhere = false;

@@ -9,7 +9,11 @@ export interface RememberedSupervisor {
 export interface SupervisorLookup {
   result?: string;
   errorMsg?: string | null;
-  successComp?: { message?: string | null; immSup?: RememberedSupervisor | null; higherSup?: RememberedSupervisor | null } | null;
+  successComp?: {
+    message?: string | null;
+    immSup?: RememberedSupervisor | null;
+    higherSup?: RememberedSupervisor | null;
+  } | null;
 }
 
 /** What the claim form does with the answer: alerts to show, in order, and form values to set. */
@@ -35,7 +39,11 @@ export function supervisorFill(reply: SupervisorLookup | null | undefined): Supe
     out.alerts.push({ header: 'Notice', message: String(comp!.message) });
     return out;
   }
-  const take = (sup: RememberedSupervisor | null | undefined, nric: 'immSupNric' | 'higherSupNric', name: 'immSupName' | 'higherSupName') => {
+  const take = (
+    sup: RememberedSupervisor | null | undefined,
+    nric: 'immSupNric' | 'higherSupNric',
+    name: 'immSupName' | 'higherSupName',
+  ) => {
     if (!sup) return;
     if (filled(sup.message)) out.alerts.push({ header: 'Notice', message: String(sup.message) });
     else {

@@ -9,10 +9,17 @@ import { SearchInputModalPageModule } from '../../widgets/search-input-modal/sea
 import { TransportClaimPageRoutingModule } from './transport-claim-routing.module';
 import { TransportClaimPage } from './transport-claim.page';
 
-addIcons({ 'search': search, 'calendar': calendar });
+addIcons({ search: search, calendar: calendar });
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SearchInputModalPageModule, DateCalendarModalPageModule, TransportClaimPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    SearchInputModalPageModule,
+    DateCalendarModalPageModule,
+    TransportClaimPageRoutingModule,
+  ],
   declarations: [TransportClaimPage],
 })
 export class TransportClaimPageModule {}

@@ -53,10 +53,16 @@ function open(claimReq: TransportClaim = listed, dialogs: DialogAnswer[] = []) {
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
       { provide: ModalController, useValue: modalController },
-      { provide: CommonService, useValue: { resetSpinner: () => resets++, dateTimeFormat: (v: unknown) => v, userCleared: new Subject<void>() } },
+      {
+        provide: CommonService,
+        useValue: { resetSpinner: () => resets++, dateTimeFormat: (v: unknown) => v, userCleared: new Subject<void>() },
+      },
     ],
   });
-  const navigations = recordNavigation(TestBed.inject(Router), { claimReq: structuredClone(claimReq), formOperation: 'apply' });
+  const navigations = recordNavigation(TestBed.inject(Router), {
+    claimReq: structuredClone(claimReq),
+    formOperation: 'apply',
+  });
   const fixture = TestBed.createComponent(TransportClaimPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -64,8 +70,21 @@ function open(claimReq: TransportClaim = listed, dialogs: DialogAnswer[] = []) {
 }
 
 const sentBody = (gateway: RecordingGateway) => JSON.parse(gateway.last('validateTransportClaimSubmissionUrl').body!);
-const fail = (errorCategory: string, errorMsg: string) => ({ result: 'fail', errorMsg, errorCategory, httpStatus: null, successComp: null });
-const supervisors = { result: 'success', successComp: { message: '', immSup: { maskedNric: 'S****002B', name: 'GOH SIEW LAN', message: '' }, higherSup: { maskedNric: 'S****006F', name: 'NG BOON KIAT', message: '' } } };
+const fail = (errorCategory: string, errorMsg: string) => ({
+  result: 'fail',
+  errorMsg,
+  errorCategory,
+  httpStatus: null,
+  successComp: null,
+});
+const supervisors = {
+  result: 'success',
+  successComp: {
+    message: '',
+    immSup: { maskedNric: 'S****002B', name: 'GOH SIEW LAN', message: '' },
+    higherSup: { maskedNric: 'S****006F', name: 'NG BOON KIAT', message: '' },
+  },
+};
 
 describe('claim submission form', () => {
   it('asks for the reasons, the late check and the last supervisors side by side, and fills the supervisors', () => {
@@ -74,7 +93,12 @@ describe('claim submission form', () => {
     expect(JSON.parse(gateway.last('lateClaimCheckUrl').body!)).toEqual({ uloId: '2026120002' });
     expect(gateway.last('lateClaimCheckUrl').showError).toBe(false);
     gateway.answer('retrieveSuperiorData', supervisors);
-    expect(page.transportForm.value).toMatchObject({ immSupNric: 'S****002B', immSupName: 'GOH SIEW LAN', higherSupNric: 'S****006F', higherSupName: 'NG BOON KIAT' });
+    expect(page.transportForm.value).toMatchObject({
+      immSupNric: 'S****002B',
+      immSupName: 'GOH SIEW LAN',
+      higherSupNric: 'S****006F',
+      higherSupName: 'NG BOON KIAT',
+    });
   });
 
   it.each([
@@ -89,7 +113,10 @@ describe('claim submission form', () => {
 
   it('sends the merged claim without display texts, and hands verification the names', async () => {
     const { page, gateway, navigations } = open();
-    gateway.answer('getTransportLateClaimReasonsUrl', [{ code: '0', description: 'None' }, { code: 'L01', description: 'Overseas deployment' }]);
+    gateway.answer('getTransportLateClaimReasonsUrl', [
+      { code: '0', description: 'None' },
+      { code: 'L01', description: 'Overseas deployment' },
+    ]);
     gateway.answer('lateClaimCheckUrl', { result: 'fail' });
     gateway.answer('retrieveSuperiorData', supervisors);
     page.transportForm.patchValue({ lateClaimReasonId: 'L01', paStartDate: '27/12/2026', paEndDate: '' });
@@ -99,16 +126,40 @@ describe('claim submission form', () => {
     expect(gateway.callsTo('validateTransportClaimSubmissionUrl')).toHaveLength(1);
     expect(page.loading).toBe(true);
     const body = sentBody(gateway);
-    expect(body).toMatchObject({ dateStart: '2026-12-01', dateEnd: '2026-12-31', paStartDate: '2026-12-27', paEndDate: '', lateClaimReasonId: 'L01', immSupNric: 'S****002B', version: 3, totalClaimableAmt: 12.5 });
-    for (const name of ['immSupName', 'higherSupName', 'lateClaimReasonDescr', 'heldPiRejectReasonDescr', 'adminRejectRem', 'hideInd']) expect(body).not.toHaveProperty(name);
-    gateway.answer('validateTransportClaimSubmissionUrl', [{ result: 'success', errorMsg: null, errorCategory: null, successComp: null }]);
+    expect(body).toMatchObject({
+      dateStart: '2026-12-01',
+      dateEnd: '2026-12-31',
+      paStartDate: '2026-12-27',
+      paEndDate: '',
+      lateClaimReasonId: 'L01',
+      immSupNric: 'S****002B',
+      version: 3,
+      totalClaimableAmt: 12.5,
+    });
+    for (const name of [
+      'immSupName',
+      'higherSupName',
+      'lateClaimReasonDescr',
+      'heldPiRejectReasonDescr',
+      'adminRejectRem',
+      'hideInd',
+    ])
+      expect(body).not.toHaveProperty(name);
+    gateway.answer('validateTransportClaimSubmissionUrl', [
+      { result: 'success', errorMsg: null, errorCategory: null, successComp: null },
+    ]);
     expect(page.loading).toBe(false);
     expect(navigations).toHaveLength(1);
     const { commands, extras } = navigations[0];
     expect(commands).toEqual(['transport-claim-verification']);
     expect(extras.state.formOperation).toBe('apply');
     expect(extras.state.formType).toBe('transportClaim');
-    expect(extras.state.claimReq).toMatchObject({ immSupName: 'GOH SIEW LAN', higherSupName: 'NG BOON KIAT', lateClaimReasonDescr: 'Overseas deployment', dateStartStr: '01/12/2026' });
+    expect(extras.state.claimReq).toMatchObject({
+      immSupName: 'GOH SIEW LAN',
+      higherSupName: 'NG BOON KIAT',
+      lateClaimReasonDescr: 'Overseas deployment',
+      dateStartStr: '01/12/2026',
+    });
     expect(extras.state.claimReq).not.toHaveProperty('hideInd');
   });
 
@@ -122,7 +173,12 @@ describe('claim submission form', () => {
     const { page, gateway, alerts, navigations } = open();
     gateway.answer('lateClaimCheckUrl', { result: 'fail' });
     page.submit();
-    gateway.answer('validateTransportClaimSubmissionUrl', [fail('generic', 'A.'), fail('immSupNric', 'Pick one.'), fail('paEndDate', 'End?'), fail('generic', 'B.')]);
+    gateway.answer('validateTransportClaimSubmissionUrl', [
+      fail('generic', 'A.'),
+      fail('immSupNric', 'Pick one.'),
+      fail('paEndDate', 'End?'),
+      fail('generic', 'B.'),
+    ]);
     expect(alerts.shown).toEqual([['Error', 'A.B.']]);
     expect([page.immSupNricErr, page.paEndDateErr, page.higherSupNricErr]).toEqual(['Pick one.', 'End?', null]);
     expect(navigations).toEqual([]);
@@ -140,18 +196,36 @@ describe('claim submission form', () => {
   });
 
   it('takes a person from the search dialog, and nothing from a dialog closed without one', async () => {
-    const picked = { data: { searchType: 'transportPerson', formControlName: 'transportHSup', code: 'S8100004D', value: 'ME4 NUR AISYAH BINTE HASSAN (SXXXX004D)' } };
+    const picked = {
+      data: {
+        searchType: 'transportPerson',
+        formControlName: 'transportHSup',
+        code: 'S8100004D',
+        value: 'ME4 NUR AISYAH BINTE HASSAN (SXXXX004D)',
+      },
+    };
     const closed = { data: { formControlName: 'transportSup', code: null, value: null } };
     const { page, opened } = open(listed, [picked, closed, {}]);
     await page.searchSupervisor('Higher Supervisor', 'transportHSup');
     await page.searchSupervisor('Immediate Supervisor', 'transportSup');
     await page.searchSupervisor('Immediate Supervisor', 'transportSup');
-    expect(opened[0]['componentProps']).toEqual({ searchName: 'Higher Supervisor', formControlName: 'transportHSup', searchType: 'transportPerson' });
-    expect(page.transportForm.value).toMatchObject({ higherSupNric: 'S8100004D', higherSupName: 'ME4 NUR AISYAH BINTE HASSAN (SXXXX004D)', immSupNric: null });
+    expect(opened[0]['componentProps']).toEqual({
+      searchName: 'Higher Supervisor',
+      formControlName: 'transportHSup',
+      searchType: 'transportPerson',
+    });
+    expect(page.transportForm.value).toMatchObject({
+      higherSupNric: 'S8100004D',
+      higherSupName: 'ME4 NUR AISYAH BINTE HASSAN (SXXXX004D)',
+      immSupNric: null,
+    });
   });
 
   it('writes a picked period-away day as DD/MM/YYYY and keeps it when the dialog closes empty', async () => {
-    const { page, opened } = open(listed, [{ data: { startDate: new Date(2026, 11, 27), endDate: null } }, { data: { startDate: null, endDate: null } }]);
+    const { page, opened } = open(listed, [
+      { data: { startDate: new Date(2026, 11, 27), endDate: null } },
+      { data: { startDate: null, endDate: null } },
+    ]);
     await page.pickDate('paStartDate');
     await page.pickDate('paStartDate');
     expect(page.transportForm.value.paStartDate).toBe('27/12/2026');
@@ -172,14 +246,37 @@ describe('claim submission form', () => {
 describe('supervisorFill', () => {
   it.each([
     ['a failed lookup', { result: 'fail', errorMsg: 'No record.' }, [['Error', 'No record.']], {}],
-    ['a general message', { result: 'success', successComp: { message: 'No previous claim.', immSup: { maskedNric: 'X', name: 'Y', message: '' } } }, [['Notice', 'No previous claim.']], {}],
     [
-      'a message for each supervisor',
-      { result: 'success', successComp: { message: '', immSup: { maskedNric: 'A', name: 'B', message: 'Left.' }, higherSup: { maskedNric: 'C', name: 'D', message: 'Retired.' } } },
-      [['Notice', 'Left.'], ['Notice', 'Retired.']],
+      'a general message',
+      {
+        result: 'success',
+        successComp: { message: 'No previous claim.', immSup: { maskedNric: 'X', name: 'Y', message: '' } },
+      },
+      [['Notice', 'No previous claim.']],
       {},
     ],
-    ['a missing higher supervisor', { result: 'success', successComp: { message: null, immSup: { maskedNric: 'A', name: 'B', message: null } } }, [], { immSupNric: 'A', immSupName: 'B' }],
+    [
+      'a message for each supervisor',
+      {
+        result: 'success',
+        successComp: {
+          message: '',
+          immSup: { maskedNric: 'A', name: 'B', message: 'Left.' },
+          higherSup: { maskedNric: 'C', name: 'D', message: 'Retired.' },
+        },
+      },
+      [
+        ['Notice', 'Left.'],
+        ['Notice', 'Retired.'],
+      ],
+      {},
+    ],
+    [
+      'a missing higher supervisor',
+      { result: 'success', successComp: { message: null, immSup: { maskedNric: 'A', name: 'B', message: null } } },
+      [],
+      { immSupNric: 'A', immSupName: 'B' },
+    ],
   ])('%s', (_name, reply, alerts, values) => {
     const fill = supervisorFill(reply as never);
     expect(fill.alerts.map((a) => [a.header, a.message])).toEqual(alerts);

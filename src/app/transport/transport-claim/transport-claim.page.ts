@@ -111,8 +111,10 @@ export class TransportClaimPage extends AutoUnsubscribeComponent implements OnIn
     const { data } = await modal.onWillDismiss<SearchModalResult>();
     // the close button hands back the field with no person
     if (!data?.searchType || data.code === null || data.code === undefined) return;
-    if (data.formControlName === SUPERVISOR_SOURCES.immediate) this.transportForm.patchValue({ immSupNric: data.code, immSupName: data.value });
-    else if (data.formControlName === SUPERVISOR_SOURCES.higher) this.transportForm.patchValue({ higherSupNric: data.code, higherSupName: data.value });
+    if (data.formControlName === SUPERVISOR_SOURCES.immediate)
+      this.transportForm.patchValue({ immSupNric: data.code, immSupName: data.value });
+    else if (data.formControlName === SUPERVISOR_SOURCES.higher)
+      this.transportForm.patchValue({ higherSupNric: data.code, higherSupName: data.value });
   }
 
   async pickDate(field: 'paStartDate' | 'paEndDate'): Promise<void> {

@@ -24,7 +24,15 @@ describe('favourite legs', () => {
 
   it('become trips of today without a group id, with Home and Office written out', () => {
     const legs = [
-      { vekTripId: 9, vekTripNo: 1, tripDateStr: null, startLocnDescr: 'Home', endLocnDescr: 'Office', startCatId: 'A00001', purposeId: 'P1' },
+      {
+        vekTripId: 9,
+        vekTripNo: 1,
+        tripDateStr: null,
+        startLocnDescr: 'Home',
+        endLocnDescr: 'Office',
+        startCatId: 'A00001',
+        purposeId: 'P1',
+      },
       { vekTripId: 9, vekTripNo: 2, tripDateStr: '01/01/2020', startLocnDescr: 'Office', endLocnDescr: 'Home at last' },
     ];
     const trips = legsAsNewTrips(legs, profile, '04/01/2027');
@@ -38,7 +46,11 @@ describe('favourite legs', () => {
   });
 
   it('keep "Office" for a profile without a fixed office', () => {
-    const [trip] = legsAsNewTrips([{ startLocnDescr: 'Home', endLocnDescr: 'Office' }], { ...profile, noFixOffInd: 'X' }, '04/01/2027');
+    const [trip] = legsAsNewTrips(
+      [{ startLocnDescr: 'Home', endLocnDescr: 'Office' }],
+      { ...profile, noFixOffInd: 'X' },
+      '04/01/2027',
+    );
     expect([trip['startLocnDescr'], trip['endLocnDescr']]).toEqual(['12 PALM COURT Singapore 123456', 'Office']);
   });
 });

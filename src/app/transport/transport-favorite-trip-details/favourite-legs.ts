@@ -12,7 +12,11 @@ export function legLines(descr: unknown): unknown {
 
 /** The legs as the details page lists them. */
 export function legsForDisplay(legs: readonly Rec[]): Rec[] {
-  return legs.map((leg) => ({ ...leg, startLocnDescr: legLines(leg['startLocnDescr']), endLocnDescr: legLines(leg['endLocnDescr']) }));
+  return legs.map((leg) => ({
+    ...leg,
+    startLocnDescr: legLines(leg['startLocnDescr']),
+    endLocnDescr: legLines(leg['endLocnDescr']),
+  }));
 }
 
 /** An address record of a profile (house number, building name, postal code). */

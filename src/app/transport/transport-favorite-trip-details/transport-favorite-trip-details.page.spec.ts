@@ -29,7 +29,10 @@ function setUp(module: unknown, state: Record<string, unknown> | null) {
       provideRouter([]),
       provideRecordingGateway(gateway),
       { provide: AlertService, useValue: alerts },
-      { provide: CommonService, useValue: { resetSpinner: () => void resets++, userCleared: { subscribe: () => ({}) } } },
+      {
+        provide: CommonService,
+        useValue: { resetSpinner: () => void resets++, userCleared: { subscribe: () => ({}) } },
+      },
     ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), state);
@@ -37,8 +40,28 @@ function setUp(module: unknown, state: Record<string, unknown> | null) {
 }
 
 const legs = [
-  { vekTripId: 90001, vekTripNo: 1, tripActyTypeDescr: 'Round Trip', startCatDescr: 'Home/Office', startLocnDescr: 'Home', endCatDescr: '', endLocnDescr: 'KRANJI CAMP?KRANJI WAY', vehicleTypeDescr: 'Bus', purposeDescr: null, tripDateStr: null },
-  { vekTripId: 90001, vekTripNo: 2, tripActyTypeDescr: 'Round Trip', startLocnDescr: 'KRANJI CAMP', endLocnDescr: 'Office', vehicleTypeDescr: 'Bus', purposeDescr: 'Official Duty', tripDateStr: null },
+  {
+    vekTripId: 90001,
+    vekTripNo: 1,
+    tripActyTypeDescr: 'Round Trip',
+    startCatDescr: 'Home/Office',
+    startLocnDescr: 'Home',
+    endCatDescr: '',
+    endLocnDescr: 'KRANJI CAMP?KRANJI WAY',
+    vehicleTypeDescr: 'Bus',
+    purposeDescr: null,
+    tripDateStr: null,
+  },
+  {
+    vekTripId: 90001,
+    vekTripNo: 2,
+    tripActyTypeDescr: 'Round Trip',
+    startLocnDescr: 'KRANJI CAMP',
+    endLocnDescr: 'Office',
+    vehicleTypeDescr: 'Bus',
+    purposeDescr: 'Official Duty',
+    tripDateStr: null,
+  },
 ];
 
 describe('favourite trips list', () => {
@@ -48,14 +71,27 @@ describe('favourite trips list', () => {
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
     expect(JSON.parse(gateway.last('getFavTripsUrl').body!)).toEqual({ channel: 'Android' });
-    gateway.answer('getFavTripsUrl', { result: 'success', successComp: [{ vekTripId: 5, favTripLabel: 'Home to camp' }, { vekTripId: 7, favTripLabel: 'Camp run' }] });
+    gateway.answer('getFavTripsUrl', {
+      result: 'success',
+      successComp: [
+        { vekTripId: 5, favTripLabel: 'Home to camp' },
+        { vekTripId: 7, favTripLabel: 'Camp run' },
+      ],
+    });
     fixture.detectChanges();
-    const titles = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.fav-title')).map((e) => e.textContent);
+    const titles = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.fav-title')).map(
+      (e) => e.textContent,
+    );
     expect(titles).toEqual(['1\u00a0 Home to camp', '2\u00a0 Camp run']);
     page.redirectDetails(page.favTrips[1]);
-    expect(navigations.map((n) => [n.commands, n.extras.state])).toEqual([[['transport-favorite-trip-details'], { vekTripId: 7 }]]);
+    expect(navigations.map((n) => [n.commands, n.extras.state])).toEqual([
+      [['transport-favorite-trip-details'], { vekTripId: 7 }],
+    ]);
     page.ionViewWillEnter();
-    gateway.answer('getFavTripsUrl', { result: 'success', successComp: [{ vekTripId: 5, favTripLabel: 'Home to camp' }] });
+    gateway.answer('getFavTripsUrl', {
+      result: 'success',
+      successComp: [{ vekTripId: 5, favTripLabel: 'Home to camp' }],
+    });
     expect(page.favTrips).toHaveLength(1);
     gateway.answer('getFavTripsUrl', { result: 'success', successComp: null });
     page.ionViewWillEnter();
@@ -95,7 +131,7 @@ describe('favourite trip details', () => {
     expect(el.querySelector('.fav-use')).toBeNull();
   });
 
-  it('uses the legs as trips of today with the profile\'s addresses; without an active profile says so', () => {
+  it("uses the legs as trips of today with the profile's addresses; without an active profile says so", () => {
     const { gateway, page, alerts, navigations } = open();
     gateway.answer('getFavTripByTripId', { result: 'success', successComp: structuredClone(legs) });
     page.getCurrentDate = () => '04/01/2027';
@@ -106,7 +142,11 @@ describe('favourite trip details', () => {
     page.useFavoriteTrip();
     gateway.answer('validateTransportProfileExistUrl', {
       result: 'success',
-      successComp: { noFixOffInd: '', address: { houseNo: '12', bldgName: 'PALM COURT', postalCode: '123456' }, officeAddress: { houseNo: '1', bldgName: 'HQ', postalCode: '654321' } },
+      successComp: {
+        noFixOffInd: '',
+        address: { houseNo: '12', bldgName: 'PALM COURT', postalCode: '123456' },
+        officeAddress: { houseNo: '1', bldgName: 'HQ', postalCode: '654321' },
+      },
     });
     expect(navigations).toHaveLength(1);
     const { commands, extras } = navigations[0];

@@ -56,7 +56,9 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
         }
         const profile = (reply.successComp ?? {}) as FavouriteProfile;
         const trips = legsAsNewTrips(this.trips, profile, this.getCurrentDate());
-        void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS], { state: { trip: trips, source: 'favoriteTrip' } });
+        void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS], {
+          state: { trip: trips, source: 'favoriteTrip' },
+        });
       });
   }
 
@@ -66,7 +68,9 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
       .pipe(take(1), takeUntil(this.unsubscribeAll))
       .subscribe((reply: any) => {
         if (reply?.result === 'success') {
-          void this.alertService.presentRedirectUrl(TransportConstants.DeleteFavoriteTripSuccessfully, [RouteConstants.TRANSPORT_FAVORITE_TRIP]);
+          void this.alertService.presentRedirectUrl(TransportConstants.DeleteFavoriteTripSuccessfully, [
+            RouteConstants.TRANSPORT_FAVORITE_TRIP,
+          ]);
         } else {
           void this.alertService.presentNotice(String(reply?.errorMsg ?? ''));
         }

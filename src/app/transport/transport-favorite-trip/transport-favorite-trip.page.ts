@@ -37,7 +37,9 @@ export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implemen
   }
 
   redirectDetails(fav: Rec): void {
-    void this.router.navigate([RouteConstants.TRANSPORT_FAVORITE_TRIP_DETAILS], { state: { vekTripId: fav['vekTripId'] } });
+    void this.router.navigate([RouteConstants.TRANSPORT_FAVORITE_TRIP_DETAILS], {
+      state: { vekTripId: fav['vekTripId'] },
+    });
   }
 
   override ngOnDestroy(): void {

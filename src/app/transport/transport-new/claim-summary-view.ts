@@ -14,8 +14,16 @@ export function summaryStatusText(status: unknown): string {
   return titleCase(String(statusText.transform(status, '-')));
 }
 
-const GREEN = new Set<unknown>([TransportClaimStatus.APPROVED, TransportClaimStatus.SENDING, TransportClaimStatus.SENT]);
-const AMBER = new Set<unknown>([TransportClaimStatus.HELD_PI, TransportClaimStatus.RECEIPT, TransportClaimStatus.APPROVAL]);
+const GREEN = new Set<unknown>([
+  TransportClaimStatus.APPROVED,
+  TransportClaimStatus.SENDING,
+  TransportClaimStatus.SENT,
+]);
+const AMBER = new Set<unknown>([
+  TransportClaimStatus.HELD_PI,
+  TransportClaimStatus.RECEIPT,
+  TransportClaimStatus.APPROVAL,
+]);
 
 /** The colour role of a summary card's status: grey on the draft card, else by status. */
 export function summaryStatusColour(status: unknown, draft: boolean): 'medium' | 'success' | 'warning' | 'danger' {

@@ -15,10 +15,18 @@ const PROFILE = 'validateTransportProfileExistUrl';
 
 function open(firstLoad = true) {
   TestBed.resetTestingModule();
-  const gateway = Object.assign(new RecordingGateway(), { spinnerResets: 0, resetSpinner() { this.spinnerResets++; } });
+  const gateway = Object.assign(new RecordingGateway(), {
+    spinnerResets: 0,
+    resetSpinner() {
+      this.spinnerResets++;
+    },
+  });
   const alerts = new FakeAlertService();
   const events = new Subject<unknown>();
-  TestBed.configureTestingModule({ imports: [ClaimsPageModule], providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)] });
+  TestBed.configureTestingModule({
+    imports: [ClaimsPageModule],
+    providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)],
+  });
   const router = TestBed.inject(Router);
   const navigations = recordNavigation(router, null);
   Object.defineProperty(router, 'events', { value: events });
@@ -32,13 +40,22 @@ function open(firstLoad = true) {
   /** A summary card's parts, joined by " | ". */
   const cards = () =>
     [...el.querySelectorAll('.summary-card')].map((c) =>
-      ['.summary-amount', '.summary-trips', '.summary-status', '.summary-month'].map((p) => c.querySelector(p)!.textContent!.trim()).join(' | '),
+      ['.summary-amount', '.summary-trips', '.summary-status', '.summary-month']
+        .map((p) => c.querySelector(p)!.textContent!.trim())
+        .join(' | '),
     );
   const enterTab = (url = '/navigation/claimTab') => events.next(new NavigationEnd(1, url, url));
   return { fixture, el, gateway, alerts, navigations, service, render, texts, cards, enterTab };
 }
 
-const summary = (status: string, over = {}) => ({ uloId: `U-${status}`, claimMonth: 'Nov 2026', amount: 1234.5, tripCount: 1, status, ...over });
+const summary = (status: string, over = {}) => ({
+  uloId: `U-${status}`,
+  claimMonth: 'Nov 2026',
+  amount: 1234.5,
+  tripCount: 1,
+  status,
+  ...over,
+});
 
 describe('transport half of the Claims tab', () => {
   it('checks the profile once per run, sends the three lists at once, and takes the receipt notice and the main message', () => {
@@ -47,7 +64,14 @@ describe('transport half of the Claims tab', () => {
     expect(gateway.last(PROFILE).showError).toBe(false);
     gateway.answer(PROFILE, {
       result: 'success',
-      successComp: { config: [{ code: 'TRIP_RECEIPT_MSG_TOGGLE', c_code: 'Upload receipts' }, { code: 'TRANSPORT_MAIN_MSG', c_code: 'Submit by the 15th' }, { code: 'TRANSPORT_MAIN_MSG', c_code: '' }, { code: 'TRANSPORT_MAIN_MSG', c_code: null }] },
+      successComp: {
+        config: [
+          { code: 'TRIP_RECEIPT_MSG_TOGGLE', c_code: 'Upload receipts' },
+          { code: 'TRANSPORT_MAIN_MSG', c_code: 'Submit by the 15th' },
+          { code: 'TRANSPORT_MAIN_MSG', c_code: '' },
+          { code: 'TRANSPORT_MAIN_MSG', c_code: null },
+        ],
+      },
     });
     expect(service.fileUploadMsg).toBe('Upload receipts');
     expect(service.firstLoadTransportHomePage).toBe(false);
@@ -70,8 +94,14 @@ describe('transport half of the Claims tab', () => {
   it('shows the first draft under its count and every submitted claim, with amounts, trips, statuses and colours', () => {
     const { gateway, render, texts, cards, el } = open(false);
     gateway.answer('getTransportApprovalClaimCountUrl', { result: 'success', successComp: 2 });
-    gateway.answer('getTransportDraftClaimsUrl', { result: 'success', successComp: [summary('NEW'), summary('NEW', { uloId: 'U2' }), summary('HELD_PI')] });
-    gateway.answer('getTransportSubmittedClaimsUrl', { result: 'success', successComp: [summary('HELD_PI', { tripCount: 3 }), summary('REJECTED'), summary('ODD_CODE', { amount: null })] });
+    gateway.answer('getTransportDraftClaimsUrl', {
+      result: 'success',
+      successComp: [summary('NEW'), summary('NEW', { uloId: 'U2' }), summary('HELD_PI')],
+    });
+    gateway.answer('getTransportSubmittedClaimsUrl', {
+      result: 'success',
+      successComp: [summary('HELD_PI', { tripCount: 3 }), summary('REJECTED'), summary('ODD_CODE', { amount: null })],
+    });
     render();
     expect(texts('.draft-heading')).toEqual(['My Draft Claims (3)']);
     expect(cards()).toEqual([
@@ -80,7 +110,11 @@ describe('transport half of the Claims tab', () => {
       '$1,234.50 | 1 Trips | Rejected | Nov 2026',
       ' | 1 Trips | Odd_code | Nov 2026',
     ]);
-    expect([...el.querySelectorAll('.summary-status')].map((s) => s.getAttribute('ng-reflect-color') ?? (s as HTMLElement & { color: string }).color)).toEqual(['medium', 'warning', 'danger', 'medium']);
+    expect(
+      [...el.querySelectorAll('.summary-status')].map(
+        (s) => s.getAttribute('ng-reflect-color') ?? (s as HTMLElement & { color: string }).color,
+      ),
+    ).toEqual(['medium', 'warning', 'danger', 'medium']);
     expect(texts('.approve-count')).toEqual(['2']);
   });
 
@@ -94,13 +128,22 @@ describe('transport half of the Claims tab', () => {
     gateway.answer('getTransportDraftClaimsUrl', { result: 'fail', errorMsg: 'x' });
     gateway.answer('getTransportSubmittedClaimsUrl', { result: 'fail', errorMsg: 'x' });
     render();
-    expect([texts('.approve-count'), texts('.draft-heading'), texts('.summary-card').length]).toEqual([['4'], ['My Draft Claims (1)'], 2]);
+    expect([texts('.approve-count'), texts('.draft-heading'), texts('.summary-card').length]).toEqual([
+      ['4'],
+      ['My Draft Claims (1)'],
+      2,
+    ]);
     enterTab();
     gateway.answer('getTransportApprovalClaimCountUrl', { result: 'success', successComp: null });
     gateway.answer('getTransportDraftClaimsUrl', { result: 'success', successComp: [] });
     gateway.answer('getTransportSubmittedClaimsUrl', { result: 'success', successComp: null });
     render();
-    expect([texts('.approve-count'), texts('.draft-heading'), texts('.summary-card'), texts('.submitted-heading')]).toEqual([['4'], [], [], ['My Submitted Claims']]);
+    expect([
+      texts('.approve-count'),
+      texts('.draft-heading'),
+      texts('.summary-card'),
+      texts('.submitted-heading'),
+    ]).toEqual([['4'], [], [], ['My Submitted Claims']]);
   });
 
   it('reloads the lists on each arrival at the tab, not on other pages, and never repeats a successful check', () => {
@@ -111,9 +154,12 @@ describe('transport half of the Claims tab', () => {
     expect(gateway.keys()).toEqual([PROFILE, ...LISTS, ...LISTS]);
   });
 
-  it('opens a claim\'s trips with the flags of its status', () => {
+  it("opens a claim's trips with the flags of its status", () => {
     const { gateway, render, el, navigations } = open(false);
-    gateway.answer('getTransportSubmittedClaimsUrl', { result: 'success', successComp: [summary('HELD_PI'), summary('REJECTED'), summary('APPROVAL')] });
+    gateway.answer('getTransportSubmittedClaimsUrl', {
+      result: 'success',
+      successComp: [summary('HELD_PI'), summary('REJECTED'), summary('APPROVAL')],
+    });
     render();
     el.querySelectorAll<HTMLElement>('.summary-card').forEach((c) => c.click());
     expect(navigations.map((n) => n.extras.state)).toEqual([
@@ -129,7 +175,15 @@ describe('transport half of the Claims tab', () => {
     tap();
     tap(); // a second tap while the check runs asks nothing more
     expect(gateway.callsTo(PROFILE)).toHaveLength(1);
-    gateway.answer(PROFILE, { result: 'success', successComp: { config: [{ code: 'TRIP_RECEIPT_MSG_TOGGLE', c_code: 'Receipts!' }, { code: 'TRANSPORT_MAIN_MSG', c_code: 'not here' }] } });
+    gateway.answer(PROFILE, {
+      result: 'success',
+      successComp: {
+        config: [
+          { code: 'TRIP_RECEIPT_MSG_TOGGLE', c_code: 'Receipts!' },
+          { code: 'TRANSPORT_MAIN_MSG', c_code: 'not here' },
+        ],
+      },
+    });
     expect(service.fileUploadMsg).toBe('Receipts!');
     expect(navigations).toEqual([{ commands: ['transport-trip-details'], extras: undefined }]);
     expect(alerts.shown).toEqual([]);

@@ -74,7 +74,9 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
   }
 
   openClaim(summary: TransportClaimSummary): void {
-    void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_TRIP_DETAILS], { state: claimTripsState(summary.uloId, summary.status) });
+    void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_TRIP_DETAILS], {
+      state: claimTripsState(summary.uloId, summary.status),
+    });
   }
 
   /** Now, and each later arrival at the Claims tab while this half is shown (once the navigation there has ended). */
@@ -88,14 +90,16 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
   }
 
   private loadLists(): Observable<unknown> {
-    const count = this.uloHtttpService.uloHttpCall<ReplyEnvelope<number | null>>(null, 'getTransportApprovalClaimCountUrl').pipe(
-      take(1),
-      map((reply) => {
-        if (reply?.result === 'success' && reply.successComp !== null && reply.successComp !== undefined) {
-          this.approveClaimCount = Number(reply.successComp) || 0;
-        }
-      }),
-    );
+    const count = this.uloHtttpService
+      .uloHttpCall<ReplyEnvelope<number | null>>(null, 'getTransportApprovalClaimCountUrl')
+      .pipe(
+        take(1),
+        map((reply) => {
+          if (reply?.result === 'success' && reply.successComp !== null && reply.successComp !== undefined) {
+            this.approveClaimCount = Number(reply.successComp) || 0;
+          }
+        }),
+      );
     const drafts = this.uloHtttpService.uloHttpCall<SummaryReply>(null, 'getTransportDraftClaimsUrl').pipe(
       take(1),
       map((reply) => {
@@ -125,8 +129,10 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
         if (reply?.result === 'success') {
           this.transportService.firstLoadTransportHomePage = false;
           for (const entry of this.configOf(reply)) {
-            if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE) this.transportService.fileUploadMsg = entry.c_code ?? '';
-            if (entry.code === TransportConstants.TRANSPORT_MAIN_MSG && entry.c_code) void this.alertService.presentNotice(entry.c_code);
+            if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE)
+              this.transportService.fileUploadMsg = entry.c_code ?? '';
+            if (entry.code === TransportConstants.TRANSPORT_MAIN_MSG && entry.c_code)
+              void this.alertService.presentNotice(entry.c_code);
           }
         } else if (reply?.errorMsg) {
           void this.alertService.presentNotice(String(reply.errorMsg));
@@ -137,13 +143,16 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
   private afterAddTripsCheck(reply: ReplyEnvelope<{ config?: ConfigEntry[] | null } | null>): void {
     if (reply?.result === 'success') {
       for (const entry of this.configOf(reply)) {
-        if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE) this.transportService.fileUploadMsg = entry.c_code ?? '';
+        if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE)
+          this.transportService.fileUploadMsg = entry.c_code ?? '';
       }
       void this.router.navigate([AppConstants.TRANSPORT_TRIP_DETAILS]);
       return;
     }
     const errorMsg = reply?.errorMsg ? String(reply.errorMsg) : '';
-    void this.alertService.presentNotice(errorMsg.includes('OneMap') ? errorMsg : TransportConstants.TripCannotBeAddedAsPersonnel);
+    void this.alertService.presentNotice(
+      errorMsg.includes('OneMap') ? errorMsg : TransportConstants.TripCannotBeAddedAsPersonnel,
+    );
   }
 
   private configOf(reply: ReplyEnvelope<{ config?: ConfigEntry[] | null } | null>): ConfigEntry[] {

@@ -12,7 +12,14 @@ import { TransportProfileTransactionPage } from './transport-profile-transaction
 addIcons({ 'calendar-outline': calendarOutline, 'information-circle-outline': informationCircleOutline });
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, DateCalendarModalPageModule, LocationModalPageModule, TransportProfileTransactionPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    DateCalendarModalPageModule,
+    LocationModalPageModule,
+    TransportProfileTransactionPageRoutingModule,
+  ],
   declarations: [TransportProfileTransactionPage],
 })
 export class TransportProfileTransactionPageModule {}

@@ -10,7 +10,11 @@ import { TransportProfile } from '../models/transport-profile.model';
 import { TransportProfileTransactionPageModule } from './transport-profile-transaction.module';
 import { TransportProfileTransactionPage } from './transport-profile-transaction.page';
 
-interface FakeAlert { header: string; message: string; buttons: { text: string; handler: () => void }[] }
+interface FakeAlert {
+  header: string;
+  message: string;
+  buttons: { text: string; handler: () => void }[];
+}
 
 function open(profile?: TransportProfile | null, modalData: unknown = undefined) {
   TestBed.resetTestingModule();
@@ -23,8 +27,19 @@ function open(profile?: TransportProfile | null, modalData: unknown = undefined)
     providers: [
       provideRecordingGateway(gateway),
       provideFakeAlerts(alerts),
-      { provide: AlertController, useValue: { create: async (o: FakeAlert) => ({ present: async () => presented.push(o) }) } },
-      { provide: ModalController, useValue: { create: async (o: Record<string, unknown>) => (modals.push(o), { present: async () => {}, onDidDismiss: async () => ({ data: modalData }) }) } },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: FakeAlert) => ({ present: async () => presented.push(o) }) },
+      },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (o: Record<string, unknown>) => (
+            modals.push(o),
+            { present: async () => {}, onDidDismiss: async () => ({ data: modalData }) }
+          ),
+        },
+      },
     ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), profile === undefined ? null : { profile });
@@ -37,10 +52,28 @@ function open(profile?: TransportProfile | null, modalData: unknown = undefined)
   return { fixture, page, el, gateway, alerts, presented, modals, navigations, render, lines };
 }
 
-const zuvRow = { BLK_NO: '123', BUILDING: '', ROAD_NAME: 'TAMPINES STREET 11', POSTAL: '521123', LATITUDE: '1.34963', LONGITUDE: '103.95681', ADDRESS: '123 TAMPINES STREET 11 SINGAPORE 521123' };
+const zuvRow = {
+  BLK_NO: '123',
+  BUILDING: '',
+  ROAD_NAME: 'TAMPINES STREET 11',
+  POSTAL: '521123',
+  LATITUDE: '1.34963',
+  LONGITUDE: '103.95681',
+  ADDRESS: '123 TAMPINES STREET 11 SINGAPORE 521123',
+};
 const stored: TransportProfile = {
-  dateStart: Date.UTC(2024, 1, 29, 16), carNo: ' SBA1234X ', motorNo: '', catId: 'B00001', locnId: '109679', postalCode: '649413', homeLat: 1.35, homeLong: 103.72,
-  officeLat: 1.279, officeLong: 103.81, noFixOffInd: null, prZUV: null,
+  dateStart: Date.UTC(2024, 1, 29, 16),
+  carNo: ' SBA1234X ',
+  motorNo: '',
+  catId: 'B00001',
+  locnId: '109679',
+  postalCode: '649413',
+  homeLat: 1.35,
+  homeLong: 103.72,
+  officeLat: 1.279,
+  officeLong: 103.81,
+  noFixOffInd: null,
+  prZUV: null,
   address: { postalCode: '649413', bldgName: null, houseNo: '2', rdName: 'JURONG WEST STREET 41' },
   officeAddress: { postalCode: '109679', bldgName: 'TOWER A', houseNo: '1', rdName: 'DEPOT ROAD' },
 };
@@ -53,7 +86,10 @@ describe('transport profile entry', () => {
     render();
     expect(lines('.home-address')).toEqual(['123\u00a0TAMPINES STREET 11', '', 'Singapore\u00a0521123']);
     expect(el.querySelector('.search-home')).toBeNull();
-    expect(page.transportForm.value).toMatchObject({ homeLat: '1.34963', homeAddressVal: '123 TAMPINES STREET 11 SINGAPORE 521123' });
+    expect(page.transportForm.value).toMatchObject({
+      homeLat: '1.34963',
+      homeAddressVal: '123 TAMPINES STREET 11 SINGAPORE 521123',
+    });
   });
 
   it('a failed ZUV fetch turns the toggle off with a notice and offers the home search', () => {
@@ -72,7 +108,12 @@ describe('transport profile entry', () => {
     const { gateway, page, lines, render } = open(stored);
     render();
     expect(gateway.calls).toEqual([]);
-    expect(page.transportForm.value).toMatchObject({ dateStart: '01/03/2024', carNo: 'SBA1234X', noFixOffInd: false, prZUV: false });
+    expect(page.transportForm.value).toMatchObject({
+      dateStart: '01/03/2024',
+      carNo: 'SBA1234X',
+      noFixOffInd: false,
+      prZUV: false,
+    });
     expect(lines('.office-address')).toEqual(['1\u00a0DEPOT ROAD', 'TOWER A', 'Singapore\u00a0109679']);
   });
 
@@ -93,10 +134,33 @@ describe('transport profile entry', () => {
   });
 
   it.each<[string, Partial<LocationDesc>, Record<string, unknown>]>([
-    ['office: a listed place with a postal code', { catId: '21', locnId: 'KC1', postalCode: '739065', houseNo: '50', bldgName: 'B', rdName: 'RD', xPos: '1.4', yPos: '103.7', address: 'FULL' },
-      { offHouseNo: '50', offPostalCode: '739065', catId: '21', locnId: '739065', officeLat: '1.4', officeAddressVal: 'FULL' }],
-    ['office: a place without a postal code', { catId: '21', locnId: 'KC0003', postalCode: null, houseNo: null, address: 'KRANJI CAMP 3 KRANJI ROAD' },
-      { offHouseNo: 'KRANJI CAMP 3 KRANJI ROAD', offPostalCode: null, catId: '21', locnId: 'KC0003' }],
+    [
+      'office: a listed place with a postal code',
+      {
+        catId: '21',
+        locnId: 'KC1',
+        postalCode: '739065',
+        houseNo: '50',
+        bldgName: 'B',
+        rdName: 'RD',
+        xPos: '1.4',
+        yPos: '103.7',
+        address: 'FULL',
+      },
+      {
+        offHouseNo: '50',
+        offPostalCode: '739065',
+        catId: '21',
+        locnId: '739065',
+        officeLat: '1.4',
+        officeAddressVal: 'FULL',
+      },
+    ],
+    [
+      'office: a place without a postal code',
+      { catId: '21', locnId: 'KC0003', postalCode: null, houseNo: null, address: 'KRANJI CAMP 3 KRANJI ROAD' },
+      { offHouseNo: 'KRANJI CAMP 3 KRANJI ROAD', offPostalCode: null, catId: '21', locnId: 'KC0003' },
+    ],
   ])('%s', async (_n, loc, expected) => {
     const { page, modals } = open(stored, Object.assign(new LocationDesc(), loc));
     await page.searchAddress('office');
@@ -115,7 +179,10 @@ describe('transport profile entry', () => {
   it('the date dialog sets the effective date; closing it without a date leaves it', async () => {
     const picked = open(stored, { startDate: new Date(2025, 0, 1), endDate: null });
     await picked.page.pickEffectiveDate();
-    expect(picked.modals[0]).toMatchObject({ backdropDismiss: true, componentProps: { setting_selectOne: true, hideLegend: true, hideDateStr: true } });
+    expect(picked.modals[0]).toMatchObject({
+      backdropDismiss: true,
+      componentProps: { setting_selectOne: true, hideLegend: true, hideDateStr: true },
+    });
     expect(picked.page.transportForm.value.dateStart).toBe('01/01/2025');
     const closed = open(stored, { startDate: null, endDate: null });
     await closed.page.pickEffectiveDate();
@@ -130,9 +197,23 @@ describe('transport profile entry', () => {
     page.save();
     expect(gateway.callsTo('updateTransportProfile')).toHaveLength(1);
     expect(JSON.parse(gateway.last('updateTransportProfile').body!)).toEqual({
-      noFixOffInd: 'X', prZUV: 'X', carNo: '', motorNo: '', catId: '', locnId: '', officeLat: '', officeLong: '', postalCode: '521123',
-      homeLat: '1.34963', homeLong: '103.95681', blkNo: '123', street: 'TAMPINES STREET 11', building: '', dateStart: '',
-      homeAddressVal: '123 TAMPINES STREET 11 SINGAPORE 521123', officeAddressVal: null,
+      noFixOffInd: 'X',
+      prZUV: 'X',
+      carNo: '',
+      motorNo: '',
+      catId: '',
+      locnId: '',
+      officeLat: '',
+      officeLong: '',
+      postalCode: '521123',
+      homeLat: '1.34963',
+      homeLong: '103.95681',
+      blkNo: '123',
+      street: 'TAMPINES STREET 11',
+      building: '',
+      dateStart: '',
+      homeAddressVal: '123 TAMPINES STREET 11 SINGAPORE 521123',
+      officeAddressVal: null,
     });
     gateway.answer('updateTransportProfile', { result: 'success', successComp: null });
     await Promise.resolve();

@@ -50,8 +50,13 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
     this.profile = navigationState<{ profile?: TransportProfile | null }>(this.router)?.profile ?? null;
     this.transportForm = this.transportService.getTransportProfileForm(this.profile);
     this.control('noFixOffInd')
-      .valueChanges.pipe(filter((on) => on === true), takeUntil(this.unsubscribeAll))
-      .subscribe(() => this.transportForm.patchValue({ offPostalCode: '', offHouseNo: '', offBldgName: '', offRdName: '' }));
+      .valueChanges.pipe(
+        filter((on) => on === true),
+        takeUntil(this.unsubscribeAll),
+      )
+      .subscribe(() =>
+        this.transportForm.patchValue({ offPostalCode: '', offHouseNo: '', offBldgName: '', offRdName: '' }),
+      );
     this.control('prZUV')
       .valueChanges.pipe(takeUntil(this.unsubscribeAll))
       .subscribe(() => this.zuvAddressStep());
@@ -113,12 +118,25 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
     const houseNo = noPostal ? loc.address : loc.houseNo;
     if (place === 'home') {
       this.transportForm.patchValue({
-        houseNo, bldgName: loc.bldgName, rdName: loc.rdName, postalCode: loc.postalCode, homeLat: loc.xPos, homeLong: loc.yPos, homeAddressVal: loc.address,
+        houseNo,
+        bldgName: loc.bldgName,
+        rdName: loc.rdName,
+        postalCode: loc.postalCode,
+        homeLat: loc.xPos,
+        homeLong: loc.yPos,
+        homeAddressVal: loc.address,
       });
     } else {
       this.transportForm.patchValue({
-        offHouseNo: houseNo, offBldgName: loc.bldgName, offRdName: loc.rdName, offPostalCode: loc.postalCode, officeLat: loc.xPos, officeLong: loc.yPos,
-        catId: loc.catId, locnId: noPostal ? loc.locnId : loc.postalCode, officeAddressVal: loc.address,
+        offHouseNo: houseNo,
+        offBldgName: loc.bldgName,
+        offRdName: loc.rdName,
+        offPostalCode: loc.postalCode,
+        officeLat: loc.xPos,
+        officeLong: loc.yPos,
+        catId: loc.catId,
+        locnId: noPostal ? loc.locnId : loc.postalCode,
+        officeAddressVal: loc.address,
       });
     }
   }
@@ -128,7 +146,11 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
     this.loading = true;
     this.transportService
       .updateTransportProfile(profileUpdateBody(this.transportForm))
-      .pipe(take(1), settleOnFailure(() => (this.loading = false)), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.loading = false;
         if (reply?.result === 'success') void this.offerTrips();
@@ -145,7 +167,13 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
         const row = reply?.result === 'success' ? reply.successComp : null;
         if (row && typeof row === 'object') {
           this.transportForm.patchValue({
-            houseNo: row.BLK_NO, bldgName: row.BUILDING, rdName: row.ROAD_NAME, postalCode: row.POSTAL, homeLat: row.LATITUDE, homeLong: row.LONGITUDE, homeAddressVal: row.ADDRESS,
+            houseNo: row.BLK_NO,
+            bldgName: row.BUILDING,
+            rdName: row.ROAD_NAME,
+            postalCode: row.POSTAL,
+            homeLat: row.LATITUDE,
+            homeLong: row.LONGITUDE,
+            homeAddressVal: row.ADDRESS,
           });
           return;
         }
@@ -159,7 +187,10 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
       header: 'Notice',
       message: AppConstants.SAVE_SUCCESSFULLY_MESSAGE,
       buttons: [
-        { text: 'OK', handler: () => void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS], { state: { trip: null } }) },
+        {
+          text: 'OK',
+          handler: () => void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS], { state: { trip: null } }),
+        },
         { text: 'CANCEL', handler: () => void this.router.navigate([RouteConstants.NEW_TRANSPORT_HOME]) },
       ],
     });

@@ -12,7 +12,10 @@ function open() {
   TestBed.resetTestingModule();
   const gateway = Object.assign(new RecordingGateway(), { resetSpinner() {} });
   const alerts = new FakeAlertService();
-  TestBed.configureTestingModule({ imports: [TransportProfilePageModule], providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)] });
+  TestBed.configureTestingModule({
+    imports: [TransportProfilePageModule],
+    providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)],
+  });
   const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(TransportProfilePage);
   fixture.detectChanges();
@@ -29,18 +32,38 @@ function open() {
 }
 
 const jan: TransportProfile = {
-  dateStart: Date.UTC(2025, 11, 31, 16), dateStartStr: '01/01/2026', dateEndStr: '30/06/2026', carNo: '', motorNo: null, noFixOffInd: null,
+  dateStart: Date.UTC(2025, 11, 31, 16),
+  dateStartStr: '01/01/2026',
+  dateEndStr: '30/06/2026',
+  carNo: '',
+  motorNo: null,
+  noFixOffInd: null,
   address: { postalCode: '521123', bldgName: '', houseNo: '123', rdName: 'TAMPINES STREET 11' },
   officeAddress: { postalCode: '109679', bldgName: 'TOWER A', houseNo: '1', rdName: 'DEPOT ROAD' },
 };
-const jul: TransportProfile = { ...jan, dateStart: Date.UTC(2026, 5, 30, 16), dateStartStr: '01/07/2026', dateEndStr: '31/12/9999', noFixOffInd: 'X', carNo: 'SBA1234X' };
+const jul: TransportProfile = {
+  ...jan,
+  dateStart: Date.UTC(2026, 5, 30, 16),
+  dateStartStr: '01/07/2026',
+  dateEndStr: '31/12/9999',
+  noFixOffInd: 'X',
+  carNo: 'SBA1234X',
+};
 
 describe('transport profile list', () => {
   it('tells the user to keep the profile up to date, and shows "No Transport Profile" while the list is awaited', () => {
     const { alerts, enter, text, gateway } = open();
-    expect(alerts.shown).toEqual([['Notice', 'Please ensure that your Transport Profile is updated before adding trips or submitting your transport claim. Any outdated information may result in erroneous transport claims.']]);
+    expect(alerts.shown).toEqual([
+      [
+        'Notice',
+        'Please ensure that your Transport Profile is updated before adding trips or submitting your transport claim. Any outdated information may result in erroneous transport claims.',
+      ],
+    ]);
     enter();
-    expect(gateway.last('getFutureTransportProfiles')).toMatchObject({ body: '{"channel":"Android"}', showError: true });
+    expect(gateway.last('getFutureTransportProfiles')).toMatchObject({
+      body: '{"channel":"Android"}',
+      showError: true,
+    });
     expect(text('.no-profile-text')).toBe('No Transport Profile');
   });
 

@@ -71,7 +71,9 @@ export class TransportProfilePage extends AutoUnsubscribeComponent implements On
       .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
-        const list = Array.isArray(reply.successComp) ? reply.successComp.filter((p) => p && typeof p === 'object') : [];
+        const list = Array.isArray(reply.successComp)
+          ? reply.successComp.filter((p) => p && typeof p === 'object')
+          : [];
         this.futureProfiles = list;
         if (list.length === 0) {
           void this.router.navigate([RouteConstants.TRANSPORT_PROFILE_TRANS]);

@@ -8,7 +8,14 @@ import { TransportTripDetailsPage } from './transport-trip-details.page';
 import { TripSlidesComponent } from './trip-slides.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LocationModalPageModule, TransportTripDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    LocationModalPageModule,
+    TransportTripDetailsPageRoutingModule,
+  ],
   declarations: [TransportTripDetailsPage, TripSlidesComponent],
 })
 export class TransportTripDetailsPageModule {}

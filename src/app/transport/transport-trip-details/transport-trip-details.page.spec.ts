@@ -10,19 +10,61 @@ import { TransportService } from '../transport.service';
 import { TransportTripDetailsPage } from './transport-trip-details.page';
 import { TransportTripDetailsPageModule } from './transport-trip-details.module';
 
-interface Warning { header: string; buttons: { text: string; handler?: () => void }[] }
+interface Warning {
+  header: string;
+  buttons: { text: string; handler?: () => void }[];
+}
 
-const PROFILE = { result: 'success', successComp: { noFixOffInd: '', address: { postalCode: '123456' }, officeAddress: { postalCode: '654321' } } };
-const TYPES = [{ code: '0', description: 'Round Trip', c_code: null }, { code: '6', description: 'Embark/Disembark (Single Trip)', c_code: null }];
-const MODES = [{ code: 'C', description: 'Car', c_code: null }, { code: 'B', description: 'Bus', c_code: null }];
+const PROFILE = {
+  result: 'success',
+  successComp: { noFixOffInd: '', address: { postalCode: '123456' }, officeAddress: { postalCode: '654321' } },
+};
+const TYPES = [
+  { code: '0', description: 'Round Trip', c_code: null },
+  { code: '6', description: 'Embark/Disembark (Single Trip)', c_code: null },
+];
+const MODES = [
+  { code: 'C', description: 'Car', c_code: null },
+  { code: 'B', description: 'Bus', c_code: null },
+];
 
 function stored(no: number, extra: Record<string, unknown> = {}) {
   return {
-    vekTripId: 900, vekTripNo: no, tripDateStr: '04/01/2027', tripTime: '08:00', tripActyType: '0', tripActyTypeDescr: 'Round Trip',
-    startCatId: 'A00001', startLocnId: no % 2 ? 'AA000001' : 'AA000002', startLocnDescr: 'HOME?LINE', startLat: 1.3, startLong: 103.8,
-    endCatId: 'A00001', endLocnId: no % 2 ? 'AA000002' : 'AA000001', endLocnDescr: 'OFFICE', endLat: 1.35, endLong: 103.9,
-    vehicleType: 'B', vehicleTypeDescr: 'Bus', purposeId: 'P01', purposeDescr: 'Official Duty', ptrFee: '2.30', taxiTotal: 0, parkReceipt: '',
-    mileTrvld: 0, mileAmend: 0, amendRem: '', erpFee: 0, cpFee: 0, cpRebate: 0, fieldPerInd: '', staffCarInd: '', uloId: 'U1', version: 3, hideInd: true, ...extra,
+    vekTripId: 900,
+    vekTripNo: no,
+    tripDateStr: '04/01/2027',
+    tripTime: '08:00',
+    tripActyType: '0',
+    tripActyTypeDescr: 'Round Trip',
+    startCatId: 'A00001',
+    startLocnId: no % 2 ? 'AA000001' : 'AA000002',
+    startLocnDescr: 'HOME?LINE',
+    startLat: 1.3,
+    startLong: 103.8,
+    endCatId: 'A00001',
+    endLocnId: no % 2 ? 'AA000002' : 'AA000001',
+    endLocnDescr: 'OFFICE',
+    endLat: 1.35,
+    endLong: 103.9,
+    vehicleType: 'B',
+    vehicleTypeDescr: 'Bus',
+    purposeId: 'P01',
+    purposeDescr: 'Official Duty',
+    ptrFee: '2.30',
+    taxiTotal: 0,
+    parkReceipt: '',
+    mileTrvld: 0,
+    mileAmend: 0,
+    amendRem: '',
+    erpFee: 0,
+    cpFee: 0,
+    cpRebate: 0,
+    fieldPerInd: '',
+    staffCarInd: '',
+    uloId: 'U1',
+    version: 3,
+    hideInd: true,
+    ...extra,
   };
 }
 
@@ -52,7 +94,12 @@ function open(state: Record<string, unknown> | null) {
       },
       {
         provide: AlertController,
-        useValue: { create: async (opts: Warning) => (warnings.push(opts), { present: async () => {}, onDidDismiss: () => new Promise(() => {}) }) },
+        useValue: {
+          create: async (opts: Warning) => (
+            warnings.push(opts),
+            { present: async () => {}, onDidDismiss: () => new Promise(() => {}) }
+          ),
+        },
       },
     ],
   });
@@ -71,7 +118,9 @@ function open(state: Record<string, unknown> | null) {
     gateway.answer('getUloIdByDate', { result: 'success', successComp: 'U202701' });
   };
   const answerLists = () => {
-    gateway.answer('getCautionaryMessageUrl', [{ code: '6', description: '<ul><li>Board on time</li></ul>', c_code: 'Embark' }]);
+    gateway.answer('getCautionaryMessageUrl', [
+      { code: '6', description: '<ul><li>Board on time</li></ul>', c_code: 'Embark' },
+    ]);
     gateway.answer('getVehicleTypesUrl', MODES);
   };
   const body = (key: string) => JSON.parse(gateway.last(key).body!);
@@ -93,11 +142,16 @@ describe('trip entry page: opening', () => {
     expect(el.querySelector('.add-trip')).toBeNull();
     expect(el.querySelector('.save-favourite')).toBeNull();
     expect((el.querySelector('.save-trip') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
-    expect(el.querySelector('.trip-banner')?.textContent).toContain('It is mandatory to retain the hardcopy receipt for 2 months.');
+    expect(el.querySelector('.trip-banner')?.textContent).toContain(
+      'It is mandatory to retain the hardcopy receipt for 2 months.',
+    );
   });
 
   it('from " Amend " on trip 3: shows trip 3 with its start fixed, checks it without alerts, and asks for the claim id', () => {
-    const { page, gateway, body, alerts, answerDate } = open({ trip: [stored(1), stored(2), stored(3)], currentTripNo: 3 });
+    const { page, gateway, body, alerts, answerDate } = open({
+      trip: [stored(1), stored(2), stored(3)],
+      currentTripNo: 3,
+    });
     expect(page.currentIndex).toBe(2);
     expect(page.value('vekTripNo')).toBe(3);
     expect(page.startLocationDisable).toBe(true);
@@ -105,16 +159,30 @@ describe('trip entry page: opening', () => {
     expect(page.tripRequest.every((t) => !('hideInd' in t))).toBe(true);
     expect(body('getUloIdByDate')).toEqual({ dateStr: '04/01/2027' });
     answerDate();
-    expect(body('validateAddButtonUrl')).toEqual({ endCatId: 'A00001', endLocnId: 'AA000002', vekTripNo: 3, startCatId: 'A00001', startLocnId: 'AA000001', tripActyType: '0', tripDateStr: '04/01/2027' });
+    expect(body('validateAddButtonUrl')).toEqual({
+      endCatId: 'A00001',
+      endLocnId: 'AA000002',
+      vekTripNo: 3,
+      startCatId: 'A00001',
+      startLocnId: 'AA000001',
+      tripActyType: '0',
+      tripDateStr: '04/01/2027',
+    });
     gateway.answer('validateSaveButtonUrl', { result: 'fail', errorMsg: 'No.' });
     expect(alerts.shown).toEqual([]);
     expect(page.saveTripBtn).toBe(true);
   });
 
   it('from a favourite: trip 1 whatever the number, and the address notice for a postal place without a search text', () => {
-    const { page, alerts } = open({ trip: [stored(1, { startCatId: 'B00001', startSearchVal: null }), stored(2)], currentTripNo: 2, source: 'favoriteTrip' });
+    const { page, alerts } = open({
+      trip: [stored(1, { startCatId: 'B00001', startSearchVal: null }), stored(2)],
+      currentTripNo: 2,
+      source: 'favoriteTrip',
+    });
     expect(page.currentIndex).toBe(0);
-    expect(alerts.shown).toEqual([['Notice', 'Please verify the addresses before selecting Save Trip or Save as Favourite.']]);
+    expect(alerts.shown).toEqual([
+      ['Notice', 'Please verify the addresses before selecting Save Trip or Save as Favourite.'],
+    ]);
   });
 });
 
@@ -122,12 +190,17 @@ describe('trip entry page: fields and checks', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('a date brings the profile, types, purposes and claim id; a refused date shows the portal\'s notice', () => {
+  it("a date brings the profile, types, purposes and claim id; a refused date shows the portal's notice", () => {
     const { page, body, gateway, alerts, answerDate } = open(null);
     page.transportForm!.controls['tripDateStr'].setValue('04/01/2027');
     expect(body('validateTripDateUrl')).toEqual({ dateStr: '04/01/2027', channel: 'Android' });
     answerDate();
-    expect([page.homePostal, page.officePostal, page.uloId, page.tripTypes.length]).toEqual(['123456', '654321', 'U202701', 2]);
+    expect([page.homePostal, page.officePostal, page.uloId, page.tripTypes.length]).toEqual([
+      '123456',
+      '654321',
+      'U202701',
+      2,
+    ]);
     page.transportForm!.controls['tripDateStr'].setValue('05/01/2027');
     gateway.answer('validateTripDateUrl', { result: 'fail', errorMsg: 'No transport profile on this date.' });
     expect(alerts.shown).toEqual([['Notice', 'No transport profile on this date.']]);
@@ -142,15 +215,36 @@ describe('trip entry page: fields and checks', () => {
     expect(page.value('tripActyTypeDescr')).toBe('Round Trip');
     // the check record takes the date only with a location: nothing is asked yet
     expect(gateway.callsTo('validateAddButtonUrl')).toHaveLength(0);
-    page.takeLocation('From', { catId: 'A00001', locnId: 'AA000001', xPos: 1.3, yPos: 103.8, address: 'HOME', source: 'Home' });
-    page.takeLocation('To', { catId: 'B00001', locnId: '654321', xPos: '1.35', yPos: '103.9', address: '1 ROAD SINGAPORE 654321' });
+    page.takeLocation('From', {
+      catId: 'A00001',
+      locnId: 'AA000001',
+      xPos: 1.3,
+      yPos: 103.8,
+      address: 'HOME',
+      source: 'Home',
+    });
+    page.takeLocation('To', {
+      catId: 'B00001',
+      locnId: '654321',
+      xPos: '1.35',
+      yPos: '103.9',
+      address: '1 ROAD SINGAPORE 654321',
+    });
     expect(page.value('startSearchVal')).toBeNull();
     expect(page.value('endSearchVal')).toBe('1 ROAD SINGAPORE 654321');
     const firstPair = gateway.callsTo('validateSaveButtonUrl');
     expect(firstPair.length).toBe(1);
     page.runChecks(true);
     expect(gateway.callsTo('validateSaveButtonUrl').length).toBe(2);
-    expect(JSON.parse(firstPair[0].body!)).toEqual({ endCatId: 'B00001', endLocnId: '654321', vekTripNo: 1, startCatId: 'A00001', startLocnId: 'AA000001', tripActyType: '0', tripDateStr: '04/01/2027' });
+    expect(JSON.parse(firstPair[0].body!)).toEqual({
+      endCatId: 'B00001',
+      endLocnId: '654321',
+      vekTripNo: 1,
+      startCatId: 'A00001',
+      startLocnId: 'AA000001',
+      tripActyType: '0',
+      tripDateStr: '04/01/2027',
+    });
     firstPair[0].reply.next({ result: 'fail', errorMsg: 'stale answer' });
     expect(alerts.shown).toEqual([]);
     gateway.answer('validateAddButtonUrl', { result: 'success' });
@@ -159,7 +253,18 @@ describe('trip entry page: fields and checks', () => {
   });
 
   it('choosing Bus after Car clears the car fields, shows distance "0" and checks again; a car asks the road distance', () => {
-    const { page, gateway, body, answerDate, answerLists } = open({ trip: [stored(1, { vehicleType: 'C', vehicleTypeDescr: 'Car', mileAmend: '3.00', cpFee: '2.00', amendRem: 'detour', fieldPerInd: 'X' })] });
+    const { page, gateway, body, answerDate, answerLists } = open({
+      trip: [
+        stored(1, {
+          vehicleType: 'C',
+          vehicleTypeDescr: 'Car',
+          mileAmend: '3.00',
+          cpFee: '2.00',
+          amendRem: 'detour',
+          fieldPerInd: 'X',
+        }),
+      ],
+    });
     answerLists();
     answerDate();
     expect(body('getDistanceSummary')).toEqual({ startLat: 1.3, startLong: 103.8, endLat: 1.35, endLong: 103.9 });
@@ -184,13 +289,20 @@ describe('trip entry page: fields and checks', () => {
     page.tidy('ptrFee');
     c['purposeRem'].setValue('a<b>&c, ok?');
     c['parkReceipt'].setValue('R-12#3');
-    expect([c['cpFee'].value, c['ptrFee'].value, c['purposeRem'].value, c['parkReceipt'].value]).toEqual(['7.00', 0, 'abc, ok?', 'R123']);
+    expect([c['cpFee'].value, c['ptrFee'].value, c['purposeRem'].value, c['parkReceipt'].value]).toEqual([
+      '7.00',
+      0,
+      'abc, ok?',
+      'R123',
+    ]);
     page.toggleNoReceipt(true);
     expect(c['parkReceipt'].disabled).toBe(true);
-    expect(TestBed.inject(TransportService).formatTripRequest(page.transportForm!)).toMatchObject({ parkReceipt: 'No Number' });
+    expect(TestBed.inject(TransportService).formatTripRequest(page.transportForm!)).toMatchObject({
+      parkReceipt: 'No Number',
+    });
   });
 
-  it('tapping a location before a date opens nothing; with a date the dialog gets the page\'s values', async () => {
+  it("tapping a location before a date opens nothing; with a date the dialog gets the page's values", async () => {
     const { page, dialogs, answerDate } = open(null);
     await page.openLocation('To');
     expect(dialogs).toHaveLength(0);
@@ -198,7 +310,14 @@ describe('trip entry page: fields and checks', () => {
     answerDate();
     page.choose('tripActyType', '6');
     await page.openLocation('From');
-    expect(dialogs[0].props).toEqual({ homePostal: '123456', officePostal: '654321', locationField: 'From', officeDisable: false, embark: true, tripDate: '04/01/2027' });
+    expect(dialogs[0].props).toEqual({
+      homePostal: '123456',
+      officePostal: '654321',
+      locationField: 'From',
+      officeDisable: false,
+      embark: true,
+      tripDate: '04/01/2027',
+    });
   });
 });
 
@@ -207,7 +326,9 @@ describe('trip entry page: the buttons', () => {
   afterEach(() => vi.useRealTimers());
 
   it('" Save Trip " of one trip sends it as trip 1 with the page\'s claim id, time and mark, once, and opens verification with the checked list', () => {
-    const { page, gateway, body, navigations, answerDate } = open({ trip: [stored(1, { vekTripNo: 4, tripTime: '2027-01-04T08:05:00' })] });
+    const { page, gateway, body, navigations, answerDate } = open({
+      trip: [stored(1, { vekTripNo: 4, tripTime: '2027-01-04T08:05:00' })],
+    });
     answerDate();
     gateway.answer('validateAddButtonUrl', { result: 'fail' });
     gateway.answer('validateSaveButtonUrl', { result: 'success' });
@@ -215,13 +336,28 @@ describe('trip entry page: the buttons', () => {
     page.saveTrip();
     expect(gateway.callsTo('validateSaveTripUrl')).toHaveLength(1);
     const [trip] = body('validateSaveTripUrl');
-    expect([trip.vekTripNo, trip.uloId, trip.tripTime, trip.updateInd, trip.version, trip.o2DAmt]).toEqual([1, 'U202701', '08:05', 'X', 3, 0]);
-    gateway.answer('validateSaveTripUrl', [{ result: 'success', successComp: [{ vekTripNo: 1, ctTotalClaimable: 2.3 }] }]);
-    expect(navigations.map((n) => [n.commands, n.extras.state])).toEqual([[['transport-verification'], { tripRequest: [{ vekTripNo: 1, ctTotalClaimable: 2.3 }] }]]);
+    expect([trip.vekTripNo, trip.uloId, trip.tripTime, trip.updateInd, trip.version, trip.o2DAmt]).toEqual([
+      1,
+      'U202701',
+      '08:05',
+      'X',
+      3,
+      0,
+    ]);
+    gateway.answer('validateSaveTripUrl', [
+      { result: 'success', successComp: [{ vekTripNo: 1, ctTotalClaimable: 2.3 }] },
+    ]);
+    expect(navigations.map((n) => [n.commands, n.extras.state])).toEqual([
+      [['transport-verification'], { tripRequest: [{ vekTripNo: 1, ctTotalClaimable: 2.3 }] }],
+    ]);
   });
 
   it.each([
-    ['a refusal shows its text', [{ result: 'fail', errorMsg: 'Please select a valid trip time.' }], [['Error', 'Please select a valid trip time.']]],
+    [
+      'a refusal shows its text',
+      [{ result: 'fail', errorMsg: 'Please select a valid trip time.' }],
+      [['Error', 'Please select a valid trip time.']],
+    ],
     ['an empty list is a failure without a crash', [], []],
     ['a gateway envelope is left to the gateway', { result: 'fail', errorMsg: 'Request Timeout.' }, []],
   ])('a save check that fails stays on the page: %s', (_n, reply, shown) => {
@@ -246,11 +382,27 @@ describe('trip entry page: the buttons', () => {
     const sent = body('addTripUrl');
     expect(sent).toHaveLength(1);
     expect([sent[0].fieldPerInd, sent[0].uloId, 'hideInd' in sent[0]]).toEqual(['', 'U202701', false]);
-    const leg2 = { vekTripId: null, vekTripNo: 2, tripDateStr: '04/01/2027', tripActyType: '0', startCatId: 'A00001', startLocnId: 'AA000002', startLocnDescr: 'OFFICE?TOWER', startLat: 1.35, startLong: 103.9 };
+    const leg2 = {
+      vekTripId: null,
+      vekTripNo: 2,
+      tripDateStr: '04/01/2027',
+      tripActyType: '0',
+      startCatId: 'A00001',
+      startLocnId: 'AA000002',
+      startLocnDescr: 'OFFICE?TOWER',
+      startLat: 1.35,
+      startLong: 103.9,
+    };
     gateway.answer('addTripUrl', [{ result: 'success', successComp: [{ ...sent[0], vekTripId: 900 }, leg2] }]);
     expect(page.tripRequest).toHaveLength(2);
     expect(page.tripRequest[1]['vekTripId']).toBe(900);
-    expect([page.currentIndex, page.value('vekTripNo'), page.value('startLocnDescr'), page.startLocationDisable, page.typeEnabled]).toEqual([1, 2, 'OFFICE TOWER', true, false]);
+    expect([
+      page.currentIndex,
+      page.value('vekTripNo'),
+      page.value('startLocnDescr'),
+      page.startLocationDisable,
+      page.typeEnabled,
+    ]).toEqual([1, 2, 'OFFICE TOWER', true, false]);
     expect(page.tripDetails).toMatchObject({ startCatId: 'A00001', startLocnId: 'AA000002', vekTripNo: 2 });
     vi.runOnlyPendingTimers();
     expect(warnings).toHaveLength(0);
@@ -317,13 +469,21 @@ describe('trip entry page: entered again', () => {
     const { page } = open({ trip: [stored(1)] });
     page.transportForm!.controls['purposeRem'].setValue('kept');
     const router = TestBed.inject(Router) as unknown as { currentNavigation: () => unknown };
-    router.currentNavigation = () => ({ trigger: 'popstate', extras: { state: { trip: [stored(1)], navigationId: 3 } } });
+    router.currentNavigation = () => ({
+      trigger: 'popstate',
+      extras: { state: { trip: [stored(1)], navigationId: 3 } },
+    });
     page.ionViewWillEnter();
     vi.advanceTimersByTime(100);
     expect(page.value('purposeRem')).toBe('kept');
     router.currentNavigation = () => ({ trigger: 'imperative', extras: { state: { trip: null, currentTripNo: 1 } } });
     page.ionViewWillEnter();
     vi.advanceTimersByTime(100);
-    expect([page.tripRequest, page.value('purposeRem'), page.value('tripDateStr'), page.saveTripBtn]).toEqual([[{}], '', '', true]);
+    expect([page.tripRequest, page.value('purposeRem'), page.value('tripDateStr'), page.saveTripBtn]).toEqual([
+      [{}],
+      '',
+      '',
+      true,
+    ]);
   });
 });

@@ -152,7 +152,10 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   private forwardState(): EntryState | null {
     const router = this.router as Router & { lastSuccessfulNavigation?: unknown };
     const current = router.currentNavigation();
-    const nav = (current ?? (typeof router.lastSuccessfulNavigation === 'function' ? router.lastSuccessfulNavigation() : null)) as Navigation | null;
+    const nav = (current ??
+      (typeof router.lastSuccessfulNavigation === 'function'
+        ? router.lastSuccessfulNavigation()
+        : null)) as Navigation | null;
     if (!nav || nav.trigger === 'popstate') return null;
     const state = nav.extras?.state;
     return state && typeof state === 'object' ? (state as EntryState) : null;
@@ -194,7 +197,8 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
 
   private open(state: EntryState | null): void {
     if (state) {
-      if (state.currentTripNo !== undefined && state.currentTripNo !== null) this.currentTripNo = Number(state.currentTripNo) || 1;
+      if (state.currentTripNo !== undefined && state.currentTripNo !== null)
+        this.currentTripNo = Number(state.currentTripNo) || 1;
       this.source = state.source;
     }
     const received = state && Array.isArray(state.trip) && state.trip.length > 0 ? state.trip : null;
@@ -206,7 +210,8 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     this.tripTypes = this.transportData.getTripTypesItem();
     this.tripRequest = received.map((t) => {
       const trip: Rec = { ...t };
-      if (trip['tripDateStr'] === null || trip['tripDateStr'] === undefined) trip['tripDateStr'] = epochToDisplayDate(trip['tripDate']);
+      if (trip['tripDateStr'] === null || trip['tripDateStr'] === undefined)
+        trip['tripDateStr'] = epochToDisplayDate(trip['tripDate']);
       trip['startLocnDescr'] = blankSeparators(trip['startLocnDescr']);
       trip['endLocnDescr'] = blankSeparators(trip['endLocnDescr']);
       delete trip['hideInd'];
@@ -223,7 +228,8 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
       this.askStoredDistance(shown);
       this.runChecks(true);
     }
-    if (this.tripRequest.some(needsAddressCheck)) void this.alertService.presentNotice(TransportConstants.PleaseVerifyTheAddresses);
+    if (this.tripRequest.some(needsAddressCheck))
+      void this.alertService.presentNotice(TransportConstants.PleaseVerifyTheAddresses);
   }
 
   private start(): void {
@@ -248,7 +254,6 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   }
 
   get typeEnabled(): boolean {
-     
     return this.value('vekTripNo') == 1;
   }
 
@@ -282,8 +287,14 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     this.startLocationDisable = index > 0;
     const form = this.transportService.getTripRequestForm(this.tripRequest[index] as any) as FormGroup;
     this.transportForm = form;
-    if (form.controls['noReceiptNumberInd']?.value === true) form.controls['parkReceipt']?.disable({ emitEvent: false });
-    this.tripDetails = { ...this.tripDetails, vekTripNo: this.value('vekTripNo'), tripActyType: this.value('tripActyType'), tripDateStr: this.value('tripDateStr') };
+    if (form.controls['noReceiptNumberInd']?.value === true)
+      form.controls['parkReceipt']?.disable({ emitEvent: false });
+    this.tripDetails = {
+      ...this.tripDetails,
+      vekTripNo: this.value('vekTripNo'),
+      tripActyType: this.value('tripActyType'),
+      tripDateStr: this.value('tripDateStr'),
+    };
     this.attachReactions(form);
   }
 
@@ -413,8 +424,10 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
         if (profile.officeAddress) this.officePostal = profile.officeAddress.postalCode ?? '';
         this.officeDisable = profile.noFixOffInd === 'X';
         if (this.officeDisable) {
-          if (this.fromLocation?.['source'] === TransportConstants.LOCNDESC_OFFICE) this.transportForm?.controls['startLocnDescr'].setValue('');
-          if (this.toLocation?.['source'] === TransportConstants.LOCNDESC_OFFICE) this.transportForm?.controls['endLocnDescr'].setValue('');
+          if (this.fromLocation?.['source'] === TransportConstants.LOCNDESC_OFFICE)
+            this.transportForm?.controls['startLocnDescr'].setValue('');
+          if (this.toLocation?.['source'] === TransportConstants.LOCNDESC_OFFICE)
+            this.transportForm?.controls['endLocnDescr'].setValue('');
         }
         this.transportService
           .getTripTypes(date)
@@ -456,7 +469,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
         officePostal: this.officePostal,
         locationField: role,
         officeDisable: this.officeDisable,
-         
+
         embark: this.value('tripActyType') == EMBARK_TRIP_TYPE,
         tripDate: this.value('tripDateStr'),
       },
@@ -471,7 +484,8 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   takeLocation(role: 'From' | 'To', place: Rec): void {
     const form = this.transportForm;
     if (!form) return;
-    const fromProfile = place['source'] === TransportConstants.LOCNDESC_HOME || place['source'] === TransportConstants.LOCNDESC_OFFICE;
+    const fromProfile =
+      place['source'] === TransportConstants.LOCNDESC_HOME || place['source'] === TransportConstants.LOCNDESC_OFFICE;
     const trip = this.tripRequest[this.currentIndex];
     if (role === 'From') {
       this.fromLocation = place;
@@ -492,25 +506,36 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     }
     this.copyFormIntoDetails();
     if (this.value('startLocnDescr') && this.value('endLocnDescr')) {
-      if (this.value('tripActyType') !== '' && this.value('tripActyType') !== null && this.value('tripDateStr')) this.runChecks(true);
+      if (this.value('tripActyType') !== '' && this.value('tripActyType') !== null && this.value('tripDateStr'))
+        this.runChecks(true);
       if (this.isMileage && this.hasBothCoordinates()) this.distances.next({ ...this.distSummary });
     }
   }
 
   private copyFormIntoDetails(): void {
-    this.tripDetails = { ...this.tripDetails, vekTripNo: this.value('vekTripNo'), tripActyType: this.value('tripActyType'), tripDateStr: this.value('tripDateStr') };
+    this.tripDetails = {
+      ...this.tripDetails,
+      vekTripNo: this.value('vekTripNo'),
+      tripActyType: this.value('tripActyType'),
+      tripDateStr: this.value('tripDateStr'),
+    };
   }
 
   private hasBothCoordinates(): boolean {
     const set = (v: unknown) => v !== null && v !== undefined && v !== '';
-    return (set(this.distSummary.startLat) || set(this.distSummary.startLong)) && (set(this.distSummary.endLat) || set(this.distSummary.endLong));
+    return (
+      (set(this.distSummary.startLat) || set(this.distSummary.startLong)) &&
+      (set(this.distSummary.endLat) || set(this.distSummary.endLong))
+    );
   }
 
   /** The stored trip's coordinates into the distance request, then its road distance for car and motorcycle. */
   private askStoredDistance(trip: Rec): void {
     const set = (v: unknown) => v !== null && v !== undefined && v !== '';
-    if (set(trip['startLat'])) this.distSummary = { ...this.distSummary, startLat: trip['startLat'], startLong: trip['startLong'] };
-    if (set(trip['endLat'])) this.distSummary = { ...this.distSummary, endLat: trip['endLat'], endLong: trip['endLong'] };
+    if (set(trip['startLat']))
+      this.distSummary = { ...this.distSummary, startLat: trip['startLat'], startLong: trip['startLong'] };
+    if (set(trip['endLat']))
+      this.distSummary = { ...this.distSummary, endLat: trip['endLat'], endLong: trip['endLong'] };
     if (isMileageMode(trip['vehicleType'])) this.distances.next({ ...this.distSummary });
   }
 
@@ -522,13 +547,17 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     stop(this.checks.pipe(switchMap((req) => this.checkPair(req)))).subscribe();
     stop(
       this.distances.pipe(
-        switchMap((request) => this.transportService.getDistanceSummary(request as any).pipe(take(1), takeUntil(this.requestsEnd))),
+        switchMap((request) =>
+          this.transportService.getDistanceSummary(request as any).pipe(take(1), takeUntil(this.requestsEnd)),
+        ),
       ),
     ).subscribe((reply: any) => {
       if (reply?.result === 'success') this.distance = reply.successComp?.rounded_distance;
       else void this.alertService.presentError(String(reply?.errorMsg ?? ''));
     });
-    stop(this.dateLookups.pipe(switchMap((date) => this.lookUpDate(date).pipe(takeUntil(this.requestsEnd))))).subscribe();
+    stop(
+      this.dateLookups.pipe(switchMap((date) => this.lookUpDate(date).pipe(takeUntil(this.requestsEnd)))),
+    ).subscribe();
   }
 
   private checkPair(req: CheckRequest): Observable<unknown> {
@@ -636,7 +665,11 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
       .subscribe((reply: unknown) => {
         this.adding = false;
         const entry = firstEntry(reply);
-        if (entry?.['result'] === 'success' && Array.isArray(entry['successComp']) && entry['successComp'].length > this.currentIndex + 1) {
+        if (
+          entry?.['result'] === 'success' &&
+          Array.isArray(entry['successComp']) &&
+          entry['successComp'].length > this.currentIndex + 1
+        ) {
           this.tripRequest = groupAfterAdd(entry['successComp']);
           const index = this.currentIndex + 1;
           const added = this.tripRequest[index];
@@ -681,7 +714,9 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
         const entry = firstEntry(reply);
         if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) {
           this.requestsEnd.next();
-          void this.router.navigate([RouteConstants.TRANSPORT_VERIFICATION], { state: { tripRequest: entry['successComp'] } });
+          void this.router.navigate([RouteConstants.TRANSPORT_VERIFICATION], {
+            state: { tripRequest: entry['successComp'] },
+          });
         } else if (entry) {
           void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
         }
@@ -692,14 +727,19 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     if (this.savingFavourite || !this.transportForm) return;
     this.savingFavourite = true;
     const formatted = this.transportService.formatTripRequest(this.transportForm) as Rec;
-    this.tripRequest[this.currentIndex] = favouriteTripRecord(formatted, { tripDetails: this.tripDetails, distSummary: this.distSummary, distance: this.distance });
+    this.tripRequest[this.currentIndex] = favouriteTripRecord(formatted, {
+      tripDetails: this.tripDetails,
+      distSummary: this.distSummary,
+      distance: this.distance,
+    });
     this.transportService
       .addFavoriteTrip(this.tripRequest as any)
       .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.unsubscribeAll))
       .subscribe((reply: unknown) => {
         this.savingFavourite = false;
         const entry = firstEntry(reply);
-        if (entry?.['result'] === 'success') void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
+        if (entry?.['result'] === 'success')
+          void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
         else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
       });
   }

@@ -12,7 +12,15 @@ import {
 } from './trip-form-rules';
 import { formatTripRequest, getTripRequestForm } from '../shared/trip-form';
 
-const MILEAGE_CLEARED = { cpRebate: 0, cpFee: 0, erpFee: 0, mileTrvld: 0, mileAmend: 0, amendRem: '', fieldPerInd: false };
+const MILEAGE_CLEARED = {
+  cpRebate: 0,
+  cpFee: 0,
+  erpFee: 0,
+  mileTrvld: 0,
+  mileAmend: 0,
+  amendRem: '',
+  fieldPerInd: false,
+};
 
 describe('trip entry: what a change of transport mode clears', () => {
   it.each([
@@ -55,7 +63,15 @@ describe('trip entry: amounts tidied on leaving the field', () => {
 });
 
 describe('trip entry: the button checks are asked only for a complete record', () => {
-  const full = { endCatId: 'A00001', endLocnId: 'AA000002', vekTripNo: 1, startCatId: 'A00001', startLocnId: 'AA000001', tripActyType: '0', tripDateStr: '04/01/2027' };
+  const full = {
+    endCatId: 'A00001',
+    endLocnId: 'AA000002',
+    vekTripNo: 1,
+    startCatId: 'A00001',
+    startLocnId: 'AA000001',
+    tripActyType: '0',
+    tripDateStr: '04/01/2027',
+  };
   it.each([
     ['a full record', full, true],
     ['no trip type', { ...full, tripActyType: undefined }, false],
@@ -73,7 +89,15 @@ describe('trip entry: the button checks are asked only for a complete record', (
   });
 
   it('is built from a trip with its seven fields', () => {
-    expect(Object.keys(tripDetailsOf({ ...full, purposeId: 'P1' }))).toEqual(['endCatId', 'endLocnId', 'vekTripNo', 'startCatId', 'startLocnId', 'tripActyType', 'tripDateStr']);
+    expect(Object.keys(tripDetailsOf({ ...full, purposeId: 'P1' }))).toEqual([
+      'endCatId',
+      'endLocnId',
+      'vekTripNo',
+      'startCatId',
+      'startLocnId',
+      'tripActyType',
+      'tripDateStr',
+    ]);
   });
 });
 
@@ -97,10 +121,27 @@ describe('trip entry: trip time', () => {
 
 describe('trip entry: the record of the trip shown', () => {
   const stored = {
-    vekTripNo: 2, startCatId: 'A00001', startLocnId: 'AA000002', startLat: 1.3, startLong: 103.8, endCatId: 'A00001', endLocnId: 'AA000001',
-    endLat: 1.35, endLong: 103.9, version: 4, uloId: 'OLD', updateInd: 'X',
+    vekTripNo: 2,
+    startCatId: 'A00001',
+    startLocnId: 'AA000002',
+    startLat: 1.3,
+    startLong: 103.8,
+    endCatId: 'A00001',
+    endLocnId: 'AA000001',
+    endLat: 1.35,
+    endLong: 103.9,
+    version: 4,
+    uloId: 'OLD',
+    updateInd: 'X',
   };
-  const formatted = { vekTripNo: 2, tripTime: '2027-01-04T18:30:00', startLocnDescr: 'Office', parkReceipt: '', updateInd: null, startCatId: 'ignored' };
+  const formatted = {
+    vekTripNo: 2,
+    tripTime: '2027-01-04T18:30:00',
+    startLocnDescr: 'Office',
+    parkReceipt: '',
+    updateInd: null,
+    startCatId: 'ignored',
+  };
 
   it('takes ids and coordinates from the stored trip unless the page holds newer ones', () => {
     const rec = completeTripRecord(formatted, stored, {
@@ -110,14 +151,29 @@ describe('trip entry: the record of the trip shown', () => {
       uloId: 'U202701',
     });
     expect(rec).toMatchObject({
-      startCatId: 'A00001', startLocnId: 'AA000002', startLat: 1.3, startLong: 103.8,
-      endCatId: 'B00001', endLocnId: '123456', endLat: '1.4', endLong: '103.7',
-      version: 4, mileTrvld: 12, uloId: 'U202701', tripTime: '18:30', updateInd: 'X', startLocnDescr: 'Office',
+      startCatId: 'A00001',
+      startLocnId: 'AA000002',
+      startLat: 1.3,
+      startLong: 103.8,
+      endCatId: 'B00001',
+      endLocnId: '123456',
+      endLat: '1.4',
+      endLong: '103.7',
+      version: 4,
+      mileTrvld: 12,
+      uloId: 'U202701',
+      tripTime: '18:30',
+      updateInd: 'X',
+      startLocnDescr: 'Office',
     });
   });
 
-  it('keeps the form\'s claim id when the page has none, and leaves the distance unset when there is none', () => {
-    const rec = completeTripRecord({ ...formatted, uloId: 'FORM', updateInd: 'Y' }, {}, { tripDetails: {}, distSummary: {}, distance: undefined, uloId: null });
+  it("keeps the form's claim id when the page has none, and leaves the distance unset when there is none", () => {
+    const rec = completeTripRecord(
+      { ...formatted, uloId: 'FORM', updateInd: 'Y' },
+      {},
+      { tripDetails: {}, distSummary: {}, distance: undefined, uloId: null },
+    );
     expect(rec['uloId']).toBe('FORM');
     expect(rec['updateInd']).toBe('Y');
     expect('mileTrvld' in rec && rec['mileTrvld'] !== undefined).toBe(false);
@@ -125,12 +181,25 @@ describe('trip entry: the record of the trip shown', () => {
   });
 
   it('as a favourite leg: version 0, ids and coordinates from the page only, no claim id of the page', () => {
-    const rec = favouriteTripRecord({ ...formatted, uloId: 'FORM' }, {
-      tripDetails: { startCatId: 'A00001', startLocnId: 'AA000001', endCatId: '31', endLocnId: 'E1' },
-      distSummary: { startLat: 1, startLong: 2 },
-      distance: '0',
+    const rec = favouriteTripRecord(
+      { ...formatted, uloId: 'FORM' },
+      {
+        tripDetails: { startCatId: 'A00001', startLocnId: 'AA000001', endCatId: '31', endLocnId: 'E1' },
+        distSummary: { startLat: 1, startLong: 2 },
+        distance: '0',
+      },
+    );
+    expect(rec).toMatchObject({
+      version: 0,
+      startCatId: 'A00001',
+      endLocnId: 'E1',
+      startLat: 1,
+      endLat: undefined,
+      mileTrvld: '0',
+      uloId: 'FORM',
+      tripTime: '18:30',
+      updateInd: 'X',
     });
-    expect(rec).toMatchObject({ version: 0, startCatId: 'A00001', endLocnId: 'E1', startLat: 1, endLat: undefined, mileTrvld: '0', uloId: 'FORM', tripTime: '18:30', updateInd: 'X' });
   });
 });
 

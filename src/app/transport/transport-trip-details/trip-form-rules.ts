@@ -29,13 +29,22 @@ export function modeClearing(mode: string): ModeClearing {
   const values: Rec = {};
   let clearDistance = false;
   if (!isMileageMode(mode)) {
-    Object.assign(values, { cpRebate: 0, cpFee: 0, erpFee: 0, mileTrvld: 0, mileAmend: 0, amendRem: '', fieldPerInd: false });
+    Object.assign(values, {
+      cpRebate: 0,
+      cpFee: 0,
+      erpFee: 0,
+      mileTrvld: 0,
+      mileAmend: 0,
+      amendRem: '',
+      fieldPerInd: false,
+    });
     clearDistance = true;
   }
   if (isMileageMode(mode)) Object.assign(values, { taxiTotal: 0, ptrFee: 0 });
   else if (isPublicMode(mode)) Object.assign(values, { taxiTotal: 0, parkReceipt: '', noReceiptNumberInd: false });
   else if (isFareMode(mode)) Object.assign(values, { ptrFee: 0 });
-  else if (mode === LIFT_MODE) Object.assign(values, { parkReceipt: '', noReceiptNumberInd: false, taxiTotal: 0, ptrFee: 0 });
+  else if (mode === LIFT_MODE)
+    Object.assign(values, { parkReceipt: '', noReceiptNumberInd: false, taxiTotal: 0, ptrFee: 0 });
   return { values, clearDistance };
 }
 
@@ -63,7 +72,15 @@ export interface TripDetails {
   tripDateStr?: unknown;
 }
 
-const TRIP_DETAILS_FIELDS: (keyof TripDetails)[] = ['endCatId', 'endLocnId', 'vekTripNo', 'startCatId', 'startLocnId', 'tripActyType', 'tripDateStr'];
+const TRIP_DETAILS_FIELDS: (keyof TripDetails)[] = [
+  'endCatId',
+  'endLocnId',
+  'vekTripNo',
+  'startCatId',
+  'startLocnId',
+  'tripActyType',
+  'tripDateStr',
+];
 
 /** The check record built from a trip: its seven fields, in the portal's order. */
 export function tripDetailsOf(trip: Rec | null | undefined): TripDetails {
@@ -87,7 +104,7 @@ export function tripDetailsReady(details: TripDetails | null | undefined): boole
   if (!details) return false;
   if (details.tripActyType === null || details.tripActyType === undefined) return false;
   if (details.tripDateStr === null || details.tripDateStr === undefined) return false;
-   
+
   return TRIP_DETAILS_FIELDS.every((f) => !(f in details) || details[f] === undefined || !(details[f] == ''));
 }
 
@@ -133,7 +150,17 @@ export interface TripPageState {
 export function completeTripRecord(formatted: Rec, stored: Rec | null | undefined, page: TripPageState): Rec {
   const rec: Rec = { ...formatted };
   const s = stored ?? {};
-  for (const f of ['startCatId', 'startLocnId', 'startLat', 'startLong', 'endCatId', 'endLocnId', 'endLat', 'endLong', 'version']) {
+  for (const f of [
+    'startCatId',
+    'startLocnId',
+    'startLat',
+    'startLong',
+    'endCatId',
+    'endLocnId',
+    'endLat',
+    'endLong',
+    'version',
+  ]) {
     rec[f] = s[f];
   }
   const details = page.tripDetails as Rec;
@@ -178,14 +205,21 @@ export const POSTAL_CATEGORY = 'B00001';
 /** Whether a trip has a postal-code place that carries no search text (its address should be checked). */
 export function needsAddressCheck(trip: Rec): boolean {
   const empty = (v: unknown) => v === null || v === undefined || v === '';
-  return (trip['startCatId'] === POSTAL_CATEGORY && empty(trip['startSearchVal'])) || (trip['endCatId'] === POSTAL_CATEGORY && empty(trip['endSearchVal']));
+  return (
+    (trip['startCatId'] === POSTAL_CATEGORY && empty(trip['startSearchVal'])) ||
+    (trip['endCatId'] === POSTAL_CATEGORY && empty(trip['endSearchVal']))
+  );
 }
 
 /** The group as the portal returned it after a trip was added: blanks for "?", the first trip's group id on all. */
 export function groupAfterAdd(trips: Rec[]): Rec[] {
   const groupId = trips[0]?.['vekTripId'];
   return trips.map((t) => {
-    const trip: Rec = { ...t, startLocnDescr: blankSeparators(t['startLocnDescr']), endLocnDescr: blankSeparators(t['endLocnDescr']) };
+    const trip: Rec = {
+      ...t,
+      startLocnDescr: blankSeparators(t['startLocnDescr']),
+      endLocnDescr: blankSeparators(t['endLocnDescr']),
+    };
     if (isSet(groupId)) trip['vekTripId'] = groupId;
     return trip;
   });

@@ -10,10 +10,44 @@ import { TransportVerificationPage } from './transport-verification.page';
 import { TransportVerificationPageModule } from './transport-verification.module';
 
 const checked = [
-  { vekTripNo: 1, tripDateStr: '10/05/2020', tripTime: '08:30', tripActyTypeDescr: 'Round Trip', startLocnDescr: '1 ROAD?SINGAPORE 123456', endLocnDescr: 'CAMP',
-    vehicleType: 'C', vehicleTypeDescr: 'Car', purposeDescr: 'Official Duty', mileTrvld: 12.4, mileAmend: 0, mileCost: 7.44, cpRebate: '1.10', erpFee: 0.1, cpFee: '2', finalMilePtrCost: 7.44, ctTotalClaimable: 9.44, updateInd: 'X' },
-  { vekTripNo: 2, tripDateStr: '10/05/2020', tripTime: '18:00', tripActyTypeDescr: 'Round Trip', startLocnDescr: 'CAMP', endLocnDescr: 'Block 1\nROAD',
-    vehicleType: 'B', vehicleTypeDescr: 'Bus', purposeDescr: 'Official Duty', ptrCost: 2.3, cpRebate: 2.2, erpFee: 0.2, cpFee: 4, finalMilePtrCost: 99, ctTotalClaimable: 99, updateInd: '' },
+  {
+    vekTripNo: 1,
+    tripDateStr: '10/05/2020',
+    tripTime: '08:30',
+    tripActyTypeDescr: 'Round Trip',
+    startLocnDescr: '1 ROAD?SINGAPORE 123456',
+    endLocnDescr: 'CAMP',
+    vehicleType: 'C',
+    vehicleTypeDescr: 'Car',
+    purposeDescr: 'Official Duty',
+    mileTrvld: 12.4,
+    mileAmend: 0,
+    mileCost: 7.44,
+    cpRebate: '1.10',
+    erpFee: 0.1,
+    cpFee: '2',
+    finalMilePtrCost: 7.44,
+    ctTotalClaimable: 9.44,
+    updateInd: 'X',
+  },
+  {
+    vekTripNo: 2,
+    tripDateStr: '10/05/2020',
+    tripTime: '18:00',
+    tripActyTypeDescr: 'Round Trip',
+    startLocnDescr: 'CAMP',
+    endLocnDescr: 'Block 1\nROAD',
+    vehicleType: 'B',
+    vehicleTypeDescr: 'Bus',
+    purposeDescr: 'Official Duty',
+    ptrCost: 2.3,
+    cpRebate: 2.2,
+    erpFee: 0.2,
+    cpFee: 4,
+    finalMilePtrCost: 99,
+    ctTotalClaimable: 99,
+    updateInd: '',
+  },
 ];
 
 function open(state: Record<string, unknown> | null) {
@@ -52,9 +86,15 @@ describe('trip verification page', () => {
     expect(text(el, '.trip-start')).toEqual(['1 ROAD SINGAPORE 123456', 'CAMP']);
     expect(text(el, '.trip-mileage')).toEqual(['12.4']);
     expect(text(el, '.trip-ptr-cost')).toEqual(['$2.3']);
-    expect([text(el, '.total-cost'), text(el, '.total-rebate'), text(el, '.total-erp'), text(el, '.total-carpark'), text(el, '.total-claimable')].flat()).toEqual([
-      '$7.44', '$3.3', '$0.3', '$6', '$9.44',
-    ]);
+    expect(
+      [
+        text(el, '.total-cost'),
+        text(el, '.total-rebate'),
+        text(el, '.total-erp'),
+        text(el, '.total-carpark'),
+        text(el, '.total-claimable'),
+      ].flat(),
+    ).toEqual(['$7.44', '$3.3', '$0.3', '$6', '$9.44']);
     expect(page.acknowledgeInd).toBe(false);
   });
 
@@ -67,7 +107,10 @@ describe('trip verification page', () => {
     expect(gateway.callsTo('saveTripUrl')).toHaveLength(1);
     expect(backs()).toBe(0);
     const sent = JSON.parse(gateway.last('saveTripUrl').body!);
-    expect(sent.map((t: any) => [t.tripDateStr, t.updateInd, 'startLocnDescrStr' in t])).toEqual([['10/05/2020', 'X', false], ['10/05/2020', 'X', false]]);
+    expect(sent.map((t: any) => [t.tripDateStr, t.updateInd, 'startLocnDescrStr' in t])).toEqual([
+      ['10/05/2020', 'X', false],
+      ['10/05/2020', 'X', false],
+    ]);
     expect(sent[1].endLocnDescr).toBe('Block 1?ROAD');
     gateway.answer('saveTripUrl', [{ result: 'success', errorMsg: null, successComp: [] }]);
     expect(page.submitted).toBe(true);
@@ -78,8 +121,19 @@ describe('trip verification page', () => {
   });
 
   it.each([
-    ['two failures: the last one is alerted', [{ result: 'fail', errorMsg: 'first' }, { result: 'fail', errorMsg: 'second' }], [['Error', 'second']]],
-    ['a gateway envelope: nothing more', { result: 'fail', errorMsg: 'Request Timeout. Please relogin and try again.' }, []],
+    [
+      'two failures: the last one is alerted',
+      [
+        { result: 'fail', errorMsg: 'first' },
+        { result: 'fail', errorMsg: 'second' },
+      ],
+      [['Error', 'second']],
+    ],
+    [
+      'a gateway envelope: nothing more',
+      { result: 'fail', errorMsg: 'Request Timeout. Please relogin and try again.' },
+      [],
+    ],
   ])('a refused save stays: %s', (_name, reply, shown) => {
     const { page, gateway, alerts, navigations } = open({ tripRequest: structuredClone(checked) });
     page.saveTrips();

@@ -62,7 +62,9 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
         if (outcome.saved) {
           this.submitted = true;
           this.scrollToTop();
-          void this.router.navigate([RouteConstants.TRANSPORT_ACKNOWLEDGEMENT], { state: { tripRequest: this.tripRequest } });
+          void this.router.navigate([RouteConstants.TRANSPORT_ACKNOWLEDGEMENT], {
+            state: { tripRequest: this.tripRequest },
+          });
         } else if (outcome.message !== null) {
           void this.alertService.presentError(outcome.message);
         }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildStatusSlides, claimsOfYear, groupOfClaim, nextYear, previousYear, showsUnder } from './claim-status-groups';
+import {
+  buildStatusSlides,
+  claimsOfYear,
+  groupOfClaim,
+  nextYear,
+  previousYear,
+  showsUnder,
+} from './claim-status-groups';
 
 describe('groupOfClaim', () => {
   it.each([
@@ -27,7 +34,11 @@ describe('groupOfClaim', () => {
 });
 
 describe('buildStatusSlides', () => {
-  const claim = (status: string, extra: Record<string, unknown> = {}) => ({ status, dateStart: '2024-03-01', ...extra });
+  const claim = (status: string, extra: Record<string, unknown> = {}) => ({
+    status,
+    dateStart: '2024-03-01',
+    ...extra,
+  });
 
   it('lists only groups with claims, in group order, counting each claim once', () => {
     const { slides, dataMap } = buildStatusSlides([
@@ -61,7 +72,12 @@ describe('buildStatusSlides', () => {
 
 describe('claimsOfYear', () => {
   it('keeps the claims whose month starts in the year, in reply order', () => {
-    const claims = [{ dateStart: '2024-12-01', n: 1 }, { dateStart: '2025-01-01', n: 2 }, { dateStart: '2024-01-01', n: 3 }, { dateStart: 1704067200000, n: 4 }];
+    const claims = [
+      { dateStart: '2024-12-01', n: 1 },
+      { dateStart: '2025-01-01', n: 2 },
+      { dateStart: '2024-01-01', n: 3 },
+      { dateStart: 1704067200000, n: 4 },
+    ];
     expect(claimsOfYear(claims, 2024).map((c) => c.n)).toEqual([1, 3]);
     expect(claimsOfYear(claims, 2025).map((c) => c.n)).toEqual([2]);
   });

@@ -52,7 +52,10 @@ export function claimsOfYear<T extends GroupedClaim>(claims: readonly T[], year:
 }
 
 /** The slides of the groups that hold claims (in group order, indexes without gaps) and the group of each index. */
-export function buildStatusSlides(claims: readonly GroupedClaim[]): { slides: Map<number, StatusSlide>; dataMap: Map<number, string> } {
+export function buildStatusSlides(claims: readonly GroupedClaim[]): {
+  slides: Map<number, StatusSlide>;
+  dataMap: Map<number, string>;
+} {
   const slides = new Map<number, StatusSlide>();
   const dataMap = new Map<number, string>();
   let rest = [...claims];

@@ -11,7 +11,13 @@ import { TransportViewStatusPage } from './transport-view-status.page';
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransportClaimComponentModule, ClaimSlidesModule, TransportViewStatusPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TransportClaimComponentModule,
+    ClaimSlidesModule,
+    TransportViewStatusPageRoutingModule,
+  ],
   declarations: [TransportViewStatusPage],
 })
 export class TransportViewStatusPageModule {}

@@ -13,7 +13,13 @@ import { TransportViewStatusPage } from './transport-view-status.page';
 
 const year = singaporeYear();
 const claim = (uloId: string, status: string, y: number, extra: Record<string, unknown> = {}) => ({
-  uloId, status, dateStart: Date.UTC(y, 4, 1) - 8 * 3_600_000, dateStartStr: `01/05/${y}`, dateEndStr: `31/05/${y}`, totalClaimableAmt: 10, ...extra,
+  uloId,
+  status,
+  dateStart: Date.UTC(y, 4, 1) - 8 * 3_600_000,
+  dateStartStr: `01/05/${y}`,
+  dateEndStr: `31/05/${y}`,
+  totalClaimableAmt: 10,
+  ...extra,
 });
 
 function setUp() {
@@ -21,7 +27,13 @@ function setUp() {
   const gateway = new RecordingGateway();
   TestBed.configureTestingModule({
     imports: [TransportViewStatusPageModule, TransportClaimSummaryPageModule],
-    providers: [provideRecordingGateway(gateway), { provide: CommonService, useValue: { resetSpinner: () => undefined, dateTimeFormat: formatLocalDate, userCleared: new Subject<void>() } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      {
+        provide: CommonService,
+        useValue: { resetSpinner: () => undefined, dateTimeFormat: formatLocalDate, userCleared: new Subject<void>() },
+      },
+    ],
   });
   recordNavigation(TestBed.inject(Router), null);
   return gateway;
@@ -36,7 +48,7 @@ const list = [
 ];
 
 describe('transport claim status view', () => {
-  it('builds the year\'s slides in group order, and changes year on the arrows within bounds', () => {
+  it("builds the year's slides in group order, and changes year on the arrows within bounds", () => {
     const gateway = setUp();
     const fixture = TestBed.createComponent(TransportViewStatusPage);
     fixture.detectChanges();
@@ -49,12 +61,18 @@ describe('transport claim status view', () => {
     page.slideChanged(1);
     expect(page.claimHistory.filter((c) => page.shown(c)).map((c) => c.uloId)).toEqual(['A']);
     page.lessYear();
-    expect([page.currentYear, page.currentIndex, page.slides.map((s) => s.name).join()]).toEqual([year - 1, 0, 'Draft']);
+    expect([page.currentYear, page.currentIndex, page.slides.map((s) => s.name).join()]).toEqual([
+      year - 1,
+      0,
+      'Draft',
+    ]);
     expect(page.allClaimHistory.find((c) => c.uloId === 'D')!.paStartDate).toEqual(new Date(1700000000000));
     page.lessYear();
     fixture.detectChanges();
     expect(page.noRequest).toBe(false);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.no-request')!.textContent!.trim()).toBe('No Request Found');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.no-request')!.textContent!.trim()).toBe(
+      'No Request Found',
+    );
     page.lessYear();
     page.lessYear();
     expect(page.currentYear).toBe(year - 3);
@@ -79,7 +97,10 @@ describe('submit and cancel claims list', () => {
     const fixture = TestBed.createComponent(TransportClaimSummaryPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    gateway.answer('getTransportClaimListUrl', { result: 'success', successComp: [claim('N', 'NEW', year), claim('R', 'REJECTED', year), claim('P', 'APPROVAL', year)] });
+    gateway.answer('getTransportClaimListUrl', {
+      result: 'success',
+      successComp: [claim('N', 'NEW', year), claim('R', 'REJECTED', year), claim('P', 'APPROVAL', year)],
+    });
     const first = page.claimList;
     expect(page.claimList.filter((c) => c.hideInd).map((c) => c.uloId)).toEqual(['N']);
     page.slideChanged(1);
@@ -90,7 +111,10 @@ describe('submit and cancel claims list', () => {
     page.ionViewWillEnter();
     expect(gateway.calls).toHaveLength(1);
     page.ionViewWillEnter();
-    gateway.answer('getTransportClaimListUrl', { result: 'success', successComp: [claim('R', 'REJECTED', year, { totalClaimableAmt: 9 })] });
+    gateway.answer('getTransportClaimListUrl', {
+      result: 'success',
+      successComp: [claim('R', 'REJECTED', year, { totalClaimableAmt: 9 })],
+    });
     expect(page.claimList.filter((c) => c.hideInd).map((c) => c.totalClaimableAmt)).toEqual([9]);
   });
 
@@ -101,6 +125,8 @@ describe('submit and cancel claims list', () => {
     gateway.answer('getTransportClaimListUrl', { result: 'success', successComp: [claim('P', 'APPROVAL', year)] });
     fixture.detectChanges();
     expect(fixture.componentInstance.showingReq).toBe(false);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.no-claim')!.textContent!.trim()).toBe('No Claim History');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.no-claim')!.textContent!.trim()).toBe(
+      'No Claim History',
+    );
   });
 });

@@ -5,10 +5,24 @@ import { singaporeYear } from '../../shell/dates/portal-dates';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
 import { ClaimSlide, ClaimSlidesComponent } from './claim-slides/claim-slides.component';
-import { StatusSlide, buildStatusSlides, claimsOfYear, nextYear, previousYear, showsUnder } from './claim-status-groups';
+import {
+  StatusSlide,
+  buildStatusSlides,
+  claimsOfYear,
+  nextYear,
+  previousYear,
+  showsUnder,
+} from './claim-status-groups';
 
 /** Epoch dates of a claim that the page turns into date values. */
-const EPOCH_DATES = ['paStartDate', 'paEndDate', 'dateLateClaimReject', 'dateHeldPiReject', 'dateApproval', 'dateCancel'] as const;
+const EPOCH_DATES = [
+  'paStartDate',
+  'paEndDate',
+  'dateLateClaimReject',
+  'dateHeldPiReject',
+  'dateApproval',
+  'dateCancel',
+] as const;
 
 /** The user's monthly claims of one year, by status group. */
 @Component({

@@ -10,14 +10,25 @@ import { TransportViewTripDetailsPage } from './transport-view-trip-details.page
 
 // 10 December 2026, 00:00 in Singapore
 const DAY = Date.UTC(2026, 11, 10) - 8 * 3_600_000;
-const trip = (vekTripId: number, vekTripNo: number) => ({ vekTripId, vekTripNo, tripDate: DAY, startLocnDescr: 'HOME', endLocnDescr: 'CAMP', vehicleTypeDescr: 'Bus', ptrCost: 1.85 });
+const trip = (vekTripId: number, vekTripNo: number) => ({
+  vekTripId,
+  vekTripNo,
+  tripDate: DAY,
+  startLocnDescr: 'HOME',
+  endLocnDescr: 'CAMP',
+  vehicleTypeDescr: 'Bus',
+  ptrCost: 1.85,
+});
 
 function open(state: Record<string, unknown> | null) {
   TestBed.resetTestingModule();
   const gateway = new RecordingGateway();
   TestBed.configureTestingModule({
     imports: [TransportViewTripDetailsPageModule],
-    providers: [provideRecordingGateway(gateway), { provide: CommonService, useValue: { resetSpinner: () => undefined, userCleared: new Subject<void>() } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      { provide: CommonService, useValue: { resetSpinner: () => undefined, userCleared: new Subject<void>() } },
+    ],
   });
   const navigations = recordNavigation(TestBed.inject(Router), state);
   const fixture = TestBed.createComponent(TransportViewTripDetailsPage);
@@ -39,7 +50,7 @@ describe('legacy trip view', () => {
     expect(empty.el.querySelector('ion-content')!.textContent!.trim()).toBe('');
   });
 
-  it('opens one trip\'s extra rows at a time, titled by its Singapore day, and amends its whole group', () => {
+  it("opens one trip's extra rows at a time, titled by its Singapore day, and amends its whole group", () => {
     const { page, fixture, el, gateway, navigations } = open(null);
     expect(page.amendable).toBe(true);
     gateway.answer('getAllTripsOfMonthUrl', { result: 'success', successComp: [[trip(7, 1), trip(7, 2), trip(8, 1)]] });

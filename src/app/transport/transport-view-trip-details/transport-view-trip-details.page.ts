@@ -14,7 +14,8 @@ interface TripViewState {
 }
 
 /** The key of a trip's show-more flag. */
-export const showMoreKey = (trip: Pick<TripRequest, 'vekTripId' | 'vekTripNo'>): string => `${trip.vekTripId}-${trip.vekTripNo}`;
+export const showMoreKey = (trip: Pick<TripRequest, 'vekTripId' | 'vekTripNo'>): string =>
+  `${trip.vekTripId}-${trip.vekTripNo}`;
 
 /** An earlier, plainer list of the trips of one monthly claim. */
 @Component({
@@ -47,7 +48,8 @@ export class TransportViewTripDetailsPage extends AutoUnsubscribeComponent imple
         if (reply?.result !== 'success') return;
         const trips = Array.isArray(reply.successComp) ? reply.successComp : [];
         for (const trip of trips) {
-          if (typeof trip.tripDate === 'number') (trip as Record<string, unknown>)['tripDate'] = new Date(trip.tripDate);
+          if (typeof trip.tripDate === 'number')
+            (trip as Record<string, unknown>)['tripDate'] = new Date(trip.tripDate);
           this.showMoreMap.set(showMoreKey(trip), false);
         }
         this.allTrips = trips;

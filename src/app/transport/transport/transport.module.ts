@@ -3,7 +3,16 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubbles, clipboardOutline, desktopOutline, folder, homeOutline, person, settingsOutline, star } from 'ionicons/icons';
+import {
+  chatbubbles,
+  clipboardOutline,
+  desktopOutline,
+  folder,
+  homeOutline,
+  person,
+  settingsOutline,
+  star,
+} from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shell/shared-modules/shared-components.module';
 import { SharedModule } from '../../shell/shared-modules/shared.module';
 import { TransportPageRoutingModule } from './transport-routing.module';

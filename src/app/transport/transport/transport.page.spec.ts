@@ -27,13 +27,18 @@ describe('earlier transport page: profile check and tiles', () => {
     const alerts = new FakeAlertService();
     TestBed.configureTestingModule({
       imports: [TransportPageModule],
-      providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts), { provide: AlertController, useValue: { create: async () => ({ present: async () => {} }) } }],
+      providers: [
+        provideRecordingGateway(gateway),
+        provideFakeAlerts(alerts),
+        { provide: AlertController, useValue: { create: async () => ({ present: async () => {} }) } },
+      ],
     });
     const navigations = recordNavigation(TestBed.inject(Router));
     const fixture = TestBed.createComponent(TransportPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const tile = (label: string) => [...el.querySelectorAll<HTMLElement>('.tile')].find((t) => t.textContent!.includes(label))!;
+    const tile = (label: string) =>
+      [...el.querySelectorAll<HTMLElement>('.tile')].find((t) => t.textContent!.includes(label))!;
     return { gateway, alerts, navigations, tile, service: TestBed.inject(TransportService) };
   }
   const PROFILE = 'validateTransportProfileExistUrl';
@@ -41,7 +46,15 @@ describe('earlier transport page: profile check and tiles', () => {
   it('checks the profile on every creation and takes the receipt notice and the main message', () => {
     const { gateway, alerts, service } = open();
     expect(gateway.last(PROFILE).showError).toBe(false);
-    gateway.answer(PROFILE, { result: 'success', successComp: { config: [{ code: 'TRIP_RECEIPT_MSG_TOGGLE', c_code: 'R' }, { code: 'TRANSPORT_MAIN_MSG', c_code: 'M' }] } });
+    gateway.answer(PROFILE, {
+      result: 'success',
+      successComp: {
+        config: [
+          { code: 'TRIP_RECEIPT_MSG_TOGGLE', c_code: 'R' },
+          { code: 'TRANSPORT_MAIN_MSG', c_code: 'M' },
+        ],
+      },
+    });
     expect([service.fileUploadMsg, alerts.messages]).toEqual(['R', ['M']]);
     expect(service.firstLoadTransportHomePage).toBe(true);
   });
@@ -57,7 +70,9 @@ describe('earlier transport page: profile check and tiles', () => {
     gateway.answer(PROFILE, { result: 'fail', errorMsg: 'there is no active profile' });
     tile('Add Trip').click();
     gateway.answer(PROFILE, { result: 'success', successComp: null });
-    expect(alerts.messages).toEqual(['Trip cannot be added as Personnel Profile (Transport) record is not maintained. Please update your Personnel Profile (Transport).']);
+    expect(alerts.messages).toEqual([
+      'Trip cannot be added as Personnel Profile (Transport) record is not maintained. Please update your Personnel Profile (Transport).',
+    ]);
     expect(navigations.map((n) => n.commands)).toEqual([['transport-view-status'], ['transport-trip-details']]);
   });
 });

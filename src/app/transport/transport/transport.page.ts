@@ -23,11 +23,16 @@ interface TransportTile {
 
 /** The configuration entries of a profile check's reply. */
 function configOf(profile: { config?: ConfigEntry[] | null } | null | undefined): ConfigEntry[] {
-  return Array.isArray(profile?.config) ? profile.config.filter((e): e is ConfigEntry => !!e && typeof e === 'object') : [];
+  return Array.isArray(profile?.config)
+    ? profile.config.filter((e): e is ConfigEntry => !!e && typeof e === 'object')
+    : [];
 }
 
 /** The groups of a user as the earlier transport page offers them: the last active and the last inactive one. */
-export function activeAndInactive(groups: readonly unknown[] | null | undefined): { active: string | null; inactive: string | null } {
+export function activeAndInactive(groups: readonly unknown[] | null | undefined): {
+  active: string | null;
+  inactive: string | null;
+} {
   let active: string | null = null;
   let inactive: string | null = null;
   for (const g of groups ?? []) {
@@ -99,13 +104,16 @@ export class TransportPage extends AutoUnsubscribeComponent {
         this.addTripCheck = null;
         if (reply?.result === 'success') {
           for (const entry of configOf(reply.successComp)) {
-            if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE) this.transportService.fileUploadMsg = entry.c_code ?? '';
+            if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE)
+              this.transportService.fileUploadMsg = entry.c_code ?? '';
           }
           void this.router.navigate([RouteConstants.TRANSPORT_TRIP_DETAILS]);
           return;
         }
         const errorMsg = reply?.errorMsg ? String(reply.errorMsg) : '';
-        void this.alertService.presentNotice(errorMsg.includes('OneMap') ? errorMsg : TransportConstants.TripCannotBeAddedAsPersonnel);
+        void this.alertService.presentNotice(
+          errorMsg.includes('OneMap') ? errorMsg : TransportConstants.TripCannotBeAddedAsPersonnel,
+        );
       });
   }
 
@@ -116,8 +124,10 @@ export class TransportPage extends AutoUnsubscribeComponent {
       .subscribe((reply) => {
         if (reply?.result === 'success') {
           for (const entry of configOf(reply.successComp)) {
-            if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE) this.transportService.fileUploadMsg = entry.c_code ?? '';
-            if (entry.code === TransportConstants.TRANSPORT_MAIN_MSG && entry.c_code) void this.alertService.presentNotice(entry.c_code);
+            if (entry.code === TransportConstants.TRIP_RECEIPT_MSG_TOGGLE)
+              this.transportService.fileUploadMsg = entry.c_code ?? '';
+            if (entry.code === TransportConstants.TRANSPORT_MAIN_MSG && entry.c_code)
+              void this.alertService.presentNotice(entry.c_code);
           }
         } else if (reply?.errorMsg) {
           void this.alertService.presentNotice(String(reply.errorMsg));

@@ -8,7 +8,9 @@ function open(inputs: Partial<DateCalendarModalPage> = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [DateCalendarModalPageModule],
-    providers: [{ provide: ModalController, useValue: { dismiss: async (data: unknown) => (dismissed.push(data), true) } }],
+    providers: [
+      { provide: ModalController, useValue: { dismiss: async (data: unknown) => (dismissed.push(data), true) } },
+    ],
   });
   const fixture = TestBed.createComponent(DateCalendarModalPage);
   Object.assign(fixture.componentInstance, inputs);
@@ -30,7 +32,10 @@ describe('DateCalendarModalPage', () => {
   });
 
   it('returns untouched presets as the texts they came as', async () => {
-    const { page, el, dismissed } = open({ selectedStartDateString: '06/05/2024', selectedEndDateString: '08/05/2024' });
+    const { page, el, dismissed } = open({
+      selectedStartDateString: '06/05/2024',
+      selectedEndDateString: '08/05/2024',
+    });
     expect(el.querySelector('.start-text')?.textContent).toBe('06/05/2024');
     expect(el.querySelectorAll('.selected-date-start').length).toBe(1);
     await page.selectDate();
@@ -38,7 +43,10 @@ describe('DateCalendarModalPage', () => {
   });
 
   it('returns tapped days as local-midnight dates and shows them', async () => {
-    const { page, el, tap, dismissed } = open({ selectedStartDateString: '10/05/2024', selectedEndDateString: '10/05/2024' });
+    const { page, el, tap, dismissed } = open({
+      selectedStartDateString: '10/05/2024',
+      selectedEndDateString: '10/05/2024',
+    });
     tap(2024, 5, 14);
     expect(el.querySelector('.end-text')?.textContent).toBe('14/05/2024');
     await page.selectDate();
@@ -46,8 +54,18 @@ describe('DateCalendarModalPage', () => {
   });
 
   it('keeps its earlier values when a painted request day is tapped', async () => {
-    const req = { id: 'R1', absenceType: '9101', status: 'APPROVED', dateStartStr: '2024-05-20', dateEndStr: '2024-05-21' };
-    const { page, el, tap, dismissed } = open({ leaveReqList: [req], selectedStartDateString: '06/05/2024', selectedEndDateString: '08/05/2024' });
+    const req = {
+      id: 'R1',
+      absenceType: '9101',
+      status: 'APPROVED',
+      dateStartStr: '2024-05-20',
+      dateEndStr: '2024-05-21',
+    };
+    const { page, el, tap, dismissed } = open({
+      leaveReqList: [req],
+      selectedStartDateString: '06/05/2024',
+      selectedEndDateString: '08/05/2024',
+    });
     tap(2024, 5, 13);
     tap(2024, 5, 20);
     expect(el.querySelectorAll('[class*="selected-date"], .selected-only-date').length).toBe(0);
@@ -57,7 +75,12 @@ describe('DateCalendarModalPage', () => {
   });
 
   it('in single-date mode replaces both values on every tap, without header or legend', async () => {
-    const { page, el, tap, dismissed } = open({ setting_selectOne: true, hideLegend: true, hideDateStr: true, selectedStartDateString: '01/05/2024' });
+    const { page, el, tap, dismissed } = open({
+      setting_selectOne: true,
+      hideLegend: true,
+      hideDateStr: true,
+      selectedStartDateString: '01/05/2024',
+    });
     expect(el.querySelector('.date-strings')).toBeNull();
     expect(el.querySelector('.legend')).toBeNull();
     tap(2024, 5, 9);
@@ -67,7 +90,10 @@ describe('DateCalendarModalPage', () => {
   });
 
   it('close gives nulls whatever was chosen', async () => {
-    const { page, tap, dismissed } = open({ selectedStartDateString: '06/05/2024', selectedEndDateString: '08/05/2024' });
+    const { page, tap, dismissed } = open({
+      selectedStartDateString: '06/05/2024',
+      selectedEndDateString: '08/05/2024',
+    });
     tap(2024, 5, 9);
     await page.close();
     expect(dismissed).toEqual([{ startDate: null, endDate: null }]);

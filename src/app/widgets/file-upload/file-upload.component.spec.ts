@@ -24,8 +24,14 @@ function setup() {
     imports: [FileUploadModule, FileUploadModalPageModule],
     providers: [
       { provide: SystemAlert, useValue: { alert: (m: string) => alerts.push(m) } },
-      { provide: ActionSheetController, useValue: { create: async (o: any) => (sheets.push(o), { present: async () => undefined }) } },
-      { provide: AlertController, useValue: { create: async (o: any) => (kitAlerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: ActionSheetController,
+        useValue: { create: async (o: any) => (sheets.push(o), { present: async () => undefined }) },
+      },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: any) => (kitAlerts.push(o), { present: async () => undefined }) },
+      },
       { provide: ModalController, useValue: { dismiss: async (d: unknown) => (dismissed.push(d), true) } },
       {
         provide: FileUploadService,
@@ -66,7 +72,13 @@ describe('file rules', () => {
     ['a name of 238 characters', [], 'a'.repeat(234) + '.pdf', 1, 'Maximum file name length: 237 characters'],
     ['png', [], 'photo.png', 1, 'File types allowed: JPG and PDF only'],
     ['no extension', [], 'photo', 1, 'File types allowed: JPG and PDF only'],
-    ['a duplicate name', [{ docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: 1 }], 'a.pdf', 1, 'You are not allowed to submit duplicate file name'],
+    [
+      'a duplicate name',
+      [{ docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: 1 }],
+      'a.pdf',
+      1,
+      'You are not allowed to submit duplicate file name',
+    ],
   ])('refuses %s', (_n, list, name, size, message) => {
     expect(checkFile(list, name, size)).toEqual({ ok: false, message });
   });
@@ -77,7 +89,9 @@ describe('file rules', () => {
     ['a name of 237 characters', 'a'.repeat(233) + '.pdf'],
     ['a name differing only in case from a listed one', 'A.pdf'],
   ])('accepts %s', (_n, name) => {
-    expect(checkFile([{ docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: 1 }], name, 5_000_000)).toEqual({ ok: true });
+    expect(checkFile([{ docFileName: 'a.pdf', docFileType: 'pdf', docFileSize: 1 }], name, 5_000_000)).toEqual({
+      ok: true,
+    });
   });
 });
 
@@ -174,7 +188,9 @@ describe('FileUploadComponent', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.delete-button')).toBeNull();
-    expect(el.querySelector('.add-file')?.hasAttribute('disabled') || (el.querySelector('.add-file') as any)?.disabled).toBeTruthy();
+    expect(
+      el.querySelector('.add-file')?.hasAttribute('disabled') || (el.querySelector('.add-file') as any)?.disabled,
+    ).toBeTruthy();
     (el.querySelector('.clear-all') as HTMLElement).click();
     fixture.detectChanges();
     expect(order).toEqual(['deleteAllFile true', 'ulofileList 0']);
@@ -223,7 +239,9 @@ describe('FileUploadModalPage', () => {
   it('" Done " with no file alerts and stays open', async () => {
     const { page, kitAlerts, dismissed } = modal();
     await page.done();
-    expect(kitAlerts).toEqual([{ header: 'Notice', message: 'Please choose at least one file.', buttons: ['Dismiss'], backdropDismiss: false }]);
+    expect(kitAlerts).toEqual([
+      { header: 'Notice', message: 'Please choose at least one file.', buttons: ['Dismiss'], backdropDismiss: false },
+    ]);
     expect(dismissed).toEqual([]);
   });
 

@@ -161,7 +161,9 @@ export class FileUploadComponent {
   async showFileRestriction(): Promise<void> {
     const alert = await this.alertController.create({
       cssClass: 'ulo-file-restriction',
-      message: ['Please note the following file restrictions:', ...FILE_RESTRICTIONS.map((r) => '\u2022 ' + r)].join('\n'),
+      message: ['Please note the following file restrictions:', ...FILE_RESTRICTIONS.map((r) => '\u2022 ' + r)].join(
+        '\n',
+      ),
       buttons: ['Dismiss'],
     });
     await alert.present();
@@ -175,7 +177,8 @@ export class FileUploadComponent {
 
   private dropUnreadable(staged: UploadFile[], outcome: StagingOutcome): void {
     if (outcome.superseded || outcome.failed.length === 0 || staged !== this.fileList) return;
-    for (const file of outcome.failed) this.systemAlert.alert(`Unable to read ${file.docFileName}. Please attach it again.`);
+    for (const file of outcome.failed)
+      this.systemAlert.alert(`Unable to read ${file.docFileName}. Please attach it again.`);
     const failed = new Set(outcome.failed);
     this.fileList = this.fileList.filter((f) => !failed.has(f));
     this.cdr.markForCheck();
@@ -186,6 +189,7 @@ export class FileUploadComponent {
 function errorText(err: unknown): string {
   if (typeof err === 'string') return err;
   if (err instanceof Error) return err.message;
-  if (err && typeof err === 'object' && typeof (err as { message?: unknown }).message === 'string') return (err as { message: string }).message;
+  if (err && typeof err === 'object' && typeof (err as { message?: unknown }).message === 'string')
+    return (err as { message: string }).message;
   return String(err);
 }

@@ -16,7 +16,9 @@ class GatedFileSystem extends AppFileSystem {
   gated = false;
   override async readAsDataURL(directory: string, name: string): Promise<string> {
     if (this.gated) {
-      await new Promise<void>((open, reject) => this.gates.set(name, { open, fail: () => reject(new Error('unreadable')) }));
+      await new Promise<void>((open, reject) =>
+        this.gates.set(name, { open, fail: () => reject(new Error('unreadable')) }),
+      );
     }
     return super.readAsDataURL(directory, name);
   }
@@ -32,7 +34,10 @@ function setup(platform: 'android' | 'ios' = 'android') {
     providers: [
       provideHttpClient(),
       { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
-      { provide: AppPlatform, useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) } },
+      {
+        provide: AppPlatform,
+        useValue: { type: platform, is: (t: string) => t === platform, ready: () => Promise.resolve(platform) },
+      },
       { provide: AppFileSystem, useClass: GatedFileSystem },
     ],
   });
@@ -66,7 +71,11 @@ describe('FileUploadService', () => {
   describe('staging', () => {
     it('appends in list order although reads finish out of order, with consecutive flags', async () => {
       const { fs, service, win, file, staged } = setup();
-      const list = [file('one.pdf', '%PDF-1'), file('two.jpg', '\xff\xd8\xff2', 'image/jpeg'), file('three.PDF', '%PDF-3')];
+      const list = [
+        file('one.pdf', '%PDF-1'),
+        file('two.jpg', '\xff\xd8\xff2', 'image/jpeg'),
+        file('three.PDF', '%PDF-3'),
+      ];
       fs.gated = true;
       const done = service.uploadFile(list);
       await flush();
@@ -78,7 +87,11 @@ describe('FileUploadService', () => {
       const outcome = await done;
       expect(outcome).toEqual({ superseded: false, noSession: false, failed: [], unconfirmed: 0 });
       expect(staged()).toEqual(['one.pdf', 'two.jpg', 'three.PDF']);
-      expect((win.page.window['ULOfileList'] as any[]).map((e) => e.type)).toEqual(['application/pdf', 'image/jpeg', 'application/pdf']);
+      expect((win.page.window['ULOfileList'] as any[]).map((e) => e.type)).toEqual([
+        'application/pdf',
+        'image/jpeg',
+        'application/pdf',
+      ]);
       expect((win.page.window['ULOfileList'] as any[])[0].blob).toBe('data:application/pdf;base64,' + btoa('%PDF-1'));
       expect(win.page.posted.map((m) => m.flag)).toEqual(['uploadDone0', 'uploadDone1', 'uploadDone2']);
       const reply = firstValueFrom(service.submitFile('T1'));
@@ -109,7 +122,12 @@ describe('FileUploadService', () => {
       const { fs, service, file, staged } = setup();
       const good = file('good.pdf', '%PDF-g');
       const bad = file('bad.pdf', '%PDF-b');
-      const gone: UploadFile = { url: PICKED_DIRECTORY + '99/gone.pdf', docFileName: 'gone.pdf', docFileType: 'pdf', docFileSize: 3 };
+      const gone: UploadFile = {
+        url: PICKED_DIRECTORY + '99/gone.pdf',
+        docFileName: 'gone.pdf',
+        docFileType: 'pdf',
+        docFileSize: 3,
+      };
       fs.gated = true;
       const done = service.uploadFile([good, bad, gone]);
       await flush();
@@ -156,7 +174,9 @@ describe('FileUploadService', () => {
       await service.uploadFile([a, b]);
       await service.uploadFile([b]);
       await firstValueFrom(service.submitFile('T2'));
-      const names = (await formFields(win.page.requests[0].body as FormData)).filter(([k]) => k === 'CFU_files[]').map(([, v]) => (v as any).name);
+      const names = (await formFields(win.page.requests[0].body as FormData))
+        .filter(([k]) => k === 'CFU_files[]')
+        .map(([, v]) => (v as any).name);
       expect(names).toEqual(['b.pdf']);
     });
 
@@ -178,7 +198,10 @@ describe('FileUploadService', () => {
       void service.uploadFile([file('bad.pdf', '%PDF')]);
       await flush();
       fs.gates.get('bad.pdf')!.fail();
-      expect(await firstValueFrom(service.submitFile('T4'))).toEqual({ response: 'Fail', message: NOT_PREPARED_MESSAGE });
+      expect(await firstValueFrom(service.submitFile('T4'))).toEqual({
+        response: 'Fail',
+        message: NOT_PREPARED_MESSAGE,
+      });
       expect(win.page.requests).toEqual([]);
       expect(gateway.pendingHttp).toBe(0);
     });
@@ -186,32 +209,44 @@ describe('FileUploadService', () => {
     it.each([
       ['no window', (g: UloHttpService) => (g.browser = null)],
       ['a closed window', (g: UloHttpService) => g.browser?.close()],
-      ['a window on another site', (g: UloHttpService) => ((g.browser as FakePortalWindow).loadedUrl = 'https://evil.example/x')],
+      [
+        'a window on another site',
+        (g: UloHttpService) => ((g.browser as FakePortalWindow).loadedUrl = 'https://evil.example/x'),
+      ],
     ])('answers "session ended" with %s and injects nothing', async (_n, breakIt) => {
       const { gateway, service, win } = setup();
       breakIt(gateway);
-      expect(await firstValueFrom(service.submitFile('T5'))).toEqual({ response: 'Fail', message: SESSION_ENDED_MESSAGE });
+      expect(await firstValueFrom(service.submitFile('T5'))).toEqual({
+        response: 'Fail',
+        message: SESSION_ENDED_MESSAGE,
+      });
       expect(win.scripts).toEqual([]);
       expect(gateway.pendingHttp).toBe(0);
     });
 
-    it.each(['dev', 'lab'] as const)('in "%s" answers Success at once with no script and the count unchanged', async (env) => {
-      const { gateway, service, win } = setup();
-      service.env = env;
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      gateway.addSpinnerCount();
-      expect(await firstValueFrom(service.submitFile('T6'))).toEqual({ response: 'Success' });
-      expect(gateway.pendingHttp).toBe(1);
-      expect(win.scripts).toEqual([]);
-      expect(warn).toHaveBeenCalledTimes(1);
-      warn.mockRestore();
-    });
+    it.each(['dev', 'lab'] as const)(
+      'in "%s" answers Success at once with no script and the count unchanged',
+      async (env) => {
+        const { gateway, service, win } = setup();
+        service.env = env;
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        gateway.addSpinnerCount();
+        expect(await firstValueFrom(service.submitFile('T6'))).toEqual({ response: 'Success' });
+        expect(gateway.pendingHttp).toBe(1);
+        expect(win.scripts).toEqual([]);
+        expect(warn).toHaveBeenCalledTimes(1);
+        warn.mockRestore();
+      },
+    );
 
     it('turns an error reply into the failure reply and lowers the count', async () => {
       const { gateway, service, win, file } = setup();
       await service.uploadFile([file('a.pdf', '%PDF')]);
       win.page.options = { status: 502 };
-      expect(await firstValueFrom(service.submitFile('T7'))).toEqual({ response: 'Fail', message: 'File upload failed. Please try again.' });
+      expect(await firstValueFrom(service.submitFile('T7'))).toEqual({
+        response: 'Fail',
+        message: 'File upload failed. Please try again.',
+      });
       expect(gateway.pendingHttp).toBe(0);
     });
 
@@ -231,7 +266,10 @@ describe('FileUploadService', () => {
       const { service, win, file } = setup();
       await service.uploadFile([file('a.pdf', '%PDF')]);
       win.page.options = { responseText: '{"response":"Fail","message":"Invalid transaction id"}' };
-      expect(await firstValueFrom(service.submitFile('T9'))).toEqual({ response: 'Fail', message: 'Invalid transaction id' });
+      expect(await firstValueFrom(service.submitFile('T9'))).toEqual({
+        response: 'Fail',
+        message: 'Invalid transaction id',
+      });
     });
 
     it('on iOS makes exactly one request per submission', async () => {

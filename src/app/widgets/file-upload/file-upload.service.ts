@@ -1,5 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, filter, firstValueFrom, map, of, take, timeout, catchError, EMPTY, switchMap, from } from 'rxjs';
+import {
+  Observable,
+  defer,
+  filter,
+  firstValueFrom,
+  map,
+  of,
+  take,
+  timeout,
+  catchError,
+  EMPTY,
+  switchMap,
+  from,
+} from 'rxjs';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { UloHttpService } from '../../shell/gateway/ulo-http.service';
 import { isOnPortalOrigin } from '../../shell/gateway/portal-origin';
@@ -44,7 +57,10 @@ export function mediaTypeOf(file: Pick<UploadFile, 'docFileType'>): string {
 }
 
 const isStagedEcho = (value: unknown): value is StagedEntry =>
-  typeof value === 'object' && value !== null && typeof (value as StagedEntry).name === 'string' && typeof (value as StagedEntry).blob === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as StagedEntry).name === 'string' &&
+  typeof (value as StagedEntry).blob === 'string';
 
 /**
  * Moves documents to the portal through the hidden portal window: every change of a widget's list is
@@ -117,7 +133,9 @@ export class FileUploadService {
       win
         .on('message')
         .pipe(
-          filter((e) => this.portalWindow() === win && (e.data as PortalMessage | null)?.flag === CREATE_FILE_FORM_FLAG),
+          filter(
+            (e) => this.portalWindow() === win && (e.data as PortalMessage | null)?.flag === CREATE_FILE_FORM_FLAG,
+          ),
           take(1),
           timeout({ first: UPLOAD_BACKSTOP_MS }),
           catchError(() => EMPTY),
@@ -136,7 +154,8 @@ export class FileUploadService {
   }
 
   private asUploadReply(value: unknown): UploadReply {
-    if (typeof value === 'object' && value !== null && typeof (value as UploadReply).response === 'string') return value as UploadReply;
+    if (typeof value === 'object' && value !== null && typeof (value as UploadReply).response === 'string')
+      return value as UploadReply;
     // the gateway's time-out envelope, or anything else that is not the API's reply
     return { response: 'Fail', message: UPLOAD_FAILED_MESSAGE };
   }
@@ -150,7 +169,10 @@ export class FileUploadService {
       const left = deadline - Date.now();
       if (left <= 0) return false;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const outcome = await Promise.race([current, new Promise<null>((r) => (timer = setTimeout(() => r(null), left)))]);
+      const outcome = await Promise.race([
+        current,
+        new Promise<null>((r) => (timer = setTimeout(() => r(null), left))),
+      ]);
       clearTimeout(timer);
       if (current !== this.staging) continue; // a newer staging started meanwhile
       if (!outcome) return false;

@@ -13,7 +13,9 @@ const FAIL = { response: 'Fail', message: 'File upload failed. Please try again.
 function stagedPage() {
   const page = new UploadPageSandbox();
   page.run(RESET_STAGED_FILES_SCRIPT);
-  page.run(buildStageScript('uploadDone0', 'a.pdf', 'application/pdf', 'data:application/pdf;base64,' + b64('%PDF-1.4 a')));
+  page.run(
+    buildStageScript('uploadDone0', 'a.pdf', 'application/pdf', 'data:application/pdf;base64,' + b64('%PDF-1.4 a')),
+  );
   page.run(buildStageScript('uploadDone1', 'b.jpg', 'image/jpeg', 'data:image/jpeg;base64,' + b64('\xff\xd8\xff b')));
   return page;
 }
@@ -50,7 +52,9 @@ describe('upload page scripts', () => {
   it('post one multipart form with the fields in order (Android)', async () => {
     const page = stagedPage();
     page.run(buildAndroidUploadScript('uploadFile2', 'T100'));
-    expect(page.requests.map((r) => [r.method, r.url, r.async])).toEqual([['POST', '/api/public/v1/portal/uploadfiles', true]]);
+    expect(page.requests.map((r) => [r.method, r.url, r.async])).toEqual([
+      ['POST', '/api/public/v1/portal/uploadfiles', true],
+    ]);
     expect(await formFields(page.requests[0].body as FormData)).toEqual([
       ['CFU_files[]', { name: 'a.pdf', type: 'application/pdf', size: 10, text: '%PDF-1.4 a' }],
       ['CFU_files[]', { name: 'b.jpg', type: 'image/jpeg', size: 5, text: expect.any(String) }],

@@ -12,10 +12,12 @@ function setup(inputs: Partial<SearchInputModalPage>, replies: Record<string, ()
   const calls: Call[] = [];
   const dismissed: unknown[] = [];
   let resets = 0;
-  const method = (name: string) => (...args: unknown[]) => {
-    calls.push({ method: name, args });
-    return (replies[name] ?? (() => new Subject()))();
-  };
+  const method =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push({ method: name, args });
+      return (replies[name] ?? (() => new Subject()))();
+    };
   const common = {
     getCountryWithName: method('getCountryWithName'),
     getState: method('getState'),
@@ -54,7 +56,10 @@ describe('SearchInputModalPage', () => {
 
   describe('rows', () => {
     it.each([
-      [{ nric: 'S1', name: 'Tan Ah Kow', maskedNric: 'S****567A', rank: 'CPT', service: null }, 'CPT Tan Ah Kow (S****567A)'],
+      [
+        { nric: 'S1', name: 'Tan Ah Kow', maskedNric: 'S****567A', rank: 'CPT', service: null },
+        'CPT Tan Ah Kow (S****567A)',
+      ],
       [{ nric: 'S2', name: 'Lim', maskedNric: '', rank: 'LTA', service: null }, 'Lim'],
       [{ nric: 'S3', name: 'Lee', maskedNric: null, rank: 'ME4', service: null }, 'Lee'],
       [{ nric: 'S4', name: 'Ng', maskedNric: 'S****1B', rank: null, service: null }, 'Ng (S****1B)'],
@@ -89,7 +94,7 @@ describe('SearchInputModalPage', () => {
       ['transportPerson', 'Supervisor', 'transportHSup', 'searchTransportPersonnel', 'transportHSup'],
     ])('%s "%s" calls %s with source "%s" after 1,500 ms', (searchType, searchName, fcn, method, source) => {
       const { page, calls } = setup({ searchType, searchName, formControlName: fcn });
-      page.searchValue("  O'Brien \"Jr\"  ");
+      page.searchValue('  O\'Brien "Jr"  ');
       vi.advanceTimersByTime(1499);
       expect(calls).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -108,19 +113,26 @@ describe('SearchInputModalPage', () => {
 
     it('runs one search at a time: the button stays disabled until the reply', () => {
       const reply = new Subject<unknown>();
-      const { page, calls, fixture } = setup({ searchType: 'medicalPerson', searchName: 'Approving Officer' }, { searchMedicalPersonnel: () => reply });
+      const { page, calls, fixture } = setup(
+        { searchType: 'medicalPerson', searchName: 'Approving Officer' },
+        { searchMedicalPersonnel: () => reply },
+      );
       page.searchValue('Tan');
       page.searchValue('Lim');
       fixture.detectChanges();
       expect((fixture.nativeElement.querySelector('.search-button') as any).disabled).toBe(true);
       vi.advanceTimersByTime(3000);
       expect(calls.length).toBe(1);
-      reply.next({ result: 'success', errorMsg: null, successComp: [{ nric: 'S1', name: 'Tan', maskedNric: 'S*1', rank: 'CPL' }] });
+      reply.next({
+        result: 'success',
+        errorMsg: null,
+        successComp: [{ nric: 'S1', name: 'Tan', maskedNric: 'S*1', rank: 'CPL' }],
+      });
       expect(page.disableSearch).toBe(false);
       expect(page.showResult).toEqual([{ code: 'S1', value: 'CPL Tan (S*1)' }]);
     });
 
-    it('shows the reply\'s error text inside the dialog', () => {
+    it("shows the reply's error text inside the dialog", () => {
       const { page } = setup(
         { searchType: 'transportPerson', formControlName: 'transportSup' },
         { searchTransportPersonnel: () => of({ result: 'fail', errorMsg: 'No record found.', successComp: null }) },
@@ -148,7 +160,10 @@ describe('SearchInputModalPage', () => {
 
     it('cancels the pending wait and the running lookup when destroyed', () => {
       const reply = new Subject<unknown>();
-      const { page, fixture, calls, resets } = setup({ searchType: 'medicalPerson' }, { searchMedicalPersonnel: () => reply });
+      const { page, fixture, calls, resets } = setup(
+        { searchType: 'medicalPerson' },
+        { searchMedicalPersonnel: () => reply },
+      );
       page.searchValue('Tan');
       fixture.destroy();
       vi.advanceTimersByTime(5000);
@@ -163,10 +178,21 @@ describe('SearchInputModalPage', () => {
   });
 
   describe('countries and states', () => {
-    const countryReply = () => of([COUNTRIES, [{ country: 'XX', state: null }, { country: 'MY', state: 'JHR' }, { country: 'IN', state: '' }]]);
+    const countryReply = () =>
+      of([
+        COUNTRIES,
+        [
+          { country: 'XX', state: null },
+          { country: 'MY', state: 'JHR' },
+          { country: 'IN', state: '' },
+        ],
+      ]);
 
     it('loads the full list at opening with whole-country bars greyed and unselectable', async () => {
-      const { page, calls, dismissed, fixture } = setup({ searchType: 'country', dateStart: '2024-05-01', dateEnd: '2024-05-03' }, { getCountryWithName: countryReply });
+      const { page, calls, dismissed, fixture } = setup(
+        { searchType: 'country', dateStart: '2024-05-01', dateEnd: '2024-05-03' },
+        { getCountryWithName: countryReply },
+      );
       expect(calls).toEqual([{ method: 'getCountryWithName', args: ['', '2024-05-01', '2024-05-03'] }]);
       expect(page.showResult.map((r) => [r.code, !!r.disable])).toEqual([
         ['MY', false],
@@ -206,7 +232,9 @@ describe('SearchInputModalPage', () => {
       );
       expect(calls).toEqual([{ method: 'getState', args: ['BN', ''] }]);
       await page.selectResult(page.showResult[0]);
-      expect(dismissed).toEqual([{ searchType: 'state', formControlName: 'state', code: 'NA', value: 'State not Avail.' }]);
+      expect(dismissed).toEqual([
+        { searchType: 'state', formControlName: 'state', code: 'NA', value: 'State not Avail.' },
+      ]);
     });
   });
 
@@ -219,7 +247,14 @@ describe('SearchInputModalPage', () => {
     it('lists the last-chosen rows before and after a search', () => {
       const { page, calls, fixture } = setup(
         { searchType: 'institution', claimType: 'MED', dateBill: '05/03/2024', lastSelectedList: LAST },
-        { getMedicalInstitute: () => of({ result: 'success', errorMsg: null, successComp: [{ code: 'C1', description: 'Clinic', c_code: null }] }) },
+        {
+          getMedicalInstitute: () =>
+            of({
+              result: 'success',
+              errorMsg: null,
+              successComp: [{ code: 'C1', description: 'Clinic', c_code: null }],
+            }),
+        },
       );
       expect(page.lastSelectedResult).toEqual([
         { code: 'L1', value: 'Polyclinic @ Bedok' },

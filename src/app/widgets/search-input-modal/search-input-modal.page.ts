@@ -7,7 +7,6 @@ import { SearchModalResult } from '../../shell/models/search-modal-result.model'
 import { nameEnclosingDialog } from '../shared/dialog-name';
 import { SearchInputs, SearchRow, SearchSource, SearchType, institutionText, searchSource } from './search-sources';
 
-
 export const SEARCH_WAIT_MS = 1500;
 export const MIN_SEARCH_LENGTH = 3;
 export const TOO_SHORT_MESSAGE = 'Please enter at least 3 or more characters';
@@ -64,17 +63,23 @@ export class SearchInputModalPage implements OnInit, OnDestroy, SearchInputs {
     nameEnclosingDialog(this.host.nativeElement, this.searchName);
     const source = this.source;
     if (source?.showsLastSelected) {
-      this.lastSelectedResult = (this.lastSelectedList ?? []).map((row) => ({ code: row.code, value: institutionText(row) }));
+      this.lastSelectedResult = (this.lastSelectedList ?? []).map((row) => ({
+        code: row.code,
+        value: institutionText(row),
+      }));
     }
     if (!source?.open) return this.loaded();
-    this.opening = source.open(this.commonService, this).pipe(take(1)).subscribe({
-      next: (list) => {
-        this.openedList = list;
-        this.showResult = [...list];
-        this.loaded();
-      },
-      error: () => this.loaded(),
-    });
+    this.opening = source
+      .open(this.commonService, this)
+      .pipe(take(1))
+      .subscribe({
+        next: (list) => {
+          this.openedList = list;
+          this.showResult = [...list];
+          this.loaded();
+        },
+        error: () => this.loaded(),
+      });
   }
 
   ngOnDestroy(): void {
@@ -110,7 +115,12 @@ export class SearchInputModalPage implements OnInit, OnDestroy, SearchInputs {
   selectResult(row: SearchRow | CodeDescription): Promise<boolean> | undefined {
     if (!row || row.disable) return undefined;
     const value = this.isLocalType ? (row as CodeDescription).description : (row as SearchRow).value;
-    const result: SearchModalResult = { searchType: this.searchType, formControlName: this.formControlName, code: row.code, value };
+    const result: SearchModalResult = {
+      searchType: this.searchType,
+      formControlName: this.formControlName,
+      code: row.code,
+      value,
+    };
     return this.modalController.dismiss(result);
   }
 
@@ -126,17 +136,20 @@ export class SearchInputModalPage implements OnInit, OnDestroy, SearchInputs {
   private runSearch(text: string): void {
     const source = this.source;
     if (!source) return this.searchDone();
-    this.lookup = source.search(this.commonService, this, text, this.openedList).pipe(take(1)).subscribe({
-      next: (outcome) => {
-        if (outcome.rows) {
-          this.searchResult = outcome.rows;
-          this.showResult = [...outcome.rows];
-        }
-        if (outcome.errorMsg !== undefined) this.errorMsg = outcome.errorMsg;
-        this.searchDone();
-      },
-      error: () => this.searchDone(),
-    });
+    this.lookup = source
+      .search(this.commonService, this, text, this.openedList)
+      .pipe(take(1))
+      .subscribe({
+        next: (outcome) => {
+          if (outcome.rows) {
+            this.searchResult = outcome.rows;
+            this.showResult = [...outcome.rows];
+          }
+          if (outcome.errorMsg !== undefined) this.errorMsg = outcome.errorMsg;
+          this.searchDone();
+        },
+        error: () => this.searchDone(),
+      });
   }
 
   private loaded(): void {

@@ -85,14 +85,16 @@ export function markBarredCountries(countries: CodeDescription[], barred: Barred
 /** Person rows from a successful reply; the portal's message whatever the result. */
 function personOutcome(reply: ReplyEnvelope<PersonnelSearchRow[]>): SearchOutcome {
   const outcome: SearchOutcome = {};
-  if (reply?.result === 'success' && Array.isArray(reply.successComp)) outcome.rows = reply.successComp.filter(Boolean).map(personRow);
+  if (reply?.result === 'success' && Array.isArray(reply.successComp))
+    outcome.rows = reply.successComp.filter(Boolean).map(personRow);
   if (reply?.errorMsg) outcome.errorMsg = String(reply.errorMsg);
   return outcome;
 }
 
 /** Institution rows from a successful reply; the portal's message from a failed one. */
 function institutionOutcome(reply: ReplyEnvelope<CodeDescription[]>): SearchOutcome {
-  if (reply?.result === 'success') return { rows: institutionRows(Array.isArray(reply.successComp) ? reply.successComp : []) };
+  if (reply?.result === 'success')
+    return { rows: institutionRows(Array.isArray(reply.successComp) ? reply.successComp : []) };
   if (reply?.result === 'fail') return { errorMsg: String(reply.errorMsg ?? '') };
   return {};
 }
@@ -100,14 +102,21 @@ function institutionOutcome(reply: ReplyEnvelope<CodeDescription[]>): SearchOutc
 /** The loaded rows whose description holds the text, ignoring case. */
 function filtered(list: CodeDescription[], text: string): Observable<SearchOutcome> {
   const needle = text.toLowerCase();
-  return of({ rows: list.filter((row) => String(row.description ?? '').toLowerCase().includes(needle)) });
+  return of({
+    rows: list.filter((row) =>
+      String(row.description ?? '')
+        .toLowerCase()
+        .includes(needle),
+    ),
+  });
 }
 
 /** The dialog's searches by `searchType`; a feature adds its own search as one more row. */
 export const SEARCH_SOURCES = {
   leavePerson: {
     explainShortText: true,
-    search: (common, inputs, text) => common.searchLeavePersonnel(text, LEAVE_SOURCES[inputs.searchName] ?? '').pipe(map(personOutcome)),
+    search: (common, inputs, text) =>
+      common.searchLeavePersonnel(text, LEAVE_SOURCES[inputs.searchName] ?? '').pipe(map(personOutcome)),
   },
   medicalPerson: {
     explainShortText: true,
@@ -115,7 +124,8 @@ export const SEARCH_SOURCES = {
   },
   transportPerson: {
     explainShortText: true,
-    search: (common, inputs, text) => common.searchTransportPersonnel(text, inputs.formControlName ?? '').pipe(map(personOutcome)),
+    search: (common, inputs, text) =>
+      common.searchTransportPersonnel(text, inputs.formControlName ?? '').pipe(map(personOutcome)),
   },
   country: {
     local: true,
@@ -142,10 +152,12 @@ export const SEARCH_SOURCES = {
   },
   institution: {
     showsLastSelected: true,
-    search: (common, inputs, text) => common.getMedicalInstitute(inputs.claimType, inputs.dateBill, text).pipe(map(institutionOutcome)),
+    search: (common, inputs, text) =>
+      common.getMedicalInstitute(inputs.claimType, inputs.dateBill, text).pipe(map(institutionOutcome)),
   },
   medicalInstitute: {
-    search: (common, inputs, text) => common.getLeaveMedicalInstitute(text, inputs.dateStart, inputs.dateEnd).pipe(map(institutionOutcome)),
+    search: (common, inputs, text) =>
+      common.getLeaveMedicalInstitute(text, inputs.dateStart, inputs.dateEnd).pipe(map(institutionOutcome)),
   },
 } satisfies Record<string, SearchSource>;
 

@@ -1,4 +1,11 @@
-import { DISPLAY_DATE, PORTAL_TIME_ZONE, WIRE_DATE, dayjs, readPortalDate, toLocalMidnight } from '../../shell/dates/portal-dates';
+import {
+  DISPLAY_DATE,
+  PORTAL_TIME_ZONE,
+  WIRE_DATE,
+  dayjs,
+  readPortalDate,
+  toLocalMidnight,
+} from '../../shell/dates/portal-dates';
 
 /**
  * Reads a calendar date as the portal's reader does ("DD/MM/YYYY", or "YYYY-MM-DD" with anything after the date

@@ -1,4 +1,11 @@
-import { CalendarLeaveItem, CalendarModel, CalendarSettings, buildMonthGrid, itemColour, monthGridDates } from './calendar-grid';
+import {
+  CalendarLeaveItem,
+  CalendarModel,
+  CalendarSettings,
+  buildMonthGrid,
+  itemColour,
+  monthGridDates,
+} from './calendar-grid';
 import { currentMonthStart, readCalendarDate } from './calendar-dates';
 
 /** The test process's environment (Node honours a changed TZ at once). */
@@ -16,7 +23,13 @@ function model(
   presetEnd: unknown = null,
   phList: { pb_date_str: string }[] = [],
 ) {
-  const full: CalendarSettings = { isForm: true, approveLeaveCalendar: false, setting_selectOne: false, inputField: 'startDate', ...settings };
+  const full: CalendarSettings = {
+    isForm: true,
+    approveLeaveCalendar: false,
+    setting_selectOne: false,
+    inputField: 'startDate',
+    ...settings,
+  };
   return new CalendarModel(full, () => ({ reqList, phList }), presetStart, presetEnd, new Date(2024, 4, 15));
 }
 
@@ -130,7 +143,13 @@ describe.each(ZONES)('month calendar (TZ=%s)', (zone) => {
 
     it('skips locked absences only', () => {
       const locked = leave({ id: 'ABS-9', actionLock: 'Y', type: 'ABSENCE' });
-      const open = leave({ id: 'ABS-10', actionLock: 'N', type: 'ABSENCE', dateStartStr: '2024-05-20', dateEndStr: '2024-05-20' });
+      const open = leave({
+        id: 'ABS-10',
+        actionLock: 'N',
+        type: 'ABSENCE',
+        dateStartStr: '2024-05-20',
+        dateEndStr: '2024-05-20',
+      });
       const grid = buildMonthGrid(d(2024, 5, 1), [locked, open], false);
       expect(grid.filter((e) => e.req).map((e) => ymd(e.date))).toEqual(['2024-5-20']);
       const m = model({}, [locked]);
@@ -165,10 +184,19 @@ describe.each(ZONES)('month calendar (TZ=%s)', (zone) => {
 
     it('orders tile and number classes', () => {
       const item = leave({ id: 'L7', dateStartStr: '2024-05-10', dateEndStr: '2024-05-11', status: 'APPROVAL' });
-      const m = model({}, [item], '2024-05-11', '2024-05-11', [{ pb_date_str: '2024-05-11' }, { pb_date_str: '2024-06-01' }]);
+      const m = model({}, [item], '2024-05-11', '2024-05-11', [
+        { pb_date_str: '2024-05-11' },
+        { pb_date_str: '2024-06-01' },
+      ]);
       const sat = entryOn(m, 2024, 5, 11);
       expect(sat.column).toBe(6);
-      expect(m.getClass(sat.entry, sat.column)).toEqual(['pending-req', 'req-end', 'selected-only-date', 'calendar-day', 'calendar-day-end']);
+      expect(m.getClass(sat.entry, sat.column)).toEqual([
+        'pending-req',
+        'req-end',
+        'selected-only-date',
+        'calendar-day',
+        'calendar-day-end',
+      ]);
       expect(m.getWordClass(sat.entry, sat.column)).toEqual(['ulo-ph']);
       const trailing = entryOn(m, 2024, 6, 1);
       expect(m.getClass(trailing.entry, trailing.column)).toEqual(['not-this-mth', 'calendar-day', 'calendar-day-end']);
@@ -185,7 +213,14 @@ describe.each(ZONES)('month calendar (TZ=%s)', (zone) => {
         const { entry, column } = entryOn(m, 2024, 5, day);
         return m.getClass(entry, column).filter((c) => c.startsWith('selected'));
       };
-      expect([5, 6, 7, 8, 9, 10].map(cls)).toEqual([[], ['selected-date-start'], ['selected-date'], ['selected-date'], ['selected-date-end'], []]);
+      expect([5, 6, 7, 8, 9, 10].map(cls)).toEqual([
+        [],
+        ['selected-date-start'],
+        ['selected-date'],
+        ['selected-date'],
+        ['selected-date-end'],
+        [],
+      ]);
     });
   });
 

@@ -77,7 +77,11 @@ function spanOn(day: number, start: Date | null, end: Date | null): SpanClass | 
 }
 
 /** The day entries of the shown month: the first item in list order that covers a day paints it. */
-export function buildMonthGrid(monthStart: Date, reqList: CalendarLeaveItem[] | null | undefined, approverMode: boolean): CalendarDayEntry[] {
+export function buildMonthGrid(
+  monthStart: Date,
+  reqList: CalendarLeaveItem[] | null | undefined,
+  approverMode: boolean,
+): CalendarDayEntry[] {
   const items = (reqList ?? [])
     .filter((item) => item && !isLockedAbsence(item))
     .map((item) => ({ item, start: readCalendarDate(item.dateStartStr), end: readCalendarDate(item.dateEndStr) }));
@@ -103,9 +107,7 @@ export interface CalendarSettings {
   inputField: string;
 }
 
-export type CalendarEvent =
-  | { kind: 'range'; start: Date; end: Date }
-  | { kind: 'req'; req: CalendarLeaveItem };
+export type CalendarEvent = { kind: 'range'; start: Date; end: Date } | { kind: 'req'; req: CalendarLeaveItem };
 
 /**
  * The state of one month calendar: the shown month, its day entries and the selection. Pure: the
@@ -123,7 +125,10 @@ export class CalendarModel {
 
   constructor(
     readonly settings: CalendarSettings,
-    private readonly lists: () => { reqList: CalendarLeaveItem[] | null | undefined; phList: CalendarHoliday[] | null | undefined },
+    private readonly lists: () => {
+      reqList: CalendarLeaveItem[] | null | undefined;
+      phList: CalendarHoliday[] | null | undefined;
+    },
     presetStart: unknown,
     presetEnd: unknown,
     now: Date = new Date(),
@@ -137,7 +142,9 @@ export class CalendarModel {
   getDaysOfMonth(): void {
     const { reqList, phList } = this.lists();
     this.fullCalendarList = buildMonthGrid(this.month, reqList, this.settings.approveLeaveCalendar);
-    this.holidays = new Set((phList ?? []).map((ph) => ph?.pb_date_str).filter((d): d is string => typeof d === 'string'));
+    this.holidays = new Set(
+      (phList ?? []).map((ph) => ph?.pb_date_str).filter((d): d is string => typeof d === 'string'),
+    );
   }
 
   prevMonth(): void {
@@ -217,4 +224,3 @@ export class CalendarModel {
     return { kind: 'range', start: this.start, end: this.end as Date };
   }
 }
-

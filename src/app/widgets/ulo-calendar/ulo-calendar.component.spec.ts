@@ -28,14 +28,26 @@ describe('UloCalendarComponent', () => {
   it('draws the month title, weekday row and whole weeks', () => {
     const { el } = mount({ startDateSelected: '2024-02-10' });
     expect(el.querySelector('.cal-title')?.textContent).toBe('Feb 2024');
-    expect([...el.querySelectorAll('.cal-weekday')].map((e) => e.textContent)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect([...el.querySelectorAll('.cal-weekday')].map((e) => e.textContent)).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
     expect(el.querySelectorAll('.cal-week').length).toBe(5);
     expect(el.querySelectorAll('.cal-week')[0].querySelectorAll('.cal-tile').length).toBe(7);
     expect(el.querySelector('.cal-tile[data-date="2024-1-28"] span')?.className).toContain('not-this-mth');
   });
 
   it('emits the start before the end, and a painted day as the request only', () => {
-    const { events, tap, el } = mount({ reqList: [REQ], startDateSelected: '2024-05-10', endDateSelected: '2024-05-10' });
+    const { events, tap, el } = mount({
+      reqList: [REQ],
+      startDateSelected: '2024-05-10',
+      endDateSelected: '2024-05-10',
+    });
     tap('2024-5-14');
     tap('2024-5-6');
     expect(events).toEqual(['start 10', 'end 14', 'req R1']);
@@ -44,7 +56,12 @@ describe('UloCalendarComponent', () => {
   });
 
   it('in approver mode reports the tapped day only and keeps the selection', () => {
-    const { events, tap, cal, el } = mount({ approveLeaveCalendar: true, reqList: [REQ], startDateSelected: '06/05/2024', endDateSelected: '08/05/2024' });
+    const { events, tap, cal, el } = mount({
+      approveLeaveCalendar: true,
+      reqList: [REQ],
+      startDateSelected: '06/05/2024',
+      endDateSelected: '08/05/2024',
+    });
     tap('2024-5-6');
     tap('2024-6-1');
     expect(events).toEqual(['history 06/05/2024', 'history 01/06/2024']);

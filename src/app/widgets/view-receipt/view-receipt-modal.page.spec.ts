@@ -22,11 +22,17 @@ function setup() {
   TestBed.configureTestingModule({
     imports: [ViewReceiptModalPageModule],
     providers: [
-      { provide: CommonService, useValue: { downloadFile: (id: string) => (downloads.push(id), replies), resetSpinner: () => resets++ } },
+      {
+        provide: CommonService,
+        useValue: { downloadFile: (id: string) => (downloads.push(id), replies), resetSpinner: () => resets++ },
+      },
       { provide: FileOpener, useValue: { open: async (a: string, t: string) => void opened.push([a, t]) } },
       {
         provide: ModalController,
-        useValue: { create: async (o: any) => (modals.push(o), { present: async () => undefined }), dismiss: async (d: unknown) => (dismissed.push(d), true) },
+        useValue: {
+          create: async (o: any) => (modals.push(o), { present: async () => undefined }),
+          dismiss: async (d: unknown) => (dismissed.push(d), true),
+        },
       },
     ],
   });
@@ -38,7 +44,18 @@ function setup() {
   ];
   fixture.detectChanges();
   const viewerFiles = async () => (await fs.listDir(fs.cacheDirectory, 'ulo-viewer')).map((f) => f.name);
-  return { page: fixture.componentInstance, fixture, fs, replies, downloads, opened, modals, dismissed, resets: () => resets, viewerFiles };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    fs,
+    replies,
+    downloads,
+    opened,
+    modals,
+    dismissed,
+    resets: () => resets,
+    viewerFiles,
+  };
 }
 
 const settle = async () => {
@@ -100,7 +117,9 @@ describe('document viewer', () => {
     page.showDocument('T12', 'photo.jpg');
     replies.next({ result: 'JPG', successComp: 'AAAA' });
     await settle();
-    expect(modals).toEqual([{ component: ViewReceiptComponent, componentProps: { fileBlob: 'AAAA', fileType: 'JPG' }, backdropDismiss: true }]);
+    expect(modals).toEqual([
+      { component: ViewReceiptComponent, componentProps: { fileBlob: 'AAAA', fileType: 'JPG' }, backdropDismiss: true },
+    ]);
     expect(opened).toEqual([]);
   });
 
@@ -158,13 +177,23 @@ describe('document viewer', () => {
 describe('image view', () => {
   it('shows the content as a PNG data address and zooms with two fingers', () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [ViewReceiptModalPageModule], providers: [{ provide: ModalController, useValue: {} }] });
+    TestBed.configureTestingModule({
+      imports: [ViewReceiptModalPageModule],
+      providers: [{ provide: ModalController, useValue: {} }],
+    });
     const fixture = TestBed.createComponent(ViewReceiptComponent);
     fixture.componentInstance.fileBlob = 'QUJD';
     fixture.detectChanges();
     const img = (fixture.nativeElement as HTMLElement).querySelector('#photo-fullscreen') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe('data:image/png;base64,QUJD');
-    const touches = (gap: number) => ({ touches: [{ clientX: 0, clientY: 0 }, { clientX: gap, clientY: 0 }], preventDefault: () => undefined }) as any;
+    const touches = (gap: number) =>
+      ({
+        touches: [
+          { clientX: 0, clientY: 0 },
+          { clientX: gap, clientY: 0 },
+        ],
+        preventDefault: () => undefined,
+      }) as any;
     const view = fixture.componentInstance;
     view.onTouchStart(touches(100));
     view.onTouchMove(touches(250));

@@ -13,16 +13,37 @@ function render(inputs: Partial<LeaveRequestComponent>) {
   const el = fixture.nativeElement as HTMLElement;
   const rows = () =>
     Object.fromEntries(
-      [...el.querySelectorAll('ion-item')].map((i) => [i.querySelector('.label')?.textContent?.trim(), i.querySelector('.value')?.textContent?.replace(/\u00a0/g, ' ').trim()]),
+      [...el.querySelectorAll('ion-item')].map((i) => [
+        i.querySelector('.label')?.textContent?.trim(),
+        i
+          .querySelector('.value')
+          ?.textContent?.replace(/\u00a0/g, ' ')
+          .trim(),
+      ]),
     );
   return { fixture, el, rows, card: fixture.componentInstance };
 }
 
 const annual: LeaveRequest = {
-  absenceType: '9101', absenceTypeDesc: 'ANNUAL LEAVE', reqType: 'APPLY', status: 'APPROVAL',
-  dateStart: '2026-05-04', dateEnd: '2026-05-05', dateStartStr: '04/05/2026', dateEndStr: '05/05/2026', timeStart: 'AM', timeEnd: 'PM',
-  approverList: [{ approver_name: 'MAJ LIM', approver_nric: 'S7', rejectReason: 'Busy' }], name_Cover: null, name_CC: '', remarks: 'Trip',
-  absDays: 2, overseaInd: true, country: 'MY', countryDesc: 'MALAYSIA', stateDesc: '',
+  absenceType: '9101',
+  absenceTypeDesc: 'ANNUAL LEAVE',
+  reqType: 'APPLY',
+  status: 'APPROVAL',
+  dateStart: '2026-05-04',
+  dateEnd: '2026-05-05',
+  dateStartStr: '04/05/2026',
+  dateEndStr: '05/05/2026',
+  timeStart: 'AM',
+  timeEnd: 'PM',
+  approverList: [{ approver_name: 'MAJ LIM', approver_nric: 'S7', rejectReason: 'Busy' }],
+  name_Cover: null,
+  name_CC: '',
+  remarks: 'Trip',
+  absDays: 2,
+  overseaInd: true,
+  country: 'MY',
+  countryDesc: 'MALAYSIA',
+  stateDesc: '',
 };
 
 describe('leave request card, list form', () => {
@@ -32,14 +53,31 @@ describe('leave request card, list form', () => {
 
   it('shows the rows that need no record when there is none', () => {
     const { rows } = render({ showName: true, showAbsDays: true });
-    expect(rows()).toEqual({ Name: '', From: '', To: '', 'Covering Person': '-', 'Copy To': '-', Remarks: '-', 'Number of Working Days': '-' });
+    expect(rows()).toEqual({
+      Name: '',
+      From: '',
+      To: '',
+      'Covering Person': '-',
+      'Copy To': '-',
+      Remarks: '-',
+      'Number of Working Days': '-',
+    });
   });
 
   it('shows an annual request with its officer, place and working days', () => {
     const { rows } = render({ leaveReq: annual, showAbsDays: true });
     expect(rows()).toEqual({
-      'Leave Type': 'ANNUAL LEAVE', 'Request Type': 'APPLY', Status: 'PENDING APPROVAL', From: '04/05/2026 AM', To: '05/05/2026 PM',
-      Country: 'MALAYSIA', State: '-', 'Approving Officer': 'MAJ LIM', 'Covering Person': '-', 'Copy To': '-', Remarks: 'Trip',
+      'Leave Type': 'ANNUAL LEAVE',
+      'Request Type': 'APPLY',
+      Status: 'PENDING APPROVAL',
+      From: '04/05/2026 AM',
+      To: '05/05/2026 PM',
+      Country: 'MALAYSIA',
+      State: '-',
+      'Approving Officer': 'MAJ LIM',
+      'Covering Person': '-',
+      'Copy To': '-',
+      Remarks: 'Trip',
       'Number of Working Days': '2',
     });
   });
@@ -76,18 +114,28 @@ describe('leave request card, list form', () => {
   it.each([
     ['no certificate', { noMcInd: 'Y', medicalInstituteValue: 'X', mcNumber: '' }, 'N.A. (NON MC MEDICAL LEAVE)', 'NA'],
     ['no certificate flag', { noMcInd: true, mcNumber: 'M1' }, 'N.A. (NON MC MEDICAL LEAVE)', 'M1'],
-    ['name and address joined', { noMcInd: 'N', medicalInstituteValue: 'CLINIC', address: ', 1 ROAD', mcNumber: 'M2' }, 'CLINIC, 1 ROAD', 'M2'],
+    [
+      'name and address joined',
+      { noMcInd: 'N', medicalInstituteValue: 'CLINIC', address: ', 1 ROAD', mcNumber: 'M2' },
+      'CLINIC, 1 ROAD',
+      'M2',
+    ],
   ])('medical rows: %s', (_n, over, institution, number) => {
     const r = render({ leaveReq: { ...annual, absenceType: '9301', ...over } as LeaveRequest }).rows();
     expect([r['Medical Institution'], r['Medical Certificate Number']]).toEqual([institution, number]);
   });
 
   it('shows zero working days as "-"', () => {
-    expect(render({ leaveReq: { ...annual, absDays: 0 }, showAbsDays: true }).rows()['Number of Working Days']).toBe('-');
+    expect(render({ leaveReq: { ...annual, absDays: 0 }, showAbsDays: true }).rows()['Number of Working Days']).toBe(
+      '-',
+    );
   });
 
   it('lists stored documents once one is stored, and a tap carries the whole list', () => {
-    const docs = [{ docFileName: 'a.pdf', status: 'PENDING' }, { docFileName: 'b.pdf', status: 'SUCCESS' }];
+    const docs = [
+      { docFileName: 'a.pdf', status: 'PENDING' },
+      { docFileName: 'b.pdf', status: 'SUCCESS' },
+    ];
     const processing = render({ leaveReq: { ...annual, absenceType: '9301', docNameList: [] } });
     expect(processing.rows()['Document Name']).toBe('Processing');
     const { el, card } = render({ leaveReq: { ...annual, absenceType: '9301', docNameList: docs } });
@@ -97,7 +145,10 @@ describe('leave request card, list form', () => {
     expect([...cards].map((c) => c.textContent?.trim())).toEqual(['a.pdf', 'b.pdf']);
     (cards[0] as HTMLElement).click();
     expect(seen).toEqual([docs]);
-    const own = render({ leaveReq: { ...annual, absenceType: '9301', documentDetails: [{ docFileName: 'c.pdf' }] }, docViewOnly: true });
+    const own = render({
+      leaveReq: { ...annual, absenceType: '9301', documentDetails: [{ docFileName: 'c.pdf' }] },
+      docViewOnly: true,
+    });
     expect([...own.el.querySelectorAll('.doc-card')].map((c) => c.textContent?.trim())).toEqual(['c.pdf']);
   });
 
@@ -106,7 +157,11 @@ describe('leave request card, list form', () => {
     ['a cancellation offers only Update', { reqType: 'CANCEL' }, false, true],
     ['a past-year leave offers nothing', { lastYearLeaveIndicator: true }, false, false],
   ])('buttons: %s', (_n, over, cancel, amend) => {
-    const { el, card } = render({ leaveReq: { ...annual, ...over } as LeaveRequest, showCancelBtn: true, showAmendBtn: true });
+    const { el, card } = render({
+      leaveReq: { ...annual, ...over } as LeaveRequest,
+      showCancelBtn: true,
+      showAmendBtn: true,
+    });
     expect([!!el.querySelector('.cancel-leave'), !!el.querySelector('.update-leave')]).toEqual([cancel, amend]);
     const emitted: unknown[] = [];
     card.amendLeave.subscribe((r) => emitted.push(r));
@@ -143,8 +198,14 @@ describe('leave request card, card form', () => {
   });
 
   it('shows the syncing and auto-approved lines, but not on a cancellation', () => {
-    const lines = (over: LeaveRequest) => render({ mode: 'card', leaveReq: { ...annual, ...over } }).el.querySelector('.note')?.textContent?.replace(/\s+/g, ' ').trim();
-    expect(lines({ status: 'SENDING', autoApproveInd: 'Y' })).toBe('Request is syncing with Y-UV. Your leave is auto approved.');
+    const lines = (over: LeaveRequest) =>
+      render({ mode: 'card', leaveReq: { ...annual, ...over } })
+        .el.querySelector('.note')
+        ?.textContent?.replace(/\s+/g, ' ')
+        .trim();
+    expect(lines({ status: 'SENDING', autoApproveInd: 'Y' })).toBe(
+      'Request is syncing with Y-UV. Your leave is auto approved.',
+    );
     expect(lines({ status: 'SENDING', reqType: 'CANCEL' })).toBeUndefined();
   });
 });

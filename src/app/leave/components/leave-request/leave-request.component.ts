@@ -59,13 +59,14 @@ export class LeaveRequestComponent {
   }
 
   get isMedical(): boolean {
-    return isAbsenceType(this.r.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) || isAbsenceType(this.r.absenceType, AbsenceTypeEnum.ChildCareConditional);
+    return (
+      isAbsenceType(this.r.absenceType, AbsenceTypeEnum.OrdinaryMedicalLeave) ||
+      isAbsenceType(this.r.absenceType, AbsenceTypeEnum.ChildCareConditional)
+    );
   }
 
   get isKnownType(): boolean {
-    return (
-      this.isAnnual || this.isMedical || isAbsenceType(this.r.absenceType, AbsenceTypeEnum.ChildCareUnconditional)
-    );
+    return this.isAnnual || this.isMedical || isAbsenceType(this.r.absenceType, AbsenceTypeEnum.ChildCareUnconditional);
   }
 
   /** Country rows: "OTHERS" for other countries, else the names when the leave is flagged overseas. */
@@ -133,7 +134,12 @@ export class LeaveRequestComponent {
   get strips(): string[] {
     const { type, status, reqType } = this.r;
     const out: string[] = [];
-    if (type === LeaveItemType.Absence || status === 'SENDING' || (status === 'APPROVED' && reqType !== LeaveReqType.Cancel) || status === 'FILE PROCESSING') {
+    if (
+      type === LeaveItemType.Absence ||
+      status === 'SENDING' ||
+      (status === 'APPROVED' && reqType !== LeaveReqType.Cancel) ||
+      status === 'FILE PROCESSING'
+    ) {
       out.push('approved-req');
     }
     if (status === 'APPROVAL') out.push('pending-req');

@@ -18,8 +18,10 @@ export function claimBadges(c: MedicalClaim): ClaimBadge[] {
   if (c.reqStatus === S.HELD_PI) out.push({ text: 'Pending Administrator check', colour: 'orange' });
   if (c.reqStatus === S.PENDING) out.push({ text: 'Pending approver check', colour: 'orange' });
   if (awaitsReceipt(c)) out.push({ text: 'Pending Receipt', colour: 'danger' });
-  if ((c.reqStatus === S.SUSPENDED || c.reqStatus === S.REJECTEDBYAO) && isTwo(c.approverApprovingStatus)) out.push({ text: 'Rejected by AO', colour: 'danger' });
-  if (c.reqStatus === S.SUSPENDED && isTwo(c.adminApprovingStatus)) out.push({ text: 'Rejected by Administrator', colour: 'danger' });
+  if ((c.reqStatus === S.SUSPENDED || c.reqStatus === S.REJECTEDBYAO) && isTwo(c.approverApprovingStatus))
+    out.push({ text: 'Rejected by AO', colour: 'danger' });
+  if (c.reqStatus === S.SUSPENDED && isTwo(c.adminApprovingStatus))
+    out.push({ text: 'Rejected by Administrator', colour: 'danger' });
   if (c.reqStatus === S.ADMINREJECTTOAO) out.push({ text: 'Admin Reject to AO', colour: 'danger' });
   return out;
 }

@@ -1,11 +1,32 @@
-import { ReimbursePlan, ReimburseRule, ReimburseYear, calculateReimburseAmt, getDecimal, getNumberOfDecimal } from './reimbursement';
+import {
+  ReimbursePlan,
+  ReimburseRule,
+  ReimburseYear,
+  calculateReimburseAmt,
+  getDecimal,
+  getNumberOfDecimal,
+} from './reimbursement';
 
 const rule = (over: Partial<ReimburseRule> = {}): ReimburseRule => ({
-  coPaymentPercent: 15, coPaymentPercentDep: 30, maxClaimAmtInd: 'N', maxClaimAmt: 0, maxClaimAmtDepInd: 'N', maxClaimAmtDep: 0,
-  claimLimitAmtInd: 'N', claimLimitAmt: 0, ...over,
+  coPaymentPercent: 15,
+  coPaymentPercentDep: 30,
+  maxClaimAmtInd: 'N',
+  maxClaimAmt: 0,
+  maxClaimAmtDepInd: 'N',
+  maxClaimAmtDep: 0,
+  claimLimitAmtInd: 'N',
+  claimLimitAmt: 0,
+  ...over,
 });
-const plan = (over: Partial<ReimburseRule> = {}, benefitType = '0101'): ReimbursePlan => ({ benefitType, benefitPlanRule: rule(over) });
-const year = (medical: number, dental: number, y: number | string = 2026): ReimburseYear => ({ year: y, medicalCreditsBalance: medical, dentalCreditsBalance: dental });
+const plan = (over: Partial<ReimburseRule> = {}, benefitType = '0101'): ReimbursePlan => ({
+  benefitType,
+  benefitPlanRule: rule(over),
+});
+const year = (medical: number, dental: number, y: number | string = 2026): ReimburseYear => ({
+  year: y,
+  medicalCreditsBalance: medical,
+  dentalCreditsBalance: dental,
+});
 const overview = [year(1000, 500)];
 const calc = (amount: number, p: ReimbursePlan, ov: ReimburseYear[] = overview, dep = 'N', date = '15/03/2026') => {
   const r = calculateReimburseAmt(amount, dep, date, p, ov);
@@ -32,13 +53,43 @@ describe('calculateReimburseAmt', () => {
     ['a cap that is not switched on', plan({ maxClaimAmtInd: 'N', maxClaimAmt: 20 }), overview, ['85.00', '15.00']],
     ['the yearly limit', plan({ claimLimitAmtInd: 'Y', claimLimitAmt: 30 }), overview, ['30.00', '70.00']],
     ['the balance', plan({ claimLimitAmtInd: 'Y' }), [year(10, 500)], ['10.00', '90.00']],
-    ['the balance when the limit is 0', plan({ claimLimitAmtInd: 'Y', claimLimitAmt: 0 }), [year(40, 500)], ['40.00', '60.00']],
-    ['cap, then limit, then balance', plan({ maxClaimAmtInd: 'Y', maxClaimAmt: 60, claimLimitAmtInd: 'Y', claimLimitAmt: 50 }), [year(45, 0)], ['45.00', '55.00']],
-    ['no balance consulted without the limit flag', plan({ claimLimitAmtInd: 'N' }), [year(10, 10)], ['85.00', '15.00']],
-    ['a dental plan against the dental balance', plan({ claimLimitAmtInd: 'Y' }, '0106'), [year(1000, 25)], ['25.00', '75.00']],
-    ['a medical plan against the medical balance', plan({ claimLimitAmtInd: 'Y' }, '0101'), [year(25, 1000)], ['25.00', '75.00']],
+    [
+      'the balance when the limit is 0',
+      plan({ claimLimitAmtInd: 'Y', claimLimitAmt: 0 }),
+      [year(40, 500)],
+      ['40.00', '60.00'],
+    ],
+    [
+      'cap, then limit, then balance',
+      plan({ maxClaimAmtInd: 'Y', maxClaimAmt: 60, claimLimitAmtInd: 'Y', claimLimitAmt: 50 }),
+      [year(45, 0)],
+      ['45.00', '55.00'],
+    ],
+    [
+      'no balance consulted without the limit flag',
+      plan({ claimLimitAmtInd: 'N' }),
+      [year(10, 10)],
+      ['85.00', '15.00'],
+    ],
+    [
+      'a dental plan against the dental balance',
+      plan({ claimLimitAmtInd: 'Y' }, '0106'),
+      [year(1000, 25)],
+      ['25.00', '75.00'],
+    ],
+    [
+      'a medical plan against the medical balance',
+      plan({ claimLimitAmtInd: 'Y' }, '0101'),
+      [year(25, 1000)],
+      ['25.00', '75.00'],
+    ],
     ['a negative balance clamped to nothing', plan({ claimLimitAmtInd: 'Y' }), [year(-5, 0)], ['0.00', '100.00']],
-    ['no entry for the receipt year: the balance is left out', plan({ claimLimitAmtInd: 'Y' }), [year(10, 10, 2025)], ['85.00', '15.00']],
+    [
+      'no entry for the receipt year: the balance is left out',
+      plan({ claimLimitAmtInd: 'Y' }),
+      [year(10, 10, 2025)],
+      ['85.00', '15.00'],
+    ],
     ['the year compared as text', plan({ claimLimitAmtInd: 'Y' }), [year(10, 10, '2026')], ['10.00', '90.00']],
   ])('applies %s', (_what, p, ov, expected) => {
     expect(calc(100, p, ov)).toEqual(expected);
@@ -52,8 +103,14 @@ describe('calculateReimburseAmt', () => {
   });
 
   it('gives the numbers 0 without plan details or overview, and "0" when the amount or the percent cannot be used', () => {
-    expect(calculateReimburseAmt(100, 'N', '15/03/2026', undefined, overview)).toEqual({ employeeCopaymentAmount: 0, reimbursedAmount: 0 });
-    expect(calculateReimburseAmt(100, 'N', '15/03/2026', plan(), null)).toEqual({ employeeCopaymentAmount: 0, reimbursedAmount: 0 });
+    expect(calculateReimburseAmt(100, 'N', '15/03/2026', undefined, overview)).toEqual({
+      employeeCopaymentAmount: 0,
+      reimbursedAmount: 0,
+    });
+    expect(calculateReimburseAmt(100, 'N', '15/03/2026', plan(), null)).toEqual({
+      employeeCopaymentAmount: 0,
+      reimbursedAmount: 0,
+    });
     expect(calc(NaN, plan())).toEqual(['0', '0']);
     expect(calc(Infinity, plan())).toEqual(['0', '0']);
     expect(calc(-5, plan())).toEqual(['0', '0']);
@@ -69,10 +126,19 @@ describe('calculateReimburseAmt', () => {
 
 describe('getNumberOfDecimal and getDecimal', () => {
   it.each([
-    [0, 0], [85, 0], [8.5, 1], [18.275, 3], [0.858, 3],
+    [0, 0],
+    [85, 0],
+    [8.5, 1],
+    [18.275, 3],
+    [0.858, 3],
   ])('%s has %s decimals', (v, n) => expect(getNumberOfDecimal(v)).toBe(n));
 
   it.each([
-    [18.275, 18.28], [8.585, 8.58], [8.755, 8.76], [28.305, 28.3], [0.858, 0.86], [1.234, 1.23],
+    [18.275, 18.28],
+    [8.585, 8.58],
+    [8.755, 8.76],
+    [28.305, 28.3],
+    [0.858, 0.86],
+    [1.234, 1.23],
   ])('%s rounds to %s', (v, r) => expect(getDecimal(v)).toBe(r));
 });

@@ -56,8 +56,13 @@ export function runInSandbox(code: string, o: SandboxOptions = {}): SandboxRun {
     devNric: { value: o.devNric ?? 's1234567a' },
   };
   const document = { getElementById: (id: string) => elements[id] ?? null };
-  const webkit = { messageHandlers: { cordova_iab: { postMessage: (text: string) => run.posted.push(JSON.parse(text)) } } };
-  const table = o.table ?? { getLeaveProfile: () => 'service/leave/getLeaveProfile', getTransactionId: () => 'service/fileManagementController/getTransactionId' };
+  const webkit = {
+    messageHandlers: { cordova_iab: { postMessage: (text: string) => run.posted.push(JSON.parse(text)) } },
+  };
+  const table = o.table ?? {
+    getLeaveProfile: () => 'service/leave/getLeaveProfile',
+    getTransactionId: () => 'service/fileManagementController/getTransactionId',
+  };
   const fakeConsole = { log: (...a: unknown[]) => run.logs.push(a), error: (...a: unknown[]) => run.logs.push(a) };
   const setTimeoutFake = (fn: () => void, ms: number) => {
     run.timers.push({ ms, fn });

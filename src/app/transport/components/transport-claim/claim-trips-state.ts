@@ -10,7 +10,11 @@ export interface ClaimTripsState {
 }
 
 /** The state that opens a claim's trips; a supervisor's view allows neither change. */
-export function claimTripsState(uloId: string | null | undefined, status: unknown, supervisorView = false): ClaimTripsState {
+export function claimTripsState(
+  uloId: string | null | undefined,
+  status: unknown,
+  supervisorView = false,
+): ClaimTripsState {
   if (supervisorView) return { uloId, amendable: false, uploadReceipt: false };
   return { uloId, amendable: claimTripsAmendable(status), uploadReceipt: claimReceiptsUploadable(status) };
 }

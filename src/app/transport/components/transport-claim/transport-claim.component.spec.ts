@@ -14,7 +14,10 @@ function render(inputs: Partial<TransportClaimComponent>) {
   const alerts: string[] = [];
   TestBed.configureTestingModule({
     imports: [TransportClaimComponentModule],
-    providers: [provideRecordingGateway(gateway), { provide: SystemAlert, useValue: { alert: (m: string) => alerts.push(m) } }],
+    providers: [
+      provideRecordingGateway(gateway),
+      { provide: SystemAlert, useValue: { alert: (m: string) => alerts.push(m) } },
+    ],
   });
   const navigations = recordNavigation(TestBed.inject(Router));
   const fixture = TestBed.createComponent(TransportClaimComponent);
@@ -24,7 +27,10 @@ function render(inputs: Partial<TransportClaimComponent>) {
   const buttons = () => [...el.querySelectorAll('ion-button')].map((b) => b.textContent!.trim());
   const labels = () => [...el.querySelectorAll('.claim-row .label, .section')].map((l) => l.textContent!.trim());
   const value = (label: string) =>
-    [...el.querySelectorAll('.claim-row')].find((r) => r.querySelector('.label')!.textContent!.trim() === label)?.querySelector('.value')!.textContent!.trim();
+    [...el.querySelectorAll('.claim-row')]
+      .find((r) => r.querySelector('.label')!.textContent!.trim() === label)
+      ?.querySelector('.value')!
+      .textContent!.trim();
   const tap = (cls: string) => {
     (el.querySelector(cls) as HTMLElement).click();
     fixture.detectChanges();
@@ -33,8 +39,17 @@ function render(inputs: Partial<TransportClaimComponent>) {
 }
 
 const claim = (over: Partial<TransportClaim> = {}): TransportClaim => ({
-  uloId: '2026110003', dateStartStr: '01/11/2026', totalClaimableAmt: 25.7, totalMileClaimed: 8.6, status: 'REJECTED', paymtSt: null,
-  rejectRem: 'Late', dateLateClaimRejectStr: '02/01/2027', immSupName: 'GOH SIEW LAN', higherSupName: null, ...over,
+  uloId: '2026110003',
+  dateStartStr: '01/11/2026',
+  totalClaimableAmt: 25.7,
+  totalMileClaimed: 8.6,
+  status: 'REJECTED',
+  paymtSt: null,
+  rejectRem: 'Late',
+  dateLateClaimRejectStr: '02/01/2027',
+  immSupName: 'GOH SIEW LAN',
+  higherSupName: null,
+  ...over,
 });
 
 describe('monthly claim card', () => {
@@ -42,13 +57,19 @@ describe('monthly claim card', () => {
     const { el, labels, value } = render({ transportClaim: claim() });
     expect(el.querySelector('.claim-month')!.textContent!.trim()).toBe('Nov 2026');
     expect(labels()).toEqual(['ULO Claim Id', 'Total Claim Amount', 'Status']);
-    expect([value('ULO Claim Id'), value('Total Claim Amount'), value('Status')]).toEqual(['2026110003', '$ 25.70', 'Rejected']);
+    expect([value('ULO Claim Id'), value('Total Claim Amount'), value('Status')]).toEqual([
+      '2026110003',
+      '$ 25.70',
+      'Rejected',
+    ]);
   });
 
   it('expanded draft: the summary only; rejected: the late-claim rejection rows; approval: without them', () => {
     const draft = render({ transportClaim: claim({ status: 'NEW' }) });
     draft.tap('.show-more');
-    expect(draft.labels().filter((l) => !['ULO Claim Id', 'Total Claim Amount', 'Status'].includes(l))[0]).toBe('Transport Claim Summary');
+    expect(draft.labels().filter((l) => !['ULO Claim Id', 'Total Claim Amount', 'Status'].includes(l))[0]).toBe(
+      'Transport Claim Summary',
+    );
     expect(draft.labels()).not.toContain('Date of Submission');
     expect(draft.el.querySelector('.show-less')).not.toBeNull();
 
@@ -80,12 +101,17 @@ describe('monthly claim card', () => {
     ['HELD_PI', '', true, ['View Trips'], { amendable: false, uploadReceipt: false }],
     ['APPROVAL', '', true, ['View Trips'], { amendable: false, uploadReceipt: true }],
     ['APPROVAL', 'APPROVAL', true, ['View Trips', 'Approve', 'Reject'], { amendable: false, uploadReceipt: false }],
-  ])('%s for purpose %j (submit offered %s): buttons %j, trips open with %j', (status, purpose, showSubmitClaim, shown, flags) => {
-    const { buttons, tap, navigations } = render({ transportClaim: claim({ status }), purpose, showSubmitClaim });
-    expect(buttons()).toEqual(shown);
-    tap('.view-trips');
-    expect(navigations).toEqual([{ commands: ['claimTripDetails'], extras: { state: { uloId: '2026110003', ...flags } } }]);
-  });
+  ])(
+    '%s for purpose %j (submit offered %s): buttons %j, trips open with %j',
+    (status, purpose, showSubmitClaim, shown, flags) => {
+      const { buttons, tap, navigations } = render({ transportClaim: claim({ status }), purpose, showSubmitClaim });
+      expect(buttons()).toEqual(shown);
+      tap('.view-trips');
+      expect(navigations).toEqual([
+        { commands: ['claimTripDetails'], extras: { state: { uloId: '2026110003', ...flags } } },
+      ]);
+    },
+  );
 
   it('"Submit" opens the form only when the month has trips; an empty month alerts "No trip found."; a failure does nothing more', () => {
     const c = claim({ status: 'NEW' });
@@ -100,14 +126,19 @@ describe('monthly claim card', () => {
     expect(navigations).toEqual([]);
     tap('.submit-claim');
     gateway.answer('getAllTripsOfMonthUrl', { result: 'success', successComp: [[{ vekTripNo: 1 }]] });
-    expect(navigations).toEqual([{ commands: ['transport-claim'], extras: { state: { claimReq: c, formOperation: 'apply' } } }]);
+    expect(navigations).toEqual([
+      { commands: ['transport-claim'], extras: { state: { claimReq: c, formOperation: 'apply' } } },
+    ]);
   });
 
   it('"Withdraw", "Approve" and "Reject" hand the record on', () => {
     const c = claim();
     const mine = render({ transportClaim: c });
     mine.tap('.withdraw-claim');
-    expect(mine.navigations[0]).toEqual({ commands: ['transport-cancel-claim'], extras: { state: { claimReq: c, formOperation: 'cancel' } } });
+    expect(mine.navigations[0]).toEqual({
+      commands: ['transport-cancel-claim'],
+      extras: { state: { claimReq: c, formOperation: 'cancel' } },
+    });
     const sup = render({ transportClaim: c, purpose: 'APPROVAL', nric: 'S****001A' });
     sup.tap('.approve-claim');
     sup.tap('.reject-claim');

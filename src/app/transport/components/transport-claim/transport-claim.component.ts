@@ -44,7 +44,12 @@ export class TransportClaimComponent extends AutoUnsubscribeComponent {
 
   /** A supervisor never submits a subordinate's claim. */
   get canSubmit(): boolean {
-    return this.showSubmitClaim && !this.supervisorView && (this.status === AppConstants.TRANSPORT_CLAIM_STATUS_DRAFT || this.status === AppConstants.TRANSPORT_CLAIM_STATUS_REJECTED);
+    return (
+      this.showSubmitClaim &&
+      !this.supervisorView &&
+      (this.status === AppConstants.TRANSPORT_CLAIM_STATUS_DRAFT ||
+        this.status === AppConstants.TRANSPORT_CLAIM_STATUS_REJECTED)
+    );
   }
 
   get canWithdraw(): boolean {
@@ -66,7 +71,9 @@ export class TransportClaimComponent extends AutoUnsubscribeComponent {
         if (reply?.result !== 'success') return;
         const trips = reply.successComp;
         if (Array.isArray(trips) && trips.length > 0) {
-          void this.router.navigate([RouteConstants.TRANSPORT_CLAIM], { state: { claimReq: this.transportClaim, formOperation: 'apply' } });
+          void this.router.navigate([RouteConstants.TRANSPORT_CLAIM], {
+            state: { claimReq: this.transportClaim, formOperation: 'apply' },
+          });
         } else {
           this.systemAlert.alert(TransportConstants.NoTripFound);
         }
@@ -74,7 +81,9 @@ export class TransportClaimComponent extends AutoUnsubscribeComponent {
   }
 
   withdraw(): void {
-    void this.router.navigate([RouteConstants.TRANSPORT_CANCEL_CLAIM], { state: { claimReq: this.transportClaim, formOperation: 'cancel' } });
+    void this.router.navigate([RouteConstants.TRANSPORT_CANCEL_CLAIM], {
+      state: { claimReq: this.transportClaim, formOperation: 'cancel' },
+    });
   }
 
   decide(formOperation: 'Approve' | 'Reject'): void {

@@ -58,7 +58,9 @@ export class UploadPageSandbox {
         if (this.req.async) this.onload?.();
       }
     }
-    const webkit = { messageHandlers: { cordova_iab: { postMessage: (text: string) => this.posted.push(JSON.parse(text)) } } };
+    const webkit = {
+      messageHandlers: { cordova_iab: { postMessage: (text: string) => this.posted.push(JSON.parse(text)) } },
+    };
     const setTimeoutFake = (fn: () => void, ms: number) => {
       this.timers.push({ ms, fn, cleared: false });
       return this.timers.length - 1;
