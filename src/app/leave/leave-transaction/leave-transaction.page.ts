@@ -313,18 +313,11 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
   }
 
   async openSearchModal(title: string, field: string, searchType: string): Promise<void> {
-    if (this.leaveFormOperation === 'approval') return;
-    if (
-      this.leaveFormOperation === 'apply' &&
-      field === 'medicalInstituteValue' &&
-      this.leaveForm.controls['medicalInstituteValue'].disabled
-    )
-      return;
-    const data = await searchForField(this.modalController, this.leaveForm, this.leaveFormOperation, {
-      title,
-      field,
-      searchType,
-    });
+    const op = this.leaveFormOperation;
+    // a new application's institution is locked while "No Medical Certificate" is ticked
+    const locked = op === 'apply' && field === 'medicalInstituteValue' && this.leaveForm.controls[field].disabled;
+    if (op === 'approval' || locked) return;
+    const data = await searchForField(this.modalController, this.leaveForm, op, { title, field, searchType });
     if (!data) return;
     applySearchResult(this.leaveForm, field, data);
     // the institution "not listed" asks for the institution in the remarks
