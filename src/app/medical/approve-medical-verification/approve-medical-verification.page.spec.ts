@@ -11,7 +11,14 @@ import { ApproveMedicalVerificationPage } from './approve-medical-verification.p
 import { ApproveMedicalVerificationPageModule } from './approve-medical-verification.module';
 
 const DECIDE = 'updateApproverStatusUrl';
-const claim = () => ({ id: 'MC9', reimbursedAmount: 25.5, claimantName: 'TAN WEI MING', approverRemarks: 'fine', approverApprovingStatus: '1', version: 1 });
+const claim = () => ({
+  id: 'MC9',
+  reimbursedAmount: 25.5,
+  claimantName: 'TAN WEI MING',
+  approverRemarks: 'fine',
+  approverApprovingStatus: '1',
+  version: 1,
+});
 
 function open<T>(component: new () => T, module: unknown, state: Record<string, unknown> | null) {
   TestBed.resetTestingModule();
@@ -48,7 +55,11 @@ function open<T>(component: new () => T, module: unknown, state: Record<string, 
 describe('approval verification page', () => {
   it('sends the decision as held, turns into the acknowledgement and opens it with the same state', () => {
     const state = { claimReq: claim(), formType: 'medical', formOperation: 'Approve' };
-    const { page, fixture, gateway, navigations, texts } = open(ApproveMedicalVerificationPage, ApproveMedicalVerificationPageModule, state);
+    const { page, fixture, gateway, navigations, texts } = open(
+      ApproveMedicalVerificationPage,
+      ApproveMedicalVerificationPageModule,
+      state,
+    );
     expect(texts('ion-title')).toEqual(['Claim Verification']);
     expect(texts('.claim-amount')).toEqual(['$25.5']);
     expect(texts('ion-content ion-button')).toEqual(['Approve']);
@@ -66,7 +77,11 @@ describe('approval verification page', () => {
   });
 
   it('shows no button without a decision word; back leads to the claims tab and is released on closing', () => {
-    const { texts, handlers, roots, fixture, spinner } = open(ApproveMedicalVerificationPage, ApproveMedicalVerificationPageModule, { claimReq: claim(), formOperation: null });
+    const { texts, handlers, roots, fixture, spinner } = open(
+      ApproveMedicalVerificationPage,
+      ApproveMedicalVerificationPageModule,
+      { claimReq: claim(), formOperation: null },
+    );
     expect(texts('ion-content ion-button')).toEqual([]);
     expect(handlers.map((h) => h.priority)).toEqual([9999]);
     handlers[0].run();
@@ -76,7 +91,11 @@ describe('approval verification page', () => {
   });
 
   it('the acknowledgement shows the four rows and leads back to the claims tab', () => {
-    const { texts, handlers, roots, page } = open(ApproveMedicalAcknowledgementPage, ApproveMedicalAcknowledgementPageModule, { claimReq: claim(), formOperation: 'Reject' });
+    const { texts, handlers, roots, page } = open(
+      ApproveMedicalAcknowledgementPage,
+      ApproveMedicalAcknowledgementPageModule,
+      { claimReq: claim(), formOperation: 'Reject' },
+    );
     expect(texts('ion-note')).toEqual(['MC9', '$25.5', 'TAN WEI MING', 'fine']);
     expect(handlers[0].priority).toBe(9999);
     page.backToClaims();
