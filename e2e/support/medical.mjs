@@ -67,3 +67,66 @@ export function claimBody(over = {}) {
     ...over,
   };
 }
+
+const ENTRY = 'app-medicalTransaction';
+const presented = (page, what) => page.locator(`${what}[data-e2e-presented]`);
+const gone = async (page, what) => {
+  const started = Date.now();
+  while ((await presented(page, what).count()) > 0) {
+    if (Date.now() - started > 10_000) throw new Error(`${what} still presented`);
+    await page.waitForTimeout(50);
+  }
+};
+
+/** Opens the Claims tab on its Medical/Dental half (the user is signed in). */
+export async function openMedicalHalf(page) {
+  await page.locator('ion-tab-button[tab="claimTab"]').click();
+  await page.locator('app-claims .segment-medical').click();
+  await page.locator('app-medical-new .submitted-heading').waitFor();
+}
+
+/** Chooses an option of an action-sheet select of the entry page. */
+export async function chooseOption(page, selectClass, label) {
+  await page.locator(`${ENTRY} ion-select.${selectClass}`).click();
+  const sheet = presented(page, 'ion-action-sheet');
+  await sheet.waitFor();
+  await sheet.locator('button', { hasText: label }).first().click();
+  await gone(page, 'ion-action-sheet');
+}
+
+/** Opens a search field of the entry page, searches for `text` when given, and taps the row holding `pick`. */
+export async function searchAndPick(page, itemClass, pick, text) {
+  await page.locator(`${ENTRY} .${itemClass}`).click();
+  const dialog = page.locator('ion-modal[data-e2e-presented] app-search-input-modal');
+  await dialog.waitFor();
+  if (text) {
+    await dialog.locator('.search-input input').fill(text);
+    await dialog.locator('.search-button').click();
+  }
+  await dialog.locator('.result-row', { hasText: pick }).first().click();
+  await gone(page, 'ion-modal');
+}
+
+/** Adds a PDF through the entry page's upload widget. */
+export async function addPdf(page, name) {
+  await page.locator(`${ENTRY} app-file-upload .add-file`).click();
+  const sheet = presented(page, 'ion-action-sheet');
+  await sheet.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('button', { hasText: 'Document' }).click();
+  const fc = await chooser;
+  await fc.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await page.locator(`${ENTRY} app-file-upload .file-name`, { hasText: name }).waitFor();
+}
+
+/** The label and value rows of the claim widget on a page: { label: value }. */
+export async function claimRows(page, host) {
+  return page.locator(`${host} app-medical-claim ion-item`).evaluateAll((items) =>
+    Object.fromEntries(items.map((i) => [i.querySelector('.label')?.textContent?.trim() ?? '', i.querySelector('.value')?.textContent?.trim() ?? ''])),
+  );
+}
+
+/** Endpoint requests with the given key, bodies parsed. */
+export async function sentBodies(portal, key) {
+  return (await portal.log({ key })).map((e) => ({ ...e, json: e.body ? JSON.parse(e.body) : null }));
+}

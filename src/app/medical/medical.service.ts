@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Observable, filter, map, switchMap, take, tap } from 'rxjs';
+import { Observable, filter, map, of, switchMap, take, tap } from 'rxjs';
 import { AppConstants } from '../shell/constants/app-constants';
 import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
 import { UloHttpService } from '../shell/gateway/ulo-http.service';
@@ -234,6 +234,18 @@ export class MedicalService {
           isSuccess(reply) && Array.isArray(reply.successComp) ? reply.successComp.map((d) => String(d)) : undefined;
         this.benefitPlanValidateDays = days;
         return { benefitPlanDeclareMsg: this.benefitPlanDeclareMsg!, benefitPlanValidateDays: days };
+      }),
+    );
+  }
+
+  /** The day limits: those held, else asked for once more (undefined when the portal still gives none). */
+  ensureValidateDays(): Observable<string[] | undefined> {
+    if (this.benefitPlanValidateDays) return of(this.benefitPlanValidateDays);
+    return this.getValidationValue().pipe(
+      take(1),
+      map((reply) => {
+        if (isSuccess(reply) && Array.isArray(reply.successComp)) this.benefitPlanValidateDays = reply.successComp.map((d) => String(d));
+        return this.benefitPlanValidateDays;
       }),
     );
   }

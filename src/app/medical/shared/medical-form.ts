@@ -1,4 +1,4 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { phoneTodayDmy, toDmy } from './medical-dates';
 
@@ -96,7 +96,10 @@ export function buildMedicalForm(claim?: MedicalClaim | null): FormGroup {
   const controls: Record<string, FormControl> = {};
   for (const [key, value] of Object.entries(values)) {
     const required = REQUIRED.has(key) || (key === 'benefitPlanDesc' && !has);
-    controls[key] = new FormControl(value, required ? [requiredValue] : []);
+    const validators = required ? [requiredValue] : [];
+    // a receipt amount is never negative (0 is allowed)
+    if (key === 'claimableAmount') validators.push(Validators.min(0));
+    controls[key] = new FormControl(value, validators);
   }
   return new FormGroup(controls);
 }
