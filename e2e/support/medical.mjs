@@ -103,7 +103,8 @@ export async function searchAndPick(page, itemClass, pick, text) {
     await dialog.locator('.search-input input').fill(text);
     await dialog.locator('.search-button').click();
   }
-  await dialog.locator('.result-row', { hasText: pick }).first().click();
+  // without a search, the rows chosen before are listed
+  await dialog.locator(text ? '.result-row' : '.last-selected ion-item', { hasText: pick }).first().click();
   await gone(page, 'ion-modal');
 }
 
@@ -129,4 +130,24 @@ export async function claimRows(page, host) {
 /** Endpoint requests with the given key, bodies parsed. */
 export async function sentBodies(portal, key) {
   return (await portal.log({ key })).map((e) => ({ ...e, json: e.body ? JSON.parse(e.body) : null }));
+}
+
+/** The day `n` days before today on a phone in `timeZone`: { y, m, d, display: "DD/MM/YYYY", tile: "Y-M-D" }. */
+export function phoneDaysAgo(n, timeZone) {
+  const [y, m, d] = new Date().toLocaleDateString('en-CA', { timeZone }).split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d) - n * 86_400_000);
+  const [yy, mm, dd] = [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()];
+  const two = (x) => String(x).padStart(2, '0');
+  return { y: yy, m: mm, d: dd, display: `${two(dd)}/${two(mm)}/${yy}`, tile: `${yy}-${mm}-${dd}`, monthsBack: (y - yy) * 12 + (m - mm) };
+}
+
+/** Picks a receipt date in the entry page's date dialog and taps "Ok". */
+export async function pickReceiptDate(page, day) {
+  await page.locator('app-medicalTransaction .receipt-date-item').click();
+  const dialog = page.locator('ion-modal[data-e2e-presented] app-date-calendar-modal');
+  await dialog.waitFor();
+  for (let i = 0; i < day.monthsBack; i++) await dialog.locator('.cal-prev').click();
+  await dialog.locator(`.cal-tile[data-date="${day.tile}"]`).click();
+  await dialog.locator('.ok-button').click();
+  await gone(page, 'ion-modal');
 }
