@@ -68,12 +68,20 @@ export class MedicalVerificationPage extends AutoUnsubscribeComponent implements
         if (!saved) return;
         this.medicalClaim = saved;
         this.submitSuccessInd = true;
-        void this.content?.scrollToTop()?.catch(() => undefined);
+        this.scrollToTop();
         void this.router.navigate([RouteConstants.MEDICAL_CLAIM_ACKNOWLEDGEMENT], {
           replaceUrl: true,
           state: { claim: saved, formType: this.formType },
         });
       });
+  }
+
+  private scrollToTop(): void {
+    try {
+      void this.content?.scrollToTop()?.catch?.(() => undefined);
+    } catch {
+      // the content is already gone
+    }
   }
 
   back(): void {
