@@ -1,4 +1,5 @@
 // Helpers of the medical journeys: stand-in calls from node and dates around the receipt limits.
+import { tapAlertButton, waitForAlert } from './app.mjs';
 import { singaporeDayNumber, wireOfDay } from './dates.mjs';
 import { portalCall } from './leave.mjs';
 
@@ -81,6 +82,9 @@ const gone = async (page, what) => {
 /** Opens the Claims tab on its Medical/Dental half (the user is signed in). */
 export async function openMedicalHalf(page) {
   await page.locator('ion-tab-button[tab="claimTab"]').click();
+  // the transport half, shown first, may open with the portal's notice
+  const notice = await waitForAlert(page, { timeout: 8_000 }).catch(() => null);
+  if (notice) await tapAlertButton(page, 'OK');
   await page.locator('app-claims .segment-medical').click();
   await page.locator('app-medical-new .submitted-heading').waitFor();
 }

@@ -448,8 +448,14 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
       });
   }
 
-  noReceiptChange(): void {
+  /** A select's own change: the held check runs once the form holds the new value. */
+  heldCheckAfterChange(): void {
+    void Promise.resolve().then(() => this.heldPiCheck());
+  }
+
+  noReceiptChange(checked?: boolean): void {
     const c = this.medicalForm.controls;
+    if (typeof checked === 'boolean') c['noReceiptNumberInd'].setValue(checked);
     c['receiptNo'].setValue('');
     if (c['noReceiptNumberInd'].value === true) {
       c['receiptNo'].disable();
