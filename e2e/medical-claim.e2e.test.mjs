@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
-import { MEMBER, OFFICER, addPdf, chooseOption, claimRows, openMedicalHalf, searchAndPick, sentBodies } from './support/medical.mjs';
+import { MEMBER, OFFICER, addPdf, medicalCall, chooseOption, claimRows, openMedicalHalf, searchAndPick, sentBodies } from './support/medical.mjs';
 
 const ENTRY = 'app-medicalTransaction';
 const balanceOf = async (page) => {
@@ -22,8 +22,10 @@ describe('medical claim, the main road', () => {
     const { page } = browser;
     await signIn(page, portal, MEMBER);
     const before = await eventually(() => balanceOf(page));
+    const drafts = (await medicalCall(portal, MEMBER, 'getMedicalDraftClaims')).successComp.length;
+    const submitted = (await medicalCall(portal, MEMBER, 'getMedicalSubmittedClaims')).successComp.length;
     await openMedicalHalf(page);
-    assert.equal(await textOf(page, 'app-medical-new .draft-heading'), 'My Draft Claims (1)');
+    assert.equal(await textOf(page, 'app-medical-new .draft-heading'), `My Draft Claims (${drafts})`);
 
     await page.locator('app-medical-new .new-claim-card').click();
     await page.locator(`${ENTRY} ion-select.claim-type`).waitFor();
@@ -79,7 +81,7 @@ describe('medical claim, the main road', () => {
     await first.waitFor();
     await eventually(async () => /Pending Approver Check/.test(await first.innerText()));
     assert.match(await first.locator('.claim-amount').innerText(), /^\$100\.00$/);
-    assert.equal((await textsOf(page, 'app-medical-new .submitted-card')).length, 3);
+    assert.equal((await textsOf(page, 'app-medical-new .submitted-card')).length, submitted + 1);
 
     // the dashboard loads its balances when it starts: the next sign-in shows the lowered balance
     await page.locator('ion-tab-button[tab="homeTabNew"]').click();

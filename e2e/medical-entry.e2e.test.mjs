@@ -32,6 +32,7 @@ describe('medical claim entry', () => {
 
   it('saves a draft, then amends it as the draft card leads there', async () => {
     const { page } = browser;
+    const drafts = (await medicalCall(portal, MEMBER, 'getMedicalDraftClaims')).successComp.length;
     await signIn(page, portal, MEMBER);
     await openMedicalHalf(page);
     await newClaim(page);
@@ -43,7 +44,7 @@ describe('medical claim entry', () => {
     const alert = await waitForAlert(page);
     assert.deepEqual([alert.header, alert.message], ['Success', 'Draft claim successfully updated.']);
     await tapAlertButton(page, 'OK');
-    await eventually(async () => (await textOf(page, 'app-medical-new .draft-heading')) === 'My Draft Claims (2)');
+    await eventually(async () => (await textOf(page, 'app-medical-new .draft-heading')) === `My Draft Claims (${drafts + 1})`);
     const [saved] = await sentBodies(portal, 'addSubmitDraftClaimUrl');
     assert.deepEqual([saved.json.reqStatus, saved.json.action, saved.json.id], ['VEKDRAFT', 'DRAFT', '']);
     const id = (await medicalCall(portal, MEMBER, 'getMedicalDraftClaims')).successComp[0].id;

@@ -101,10 +101,12 @@ export class MedicalNewComponent extends AutoUnsubscribeComponent implements OnI
       });
   }
 
+  /** A summary list's reply; entries that are no records are left out. */
   private summaries(key: string): Observable<ReplyEnvelope<MedicalClaimSummary[]>> {
     return this.uloHttpService.uloHttpCall<unknown>(null, key).pipe(
       take(1),
       map((r) => asEnvelope<MedicalClaimSummary[]>(r)),
+      map((r) => (Array.isArray(r.successComp) ? { ...r, successComp: r.successComp.filter((e) => e && typeof e === 'object') } : r)),
       takeUntil(this.unsubscribeAll),
     );
   }
