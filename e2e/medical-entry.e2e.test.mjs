@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, readAlert, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
-import { openWithState } from './support/leave.mjs';
 import {
   DENTAL_MEMBER, MEMBER, OFFICER, OFFICER_NAME, chooseOption, claimRows, medicalCall, openMedicalHalf, phoneDaysAgo, pickReceiptDate,
   searchAndPick, sentBodies,
@@ -52,9 +51,8 @@ describe('medical claim entry', () => {
     // the first draft is the newest: its card opens the claim's details
     await page.locator('app-medical-new .draft-card').click();
     await eventually(() => page.url().endsWith(`/medical-view-details/${id}`));
-    // the details page's "Amend" opens the entry page with the claim it holds
-    const claim = (await medicalCall(portal, MEMBER, 'getMedicalClaimDetailsById', { id })).successComp;
-    await openWithState(page, '/medicalTransaction', { claim, formOperation: 'update', formType: 'medical' });
+    // the details page's "Amend" opens the entry page with the claim
+    await page.locator('app-medical-view-details .amend-button').click();
     await eventually(async () => (await textOf(page, `${ENTRY} ion-title`)) === 'Amend Medical');
     assert.equal(await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(), 'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2');
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('60');
