@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { eventually, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
+import { eventually, readAlert, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
 import {
   MEMBER,
   PDF,
@@ -115,10 +115,15 @@ describe('the trips of a monthly claim', () => {
     // the second trip of the group: the whole group goes
     await tripCard(page, 1).locator('.trip-header').click();
     await tripCard(page, 1).locator('.delete-trip').click();
-    const notice = await waitForAlert(page);
-    assert.deepEqual([notice.header, notice.message], ['Notice', 'Draft trip deleted successfully']);
-    await tapAlertButton(page, 'OK');
+    // the Claims tab it leads to opens its transport half, whose notice of the portal may come on top
+    const deleted = page.locator('ion-alert[data-e2e-presented]', { hasText: 'Draft trip deleted successfully' });
+    await deleted.waitFor();
+    assert.equal((await deleted.locator('.alert-title').textContent()).trim(), 'Notice');
     await page.waitForURL(/\/navigation\/claimTab/);
+    await eventually(async () => {
+      if (await readAlert(page)) await tapAlertButton(page, 'OK');
+      return !(await readAlert(page));
+    });
     assert.deepEqual(await sentBodies(portal, 'deleteCompleteTripByTripIdUrl'), [{ tripIdStr: trips[1].vekTripId }]);
     const left = await tripsOf(portal, claim.uloId);
     assert.ok(left.every((t) => t.vekTripId !== trips[1].vekTripId));

@@ -126,6 +126,9 @@ describe('transport profiles', () => {
     );
     await tapAlertButton(page, 'CANCEL');
     await page.waitForURL(/\/navigation\/claimTab$/);
+    // the Claims tab opens its transport half, which may show the portal's notice
+    const notice = await waitForAlert(page, { timeout: 8_000 }).catch(() => null);
+    if (notice) await tapAlertButton(page, 'OK');
 
     await openProfiles(page);
     await page
