@@ -7,6 +7,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { DateModalResult } from '../../shell/models/date-modal-result.model';
 import { PersonnelSearchRow } from '../../shell/models/personnel-search-row.model';
@@ -537,7 +538,11 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
     const mine = ++this.idRequest;
     const docs = this.uloFileList;
     this.transactionId()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => mine === this.idRequest && (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         if (mine !== this.idRequest) return;
         if (isSuccess(reply)) {
@@ -566,7 +571,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
     if (!claim) return;
     this.loading = true;
     const upload = this.needReupload ? this.fileUploadService.submitFile(String(claim.transactionId ?? '')) : of({ response: 'Success' });
-    upload.pipe(take(1), this.until, takeUntil(this.unsubscribeAll)).subscribe((reply) => {
+    const settle = settleOnFailure<any>(() => (this.loading = false));
+    upload.pipe(take(1), settle, this.until, takeUntil(this.unsubscribeAll)).subscribe((reply) => {
       if (reply?.response !== 'Success') {
         this.loading = false;
         void this.alertService.presentError(String(reply?.message ?? ''));
@@ -579,7 +585,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   private validate(claim: MedicalClaim, button: MedicalSaveButton): void {
     this.medicalService
       .validateMedicalClaim(claim)
-      .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(() => (this.loading = false)), this.until, takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (!isSuccess(reply)) {
           this.loading = false;
@@ -599,7 +605,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   private saveDraft(claim: MedicalClaim): void {
     this.medicalService
       .submitMedicalClaim(claim)
-      .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(() => (this.loading = false)), this.until, takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (!isSuccess(reply)) {
           this.loading = false;

@@ -4,6 +4,7 @@ import { IonContent, NavController } from '@ionic/angular';
 import { Subscription, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { MedicalRequestStatus, isMedicalOperation, medicalFormTitle } from '../shared/medical-request-status';
@@ -61,7 +62,7 @@ export class MedicalVerificationPage extends AutoUnsubscribeComponent implements
     this.loading = true;
     this.submission = this.medicalService
       .submitMedicalClaim(this.medicalClaim)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(() => (this.loading = false)), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         this.loading = false;
         const saved = reply.result === 'success' ? asRecord<MedicalClaim>(reply.successComp) : null;
