@@ -5,13 +5,28 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, tapAlertButton, textOf, textsOf } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
-import { MEMBER, OFFICER, addPdf, medicalCall, chooseOption, claimRows, openMedicalHalf, searchAndPick, sentBodies } from './support/medical.mjs';
+import {
+  MEMBER,
+  OFFICER,
+  addPdf,
+  medicalCall,
+  chooseOption,
+  claimRows,
+  openMedicalHalf,
+  searchAndPick,
+  sentBodies,
+} from './support/medical.mjs';
 
 const ENTRY = 'app-medicalTransaction';
 const balanceOf = async (page) => {
-  const rows = await page.locator('app-new-home .claim-balance-card .balance-row').evaluateAll((els) =>
-    els.map((e) => [e.querySelector('.balance-label').textContent.trim(), e.querySelector('.balance-value').textContent.trim()]),
-  );
+  const rows = await page
+    .locator('app-new-home .claim-balance-card .balance-row')
+    .evaluateAll((els) =>
+      els.map((e) => [
+        e.querySelector('.balance-label').textContent.trim(),
+        e.querySelector('.balance-value').textContent.trim(),
+      ]),
+    );
   return Object.fromEntries(rows).MEDICAL;
 };
 
@@ -32,9 +47,14 @@ describe('medical claim, the main road', () => {
     assert.equal(await textOf(page, `${ENTRY} ion-title`), 'Apply Medical');
     await chooseOption(page, 'claim-type', '(DEPENDANT)');
     await page.locator(`${ENTRY} .dependant-notice`).waitFor();
-    await eventually(async () => (await page.locator(`${ENTRY} ion-select.dependant`).evaluate((s) => s.value)) === 'TAN AH KOW');
+    await eventually(
+      async () => (await page.locator(`${ENTRY} ion-select.dependant`).evaluate((s) => s.value)) === 'TAN AH KOW',
+    );
     await searchAndPick(page, 'institution-item', 'NORTH POINT FAMILY CLINIC', 'NORTH');
-    assert.equal(await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(), 'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2');
+    assert.equal(
+      await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(),
+      'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2',
+    );
     await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('RC-5501');
     await eventually(async () => (await page.locator(`${ENTRY} ion-input.receipt-no input`).inputValue()) === 'RC5501');
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('150');
@@ -43,7 +63,11 @@ describe('medical claim, the main road', () => {
     assert.equal(await textOf(page, `${ENTRY} .copayment`), '$ 50.00');
     await searchAndPick(page, 'ao-item', 'GOH SIEW LAN', 'GOH');
     await addPdf(page, 'receipt.pdf');
-    assert.equal(await page.locator(`${ENTRY} .form-continue`).evaluate((b) => b.disabled), true, 'the declaration is not ticked yet');
+    assert.equal(
+      await page.locator(`${ENTRY} .form-continue`).evaluate((b) => b.disabled),
+      true,
+      'the declaration is not ticked yet',
+    );
     await page.locator(`${ENTRY} .declare-box`).click();
     await eventually(async () => !(await page.locator(`${ENTRY} .form-continue`).evaluate((b) => b.disabled)));
     await page.locator(`${ENTRY} .form-continue`).click();
@@ -55,11 +79,26 @@ describe('medical claim, the main road', () => {
     assert.ok(validated.seq > upload.seq, 'validation after the upload');
     const v = validated.json;
     assert.deepEqual(
-      [v.claimType, v.dependent, v.claimDependentInd, v.medicalInstitution, v.receiptNo, v.claimableAmount, v.reimbursedAmount, v.employeeCopaymentAmount],
+      [
+        v.claimType,
+        v.dependent,
+        v.claimDependentInd,
+        v.medicalInstitution,
+        v.receiptNo,
+        v.claimableAmount,
+        v.reimbursedAmount,
+        v.employeeCopaymentAmount,
+      ],
       ['0002', 'TAN AH KOW', true, 'CL001', 'RC5501', '150', '100.00', '50.00'],
     );
-    assert.deepEqual([v.reqStatus, v.action, v.approverNric, v.channel, v.transactionId, v.benefitPlan], ['VEKSUBMIT', 'SUBMIT', OFFICER, 'Android', transId, '0101']);
-    assert.deepEqual(v.documentList.map((d) => [d.docId, d.docFileName, 'url' in d]), [[`${transId}1`, 'receipt.pdf', false]]);
+    assert.deepEqual(
+      [v.reqStatus, v.action, v.approverNric, v.channel, v.transactionId, v.benefitPlan],
+      ['VEKSUBMIT', 'SUBMIT', OFFICER, 'Android', transId, '0101'],
+    );
+    assert.deepEqual(
+      v.documentList.map((d) => [d.docId, d.docFileName, 'url' in d]),
+      [[`${transId}1`, 'receipt.pdf', false]],
+    );
 
     const rows = await claimRows(page, 'app-medicalVerification');
     assert.equal(rows['Dependant'], 'TAN AH KOW');

@@ -6,8 +6,18 @@ import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, readAlert, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
 import {
-  DENTAL_MEMBER, MEMBER, OFFICER, OFFICER_NAME, chooseOption, claimRows, medicalCall, openMedicalHalf, phoneDaysAgo, pickReceiptDate,
-  searchAndPick, sentBodies,
+  DENTAL_MEMBER,
+  MEMBER,
+  OFFICER,
+  OFFICER_NAME,
+  chooseOption,
+  claimRows,
+  medicalCall,
+  openMedicalHalf,
+  phoneDaysAgo,
+  pickReceiptDate,
+  searchAndPick,
+  sentBodies,
 } from './support/medical.mjs';
 
 const ZONE = 'America/New_York';
@@ -43,7 +53,9 @@ describe('medical claim entry', () => {
     const alert = await waitForAlert(page);
     assert.deepEqual([alert.header, alert.message], ['Success', 'Draft claim successfully updated.']);
     await tapAlertButton(page, 'OK');
-    await eventually(async () => (await textOf(page, 'app-medical-new .draft-heading')) === `My Draft Claims (${drafts + 1})`);
+    await eventually(
+      async () => (await textOf(page, 'app-medical-new .draft-heading')) === `My Draft Claims (${drafts + 1})`,
+    );
     const [saved] = await sentBodies(portal, 'addSubmitDraftClaimUrl');
     assert.deepEqual([saved.json.reqStatus, saved.json.action, saved.json.id], ['VEKDRAFT', 'DRAFT', '']);
     const id = (await medicalCall(portal, MEMBER, 'getMedicalDraftClaims')).successComp[0].id;
@@ -54,7 +66,10 @@ describe('medical claim entry', () => {
     // the details page's "Amend" opens the entry page with the claim
     await page.locator('app-medical-view-details .amend-button').click();
     await eventually(async () => (await textOf(page, `${ENTRY} ion-title`)) === 'Amend Medical');
-    assert.equal(await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(), 'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2');
+    assert.equal(
+      await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(),
+      'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2',
+    );
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('60');
     await eventually(async () => (await textOf(page, `${ENTRY} .reimbursed`)) === '$ 51.00');
     await page.locator(`${ENTRY} .declare-box`).click();
@@ -64,7 +79,10 @@ describe('medical claim entry', () => {
     await tapAlertButton(page, 'OK');
     const saves = await sentBodies(portal, 'addSubmitDraftClaimUrl');
     assert.equal(saves.length, 2);
-    assert.deepEqual([saves[1].json.id, saves[1].json.version, saves[1].json.action, saves[1].json.claimableAmount], [id, '1', 'UPDATEDRAFT', '60']);
+    assert.deepEqual(
+      [saves[1].json.id, saves[1].json.version, saves[1].json.action, saves[1].json.claimableAmount],
+      [id, '1', 'UPDATEDRAFT', '60'],
+    );
     const after = (await medicalCall(portal, MEMBER, 'getMedicalClaimDetailsById', { id })).successComp;
     assert.deepEqual([after.version, after.reimbursedAmount], [2, 51]);
   });
@@ -112,7 +130,9 @@ describe('medical claim entry', () => {
     await pickReceiptDate(page, late);
     assert.equal(await page.locator(`${ENTRY} ion-input.receipt-date input`).inputValue(), late.display);
     await page.locator(`${ENTRY} ion-select.late-reason`).waitFor();
-    await eventually(async () => (await page.locator(`${ENTRY} ion-input.ao-input input`).inputValue()) === OFFICER_NAME);
+    await eventually(
+      async () => (await page.locator(`${ENTRY} ion-input.ao-input input`).inputValue()) === OFFICER_NAME,
+    );
     assert.ok(await page.locator(`${ENTRY} .ao-item`).isVisible());
     await chooseOption(page, 'late-reason', 'Away on overseas duty');
     await fillOutpatient(page, '100');
@@ -123,20 +143,27 @@ describe('medical claim entry', () => {
     assert.equal(rows['Late Claim Reason'], 'Away on overseas duty');
     assert.equal(rows['Approving Officer'], OFFICER_NAME);
     const [v] = await sentBodies(portal, 'validateClaimUrl');
-    assert.deepEqual([v.json.dateBillStr, v.json.lateClaimReason, v.json.approverNric], [late.display, 'LR02', OFFICER]);
+    assert.deepEqual(
+      [v.json.dateBillStr, v.json.lateClaimReason, v.json.approverNric],
+      [late.display, 'LR02', OFFICER],
+    );
     await page.locator('app-medicalVerification .declare-box').click();
     await page.locator('app-medicalVerification .verify-submit').click();
     await page.locator('app-medical-acknowledgement .ack-line').waitFor();
     assert.equal(await textOf(page, 'app-medical-acknowledgement .ack-line'), 'Claim has been sent for approval.');
   });
 
-  it('a refused validation shows the stand-in\'s text and the page stays ready', async () => {
+  it("a refused validation shows the stand-in's text and the page stays ready", async () => {
     const { page } = browser;
     await signIn(page, portal, MEMBER);
     await openMedicalHalf(page);
     await newClaim(page);
     await fillOutpatient(page, '30');
-    await portal.override({ key: 'validateClaimUrl', reply: { result: 'fail', errorMsg: 'This receipt has already been claimed.', httpStatus: 200, successComp: null }, times: 1 });
+    await portal.override({
+      key: 'validateClaimUrl',
+      reply: { result: 'fail', errorMsg: 'This receipt has already been claimed.', httpStatus: 200, successComp: null },
+      times: 1,
+    });
     await eventually(async () => !(await disabled(page, `${ENTRY} .form-continue`)));
     await page.locator(`${ENTRY} .form-continue`).click();
     const alert = await waitForAlert(page);

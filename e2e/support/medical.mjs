@@ -108,7 +108,10 @@ export async function searchAndPick(page, itemClass, pick, text) {
     await dialog.locator('.search-button').click();
   }
   // without a search, the rows chosen before are listed
-  await dialog.locator(text ? '.result-row' : '.last-selected ion-item', { hasText: pick }).first().click();
+  await dialog
+    .locator(text ? '.result-row' : '.last-selected ion-item', { hasText: pick })
+    .first()
+    .click();
   await gone(page, 'ion-modal');
 }
 
@@ -120,15 +123,26 @@ export async function addPdf(page, name) {
   const chooser = page.waitForEvent('filechooser');
   await sheet.locator('button', { hasText: 'Document' }).click();
   const fc = await chooser;
-  await fc.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await fc.setFiles({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+  });
   await page.locator(`${ENTRY} app-file-upload .file-name`, { hasText: name }).waitFor();
 }
 
 /** The label and value rows of the claim widget on a page: { label: value }. */
 export async function claimRows(page, host) {
-  return page.locator(`${host} app-medical-claim ion-item`).evaluateAll((items) =>
-    Object.fromEntries(items.map((i) => [i.querySelector('.label')?.textContent?.trim() ?? '', i.querySelector('.value')?.textContent?.trim() ?? ''])),
-  );
+  return page
+    .locator(`${host} app-medical-claim ion-item`)
+    .evaluateAll((items) =>
+      Object.fromEntries(
+        items.map((i) => [
+          i.querySelector('.label')?.textContent?.trim() ?? '',
+          i.querySelector('.value')?.textContent?.trim() ?? '',
+        ]),
+      ),
+    );
 }
 
 /** Endpoint requests with the given key, bodies parsed. */
@@ -142,7 +156,14 @@ export function phoneDaysAgo(n, timeZone) {
   const t = new Date(Date.UTC(y, m - 1, d) - n * 86_400_000);
   const [yy, mm, dd] = [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()];
   const two = (x) => String(x).padStart(2, '0');
-  return { y: yy, m: mm, d: dd, display: `${two(dd)}/${two(mm)}/${yy}`, tile: `${yy}-${mm}-${dd}`, monthsBack: (y - yy) * 12 + (m - mm) };
+  return {
+    y: yy,
+    m: mm,
+    d: dd,
+    display: `${two(dd)}/${two(mm)}/${yy}`,
+    tile: `${yy}-${mm}-${dd}`,
+    monthsBack: (y - yy) * 12 + (m - mm),
+  };
 }
 
 /** Picks a receipt date in the entry page's date dialog and taps "Ok". */

@@ -244,7 +244,8 @@ export class MedicalService {
     return this.getValidationValue().pipe(
       take(1),
       map((reply) => {
-        if (isSuccess(reply) && Array.isArray(reply.successComp)) this.benefitPlanValidateDays = reply.successComp.map((d) => String(d));
+        if (isSuccess(reply) && Array.isArray(reply.successComp))
+          this.benefitPlanValidateDays = reply.successComp.map((d) => String(d));
         return this.benefitPlanValidateDays;
       }),
     );

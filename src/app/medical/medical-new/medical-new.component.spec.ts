@@ -9,7 +9,14 @@ import { ClaimsPageModule } from '../../transport/claims/claims.module';
 import { MedicalNewComponent, medicalChipText } from './medical-new.component';
 
 const ok = (successComp: unknown) => ({ result: 'success', errorMsg: null, successComp });
-const summary = (id: string, reqStatus: string) => ({ id, reqStatus, reimbursedAmount: 1234.5, receiptDate: '01/01/2027', claimType: '0001', claimTypeDescription: 'OUTPATIENT SELF' });
+const summary = (id: string, reqStatus: string) => ({
+  id,
+  reqStatus,
+  reimbursedAmount: 1234.5,
+  receiptDate: '01/01/2027',
+  claimType: '0001',
+  claimTypeDescription: 'OUTPATIENT SELF',
+});
 
 function open() {
   TestBed.resetTestingModule();
@@ -39,15 +46,27 @@ function open() {
 describe('MedicalNewComponent', () => {
   it('loads plan texts and the three lists; shows the first draft with the count and every submitted claim', () => {
     const t = open();
-    expect(t.gateway.keys()).toEqual(['getbenefitPlanForNric', 'getMedicalDraftClaimsUrl', 'getMedicalSubmittedClaimsUrl', 'countApprovalClaimUrl']);
-    t.answer('getMedicalDraftClaimsUrl', ok([summary('D1', 'VEKDRAFT'), summary('D2', 'VEKDRAFT'), summary('D3', 'VEKDRAFT')]));
+    expect(t.gateway.keys()).toEqual([
+      'getbenefitPlanForNric',
+      'getMedicalDraftClaimsUrl',
+      'getMedicalSubmittedClaimsUrl',
+      'countApprovalClaimUrl',
+    ]);
+    t.answer(
+      'getMedicalDraftClaimsUrl',
+      ok([summary('D1', 'VEKDRAFT'), summary('D2', 'VEKDRAFT'), summary('D3', 'VEKDRAFT')]),
+    );
     t.answer('getMedicalSubmittedClaimsUrl', ok([summary('S1', 'ADMINREJECTTOAO'), summary('S2', 'SENT')]));
     t.answer('countApprovalClaimUrl', ok(0));
     expect(t.text('.draft-heading')).toEqual(['My Draft Claims (3)']);
     expect(t.el.querySelectorAll('.draft-card').length).toBe(1);
     expect(t.text('.submitted-card .status-chip')).toEqual(['Admin Reject To Ao', 'Approved']);
     expect(t.text('.submitted-card .claim-amount')).toEqual(['$1,234.50', '$1,234.50']);
-    expect([...t.el.querySelectorAll('.submitted-card .status-chip')].map((c) => c.getAttribute('ng-reflect-color') ?? (c as unknown as { color: string }).color)).toEqual(['warning', 'medium']);
+    expect(
+      [...t.el.querySelectorAll('.submitted-card .status-chip')].map(
+        (c) => c.getAttribute('ng-reflect-color') ?? (c as unknown as { color: string }).color,
+      ),
+    ).toEqual(['warning', 'medium']);
     expect(t.el.querySelector('.approval-badge')).toBeNull();
     t.half.loadLists();
     t.answer('getMedicalDraftClaimsUrl', ok([]));
@@ -60,7 +79,13 @@ describe('MedicalNewComponent', () => {
     t.half.redirect('medicalTransaction');
     expect(t.gateway.callsTo('getbenefitPlanForNric').length).toBe(2);
     t.answer('getbenefitPlanForNric', ok({ benefitCode: '0101' }));
-    t.answer('getUserClaimOverviewLoadUrl', ok([{ year: 2027, responseMsg: 'Closed.' }, { year: 2027, responseMsg: null }]));
+    t.answer(
+      'getUserClaimOverviewLoadUrl',
+      ok([
+        { year: 2027, responseMsg: 'Closed.' },
+        { year: 2027, responseMsg: null },
+      ]),
+    );
     expect(t.navigations.map((n) => n.commands)).toEqual([['medicalTransaction']]);
     t.half.redirect('medicalTransaction');
     t.answer('getbenefitPlanForNric', ok({ benefitCode: '0101' }));

@@ -15,15 +15,26 @@ import { asEnvelope, isSuccess } from '../shared/medical-replies';
 import { medicalStatusColour } from '../shared/medical-request-status';
 
 const STATUS_TEXT: Readonly<Record<string, string>> = {
-  VEKDRAFT: 'Draft', VEKRECEIPT: 'Pending Receipt', VEKPENDING: 'Pending Approver Check', VEKHELDPI: 'Pending Administrator check',
-  ADMINREJECTTOAO: 'Admin reject to AO', ULOSUSPENDED: 'Rejected', REJECTEDBYAO: 'Rejected',
-  SENDING: 'Approved', APPROVED: 'Approved', SENT: 'Approved', ULOAPPROVED: 'Approved',
+  VEKDRAFT: 'Draft',
+  VEKRECEIPT: 'Pending Receipt',
+  VEKPENDING: 'Pending Approver Check',
+  VEKHELDPI: 'Pending Administrator check',
+  ADMINREJECTTOAO: 'Admin reject to AO',
+  ULOSUSPENDED: 'Rejected',
+  REJECTEDBYAO: 'Rejected',
+  SENDING: 'Approved',
+  APPROVED: 'Approved',
+  SENT: 'Approved',
+  ULOAPPROVED: 'Approved',
 };
 
 /** The chip text of a claim: its status description (the code itself when it has none) in title case. */
 export function medicalChipText(code: unknown): string {
   if (!code) return '';
-  const text = typeof code === 'string' && Object.prototype.hasOwnProperty.call(STATUS_TEXT, code) ? STATUS_TEXT[code] : String(code);
+  const text =
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(STATUS_TEXT, code)
+      ? STATUS_TEXT[code]
+      : String(code);
   return titleCase(text);
 }
 
@@ -106,7 +117,11 @@ export class MedicalNewComponent extends AutoUnsubscribeComponent implements OnI
     return this.uloHttpService.uloHttpCall<unknown>(null, key).pipe(
       take(1),
       map((r) => asEnvelope<MedicalClaimSummary[]>(r)),
-      map((r) => (Array.isArray(r.successComp) ? { ...r, successComp: r.successComp.filter((e) => e && typeof e === 'object') } : r)),
+      map((r) =>
+        Array.isArray(r.successComp)
+          ? { ...r, successComp: r.successComp.filter((e) => e && typeof e === 'object') }
+          : r,
+      ),
       takeUntil(this.unsubscribeAll),
     );
   }

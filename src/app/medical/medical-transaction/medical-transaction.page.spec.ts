@@ -12,12 +12,38 @@ import { MedicalTransactionPage } from './medical-transaction.page';
 import { MedicalTransactionPageModule } from './medical-transaction.module';
 
 const ok = (successComp: unknown) => ({ result: 'success', errorMsg: null, successComp });
-const PLAN = { benefitName: 'MSO', benefitCode: '0101', claimLimitAmtInd: 'Y', message1: 'I declare.', message2: 'Verified.', message4: 'Attach.' };
-const TYPES = [{ code: '0101', description: 'MEDICAL' }, { code: '0106', description: 'DENTAL' }];
-const CLAIM_TYPES = [
-  { code: '0001', description: 'SELF' }, { code: '0002', description: 'DEPENDANT' }, { code: '0003', description: 'CLINIC SELF' }, { code: '0004', description: 'CLINIC DEPENDANT' },
+const PLAN = {
+  benefitName: 'MSO',
+  benefitCode: '0101',
+  claimLimitAmtInd: 'Y',
+  message1: 'I declare.',
+  message2: 'Verified.',
+  message4: 'Attach.',
+};
+const TYPES = [
+  { code: '0101', description: 'MEDICAL' },
+  { code: '0106', description: 'DENTAL' },
 ];
-const RULE = { benefitArea: 'MO01', benefitType: '0101', claimType: '0001', coPaymentPercent: 15, coPaymentPercentDep: 15, dependentBenefitInd: 'N', claimLimitAmtInd: 'N', maxClaimAmtInd: 'N', maxClaimAmtDepInd: 'N', claimLimitAmt: 0, maxClaimAmt: 0, maxClaimAmtDep: 0 };
+const CLAIM_TYPES = [
+  { code: '0001', description: 'SELF' },
+  { code: '0002', description: 'DEPENDANT' },
+  { code: '0003', description: 'CLINIC SELF' },
+  { code: '0004', description: 'CLINIC DEPENDANT' },
+];
+const RULE = {
+  benefitArea: 'MO01',
+  benefitType: '0101',
+  claimType: '0001',
+  coPaymentPercent: 15,
+  coPaymentPercentDep: 15,
+  dependentBenefitInd: 'N',
+  claimLimitAmtInd: 'N',
+  maxClaimAmtInd: 'N',
+  maxClaimAmtDepInd: 'N',
+  claimLimitAmt: 0,
+  maxClaimAmt: 0,
+  maxClaimAmtDep: 0,
+};
 
 function open(state: Record<string, unknown> | null = null, options: { dentalOnly?: boolean; upload?: unknown } = {}) {
   TestBed.resetTestingModule();
@@ -34,7 +60,14 @@ function open(state: Record<string, unknown> | null = null, options: { dentalOnl
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true), back: vi.fn() } },
       { provide: FileUploadService, useValue: { submitFile } },
-      { provide: CommonService, useValue: { userCleared: new Subject<void>(), resetSpinner: () => {}, getDevTransactionId: () => of(ok('DEV')) } },
+      {
+        provide: CommonService,
+        useValue: {
+          userCleared: new Subject<void>(),
+          resetSpinner: () => {},
+          getDevTransactionId: () => of(ok('DEV')),
+        },
+      },
     ],
   });
   const service = TestBed.inject(MedicalService);
@@ -52,7 +85,17 @@ function open(state: Record<string, unknown> | null = null, options: { dentalOnl
   const chain = (rule = RULE) => {
     answer('getbenefitPlanForNric', ok(PLAN));
     answer('getValidBenefitTypesByUIDUrl', TYPES);
-    answer('getUserClaimOverviewLoadUrl', ok([{ year: Number(String(page.value('dateBill')).slice(-4)), medicalCreditsBalance: 1000, dentalCreditsBalance: 100, responseMsg: null }]));
+    answer(
+      'getUserClaimOverviewLoadUrl',
+      ok([
+        {
+          year: Number(String(page.value('dateBill')).slice(-4)),
+          medicalCreditsBalance: 1000,
+          dentalCreditsBalance: 100,
+          responseMsg: null,
+        },
+      ]),
+    );
     answer('getMedicalClaimTypesUrl', CLAIM_TYPES);
     answer('getBenefitClaimRuleUrl', ok(rule));
   };
@@ -65,12 +108,21 @@ describe('MedicalTransactionPage', () => {
   it('opens a new medical claim: chain, default claim type, both buttons, amounts as the amount changes', () => {
     const t = open();
     expect(t.text('ion-title')).toBe('Apply Medical');
-    expect(t.gateway.keys()).toEqual(['getbenefitPlanForNric', 'getLastSelectedValidMedicalInstitutionUrl', 'getValidLateClaimReasonUrl', 'getLastSelectedAOUrl']);
+    expect(t.gateway.keys()).toEqual([
+      'getbenefitPlanForNric',
+      'getLastSelectedValidMedicalInstitutionUrl',
+      'getValidLateClaimReasonUrl',
+      'getLastSelectedAOUrl',
+    ]);
     expect(JSON.parse(t.gateway.last('getLastSelectedValidMedicalInstitutionUrl').body!).claimType).toBe('0001');
     t.chain();
     expect(t.page.value('claimType')).toBe('0001');
     expect(t.page.value('claimTypeDesc')).toBe('SELF');
-    expect([t.page.value('benefitPlan'), t.page.value('benefitArea'), t.page.value('benefitPlanDesc')]).toEqual(['0101', 'MO01', 'MSO']);
+    expect([t.page.value('benefitPlan'), t.page.value('benefitArea'), t.page.value('benefitPlanDesc')]).toEqual([
+      '0101',
+      'MO01',
+      'MSO',
+    ]);
     expect(t.text('.declare-text')).toContain('I declare.');
     expect(t.has('.save-draft') && t.has('.form-continue')).toBe(true);
     t.page.medicalForm.controls['claimableAmount'].setValue('21.5');
@@ -88,7 +140,10 @@ describe('MedicalTransactionPage', () => {
     expect(t.has('.benefit-medical')).toBe(false);
     expect(JSON.parse(t.gateway.last('getLastSelectedValidMedicalInstitutionUrl').body!).claimType).toBe('0106');
     t.chain({ ...RULE, benefitType: '0106', claimType: '0007' });
-    expect(JSON.parse(t.gateway.callsTo('getBenefitClaimRuleUrl')[0].body!)).toMatchObject({ benefitPlan: '0106', claimType: '0007' });
+    expect(JSON.parse(t.gateway.callsTo('getBenefitClaimRuleUrl')[0].body!)).toMatchObject({
+      benefitPlan: '0106',
+      claimType: '0007',
+    });
     expect(t.has('ion-select.claim-type')).toBe(false);
     expect(t.page.value('benefitPlan')).toBe('0106');
   });
@@ -103,13 +158,22 @@ describe('MedicalTransactionPage', () => {
     t.answer('getUserDependentsUrl', []);
     expect(t.alerts).toContainEqual(['Notice', 'Dependant is not available.']);
     t.answer('getBenefitClaimRuleUrl', ok({ ...RULE, dependentBenefitInd: 'Y', benefitArea: 'MO02' }));
-    expect([t.page.value('claimDependentInd'), t.page.value('benefitArea'), t.page.dependentBenefit]).toEqual([true, 'MO02', 'Y']);
+    expect([t.page.value('claimDependentInd'), t.page.value('benefitArea'), t.page.dependentBenefit]).toEqual([
+      true,
+      'MO02',
+      'Y',
+    ]);
   });
 
   it('lets only the newest held check decide', () => {
     const t = open();
     t.chain();
-    t.page.medicalForm.patchValue({ claimType: '0003', claimableAmount: '20', medicalInstitution: 'CL001', receiptNo: 'R1' });
+    t.page.medicalForm.patchValue({
+      claimType: '0003',
+      claimableAmount: '20',
+      medicalInstitution: 'CL001',
+      receiptNo: 'R1',
+    });
     t.page.heldPiCheck();
     const older = t.gateway.last('checkHeldPiRepeatedClaimsPerWeekUrl');
     t.page.heldPiCheck();
@@ -126,7 +190,12 @@ describe('MedicalTransactionPage', () => {
   it('numbers documents after each new transaction id, and a refused upload stops the save with its message', () => {
     const t = open(null, { upload: { response: 'Fail', message: 'The file is too big.' } });
     t.chain();
-    const docs = [1, 2, 3].map((i) => ({ docFileName: `f${i}.pdf`, docFileType: 'pdf', docFileSize: 10, url: `blob:${i}` }));
+    const docs = [1, 2, 3].map((i) => ({
+      docFileName: `f${i}.pdf`,
+      docFileType: 'pdf',
+      docFileSize: 10,
+      url: `blob:${i}`,
+    }));
     t.page.setFile(docs);
     t.answer('getTransactionId', ok('T'));
     expect(docs.map((d) => (d as { docId?: string }).docId)).toEqual(['T1', 'T2', 'T3']);
@@ -134,7 +203,11 @@ describe('MedicalTransactionPage', () => {
     t.page.setFile(two);
     t.answer('getTransactionId', ok('U'));
     expect(two.map((d) => (d as { docId?: string }).docId)).toEqual(['U1', 'U2']);
-    t.page.medicalForm.patchValue({ medicalInstitution: 'CL001', medicalInstitutionName: 'NORTH POINT', claimableAmount: '10' });
+    t.page.medicalForm.patchValue({
+      medicalInstitution: 'CL001',
+      medicalInstitutionName: 'NORTH POINT',
+      claimableAmount: '10',
+    });
     t.page.acknowledgeInd = true;
     t.page.save('submit');
     expect(t.submitFile).toHaveBeenCalledWith('U');
@@ -146,16 +219,32 @@ describe('MedicalTransactionPage', () => {
   it('refuses a receipt date too old when amending, starting from today, and re-applies with "Continue" only', () => {
     const old = new Date(Date.now() - 120 * 86_400_000);
     const claim = {
-      id: 'MC1', version: 2, benefitPlan: '0101', benefitPlanDesc: 'MSO', benefitArea: 'MO01', claimType: '0001', claimTypeDesc: 'SELF',
-      medicalInstitution: 'CL001', medicalInstitutionName: 'NORTH POINT', dateBill: old.getTime(), dateBillStr: null, claimableAmount: 10,
-      reimbursedAmount: 8.5, employeeCopaymentAmount: 1.5, claimDependentInd: false, reqStatus: 'ULOSUSPENDED',
+      id: 'MC1',
+      version: 2,
+      benefitPlan: '0101',
+      benefitPlanDesc: 'MSO',
+      benefitArea: 'MO01',
+      claimType: '0001',
+      claimTypeDesc: 'SELF',
+      medicalInstitution: 'CL001',
+      medicalInstitutionName: 'NORTH POINT',
+      dateBill: old.getTime(),
+      dateBillStr: null,
+      claimableAmount: 10,
+      reimbursedAmount: 8.5,
+      employeeCopaymentAmount: 1.5,
+      claimDependentInd: false,
+      reqStatus: 'ULOSUSPENDED',
     };
     const t = open({ claim, formOperation: 'updateSuspended', formType: 'medical' });
     expect(t.alerts).toContainEqual(['Notice', 'You cannot make claims later than 90 days.']);
     expect(t.text('ion-title')).toBe('Apply Medical');
     expect(t.has('.save-draft')).toBe(false);
     expect(t.page.hideLateClaim).toBe(true);
-    expect(JSON.parse(t.gateway.last('searchMedicalInstitutionByCodeUrl').body!)).toEqual({ clinicCode: 'CL001', clinicName: 'NORTH POINT' });
+    expect(JSON.parse(t.gateway.last('searchMedicalInstitutionByCodeUrl').body!)).toEqual({
+      clinicCode: 'CL001',
+      clinicName: 'NORTH POINT',
+    });
     t.answer('searchMedicalInstitutionByCodeUrl', { result: 'fail', errorMsg: 'No longer claimable.' });
     expect(t.alerts).toContainEqual(['Notice', 'No longer claimable.']);
     expect(t.page.value('medicalInstitution')).toBe('');

@@ -149,7 +149,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
       this.formType = 'dental';
       this.dentailOnlyShow = true;
     }
-    if (this.formType === 'dental') this.medicalForm.patchValue({ benefitPlan: DENTAL_PLAN, claimTypeDesc: DENTAL_CLAIM_TYPE_DESC });
+    if (this.formType === 'dental')
+      this.medicalForm.patchValue({ benefitPlan: DENTAL_PLAN, claimTypeDesc: DENTAL_CLAIM_TYPE_DESC });
     this.medicalService
       .ensureValidateDays()
       .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
@@ -159,7 +160,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   /** Opening, once the day limits are known (or known to be missing). */
   private open(): void {
     const claim = this.medicalClaim;
-    if (claim && claim.dateBill !== null && claim.dateBill !== undefined && claim.dateBill !== '') this.openingDateCheck(claim);
+    if (claim && claim.dateBill !== null && claim.dateBill !== undefined && claim.dateBill !== '')
+      this.openingDateCheck(claim);
     let d = String(this.raw['dateBill'] ?? '');
     let type = FIRST_MEDICAL_CLAIM_TYPE;
     if (claim && (this.formOperation === 'update' || this.formOperation === 'updateSuspended')) {
@@ -208,7 +210,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
 
   private watchForm(): void {
     const c = this.medicalForm.controls;
-    const watch = <T>(name: string, fn: (v: T) => void) => c[name].valueChanges.pipe(takeUntil(this.unsubscribeAll)).subscribe(fn);
+    const watch = <T>(name: string, fn: (v: T) => void) =>
+      c[name].valueChanges.pipe(takeUntil(this.unsubscribeAll)).subscribe(fn);
     watch<unknown>('claimableAmount', (v) => this.computeAmounts(v));
     watch<string>('claimType', (t) => this.claimTypeChosen(t));
     watch<string>('dateBill', () => {
@@ -223,7 +226,12 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
 
   // ---- plan chain ----
 
-  private runChain(dateBill: string, formType: string, claimType: string, handle: (p: BenefitPlanDetails) => void): void {
+  private runChain(
+    dateBill: string,
+    formType: string,
+    claimType: string,
+    handle: (p: BenefitPlanDetails) => void,
+  ): void {
     const mine = ++this.chainRequest;
     this.medicalService
       .getBenefitPlanDetails(dateBill, formType, claimType)
@@ -307,7 +315,11 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
 
   /** Each change of the claim type. */
   claimTypeChosen(type: string): void {
-    this.medicalForm.patchValue({ claimTypeDesc: this.describeType(type), medicalInstitutionName: null, medicalInstitution: null });
+    this.medicalForm.patchValue({
+      claimTypeDesc: this.describeType(type),
+      medicalInstitutionName: null,
+      medicalInstitution: null,
+    });
     this.askRule(type, String(this.raw['dateBill']), true);
     this.loadLastInstitutions(type);
     this.showDependants(type);
@@ -363,7 +375,10 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
     const amount = value === null || value === undefined || value === '' ? 0 : parseFloat(String(value));
     const dateBill = String(this.raw['dateBill'] ?? '');
     const result = this.medicalService.calculateReimburseAmt(amount, this.dependentBenefit, dateBill);
-    this.medicalForm.patchValue({ employeeCopaymentAmount: result.employeeCopaymentAmount, reimbursedAmount: result.reimbursedAmount });
+    this.medicalForm.patchValue({
+      employeeCopaymentAmount: result.employeeCopaymentAmount,
+      reimbursedAmount: result.reimbursedAmount,
+    });
     this.askYearWhenMissing(dateBill);
   }
 
@@ -378,7 +393,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
       .loadYearOverview(year)
       .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
-        if (isSuccess(reply) && this.medicalForm.controls['claimableAmount'].valid) this.computeAmounts(this.raw['claimableAmount']);
+        if (isSuccess(reply) && this.medicalForm.controls['claimableAmount'].valid)
+          this.computeAmounts(this.raw['claimableAmount']);
       });
   }
 
@@ -386,7 +402,10 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
 
   private lateClaimRule(): void {
     const dateBill = String(this.raw['dateBill'] ?? '');
-    const state = lateState(daysBetween(dateBill, portalTodayDmy()), lateLimits(this.medicalService.benefitPlanValidateDays));
+    const state = lateState(
+      daysBetween(dateBill, portalTodayDmy()),
+      lateLimits(this.medicalService.benefitPlanValidateDays),
+    );
     if (state === 'late') {
       this.hideLateClaim = false;
       this.showAO = true;
@@ -394,7 +413,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
     } else {
       this.hideLateClaim = true;
       this.showAO = false;
-      if (state === 'inTime') this.medicalForm.patchValue({ lateClaimReason: '', lateReasonDesc: '', approverName: '', approverNric: '' });
+      if (state === 'inTime')
+        this.medicalForm.patchValue({ lateClaimReason: '', lateReasonDesc: '', approverName: '', approverNric: '' });
     }
     this.askRule(String(this.raw['claimType'] ?? ''), dateBill, false);
   }
@@ -560,17 +580,25 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   }
 
   private transactionId(): Observable<ReplyEnvelope<string>> {
-    return AppConstants.ENVIRONMENT === 'dev' ? this.commonService.getDevTransactionId() : this.medicalService.getTransactionId();
+    return AppConstants.ENVIRONMENT === 'dev'
+      ? this.commonService.getDevTransactionId()
+      : this.medicalService.getTransactionId();
   }
 
   // ---- saving ----
 
   save(button: MedicalSaveButton): void {
     if (this.buttonsDisabled) return;
-    const claim = buildClaimToSave(this.medicalForm, { operation: this.formOperation, button, documents: this.uloFileList });
+    const claim = buildClaimToSave(this.medicalForm, {
+      operation: this.formOperation,
+      button,
+      documents: this.uloFileList,
+    });
     if (!claim) return;
     this.loading = true;
-    const upload = this.needReupload ? this.fileUploadService.submitFile(String(claim.transactionId ?? '')) : of({ response: 'Success' });
+    const upload = this.needReupload
+      ? this.fileUploadService.submitFile(String(claim.transactionId ?? ''))
+      : of({ response: 'Success' });
     const settle = settleOnFailure<any>(() => (this.loading = false));
     upload.pipe(take(1), settle, this.until, takeUntil(this.unsubscribeAll)).subscribe((reply) => {
       if (reply?.response !== 'Success') {
@@ -585,7 +613,12 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   private validate(claim: MedicalClaim, button: MedicalSaveButton): void {
     this.medicalService
       .validateMedicalClaim(claim)
-      .pipe(take(1), settleOnFailure(() => (this.loading = false)), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        this.until,
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         if (!isSuccess(reply)) {
           this.loading = false;
@@ -605,7 +638,12 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   private saveDraft(claim: MedicalClaim): void {
     this.medicalService
       .submitMedicalClaim(claim)
-      .pipe(take(1), settleOnFailure(() => (this.loading = false)), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        this.until,
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         if (!isSuccess(reply)) {
           this.loading = false;

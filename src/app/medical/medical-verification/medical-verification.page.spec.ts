@@ -51,7 +51,12 @@ describe('MedicalVerificationPage', () => {
     const saved = { ...claim, id: 'MC9', piCheck: 'N', supervisorCheck: 'Y' };
     t.gateway.answerLast({ result: 'success', successComp: saved });
     expect(t.gateway.callsTo('addSubmitDraftClaimUrl').length).toBe(2);
-    expect(t.navigations).toEqual([{ commands: ['medical-acknowledgement'], extras: { replaceUrl: true, state: { claim: saved, formType: 'dental' } } }]);
+    expect(t.navigations).toEqual([
+      {
+        commands: ['medical-acknowledgement'],
+        extras: { replaceUrl: true, state: { claim: saved, formType: 'dental' } },
+      },
+    ]);
     expect(t.page.submitSuccessInd).toBe(true);
   });
 

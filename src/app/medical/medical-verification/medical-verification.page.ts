@@ -62,7 +62,11 @@ export class MedicalVerificationPage extends AutoUnsubscribeComponent implements
     this.loading = true;
     this.submission = this.medicalService
       .submitMedicalClaim(this.medicalClaim)
-      .pipe(take(1), settleOnFailure(() => (this.loading = false)), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.loading = false;
         const saved = reply.result === 'success' ? asRecord<MedicalClaim>(reply.successComp) : null;

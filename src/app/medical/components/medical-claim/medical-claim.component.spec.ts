@@ -12,18 +12,33 @@ function render(claim: MedicalClaim | null, inputs: Record<string, unknown> = {}
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const rows = () =>
-    Object.fromEntries([...el.querySelectorAll('ion-item')].map((i) => [i.querySelector('.label')?.textContent?.trim(), i.querySelector('.value')?.textContent?.trim()]));
+    Object.fromEntries(
+      [...el.querySelectorAll('ion-item')].map((i) => [
+        i.querySelector('.label')?.textContent?.trim(),
+        i.querySelector('.value')?.textContent?.trim(),
+      ]),
+    );
   return { fixture, el, rows, component: fixture.componentInstance };
 }
 
-const doc = (name: string, status: string | null) => ({ docId: name, docFileName: name, docFileType: 'pdf', docFileSize: 1, status, dteCreatedStr: '02/01/2027' });
+const doc = (name: string, status: string | null) => ({
+  docId: name,
+  docFileName: name,
+  docFileType: 'pdf',
+  docFileSize: 1,
+  status,
+  dteCreatedStr: '02/01/2027',
+});
 
 describe('MedicalClaimComponent', () => {
   it.each([
     [{ reqStatus: 'VEKHELDPI' }, ['Pending Administrator check']],
     [{ reqStatus: 'VEKPENDING', piCheck: 'Y', transactionId: null }, ['Pending approver check', 'Pending Receipt']],
     [{ reqStatus: 'VEKPENDING', piCheck: 'Y', transactionId: 'T1' }, ['Pending approver check']],
-    [{ reqStatus: 'ULOSUSPENDED', adminApprovingStatus: '2', approverApprovingStatus: 2 }, ['Rejected by AO', 'Rejected by Administrator']],
+    [
+      { reqStatus: 'ULOSUSPENDED', adminApprovingStatus: '2', approverApprovingStatus: 2 },
+      ['Rejected by AO', 'Rejected by Administrator'],
+    ],
     [{ reqStatus: 'REJECTEDBYAO', approverApprovingStatus: '2' }, ['Rejected by AO']],
     [{ reqStatus: 'ADMINREJECTTOAO' }, ['Admin Reject to AO']],
     [{ reqStatus: 'SENT' }, []],
@@ -33,14 +48,28 @@ describe('MedicalClaimComponent', () => {
 
   it('lists the rows in list mode, with "NO RECEIPT", the address and the files once all are stored', () => {
     const claim: MedicalClaim = {
-      claimTypeDesc: 'SELF', medicalInstitutionName: 'NORTH POINT', medicalObject: { address: ', 1 ROAD' }, dateBillStr: '01/01/2027',
-      receiptNo: '', claimableAmount: 10, reimbursedAmount: 8.5, employeeCopaymentAmount: 1.5, remarks: null, approverName: 'GOH',
+      claimTypeDesc: 'SELF',
+      medicalInstitutionName: 'NORTH POINT',
+      medicalObject: { address: ', 1 ROAD' },
+      dateBillStr: '01/01/2027',
+      receiptNo: '',
+      claimableAmount: 10,
+      reimbursedAmount: 8.5,
+      employeeCopaymentAmount: 1.5,
+      remarks: null,
+      approverName: 'GOH',
       documentList: [doc('a.pdf', 'SUCCESS'), doc('b.pdf', null)],
     };
     const t = render(claim);
     expect(t.rows()).toMatchObject({
-      'Claim Type': 'SELF', 'Medical Institution': 'NORTH POINT, 1 ROAD', 'Receipt Number': 'NO RECEIPT', 'Approving Officer': 'GOH',
-      'Reimburse Amount': '$ 8.50', Remarks: '-', Files: 'Processing', 'Document Submission Date': '02/01/2027',
+      'Claim Type': 'SELF',
+      'Medical Institution': 'NORTH POINT, 1 ROAD',
+      'Receipt Number': 'NO RECEIPT',
+      'Approving Officer': 'GOH',
+      'Reimburse Amount': '$ 8.50',
+      Remarks: '-',
+      Files: 'Processing',
+      'Document Submission Date': '02/01/2027',
     });
     expect(t.rows()['Dependant']).toBeUndefined();
     const ready = render({ ...claim, documentList: [doc('a.pdf', 'SUCCESS'), doc('b.pdf', 'SUCCESS')] });
