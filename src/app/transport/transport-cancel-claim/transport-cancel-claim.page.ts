@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
-import { DISPLAY_DATE, formatPortalDate, isEmptyValue } from '../../shell/dates/portal-dates';
+import { DISPLAY_DATE, INVALID_DATE, formatPortalDate, isEmptyValue } from '../../shell/dates/portal-dates';
 import { navigationState } from '../../leave/shared/navigation-state';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
@@ -20,7 +20,7 @@ export const CANCEL_REMARKS_MAX = 160;
 export function periodAwayForForm(value: unknown): string {
   if (isEmptyValue(value)) return '';
   const shown = formatPortalDate(value, DISPLAY_DATE);
-  return typeof shown === 'string' && shown !== 'Invalid Date' ? shown : '';
+  return typeof shown === 'string' && shown !== INVALID_DATE ? shown : '';
 }
 
 /** First step of withdrawing a rejected monthly claim: the claimant's remarks. */

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useStandInAndBrowser } from './support/suite.mjs';
+import { eventually, textOf } from './support/app.mjs';
+import { ENTRY, bodies, choose, isDisabled, openTripEntry, pickDate, pickEmbark, pickProfilePlace, pickTime, todaySg, typeAmount } from './support/trips.mjs';
+import { HIGHER_NAME, IMMEDIATE_NAME, cardOf, claimsOf, onTop, sentBodies } from './support/transport-claims.mjs';
+
+const SUMMARY = 'app-transport-claim-summary';
+const FORM = onTop('app-transport-claim');
+const VERIFY = onTop('app-transport-claim-verification');
+
+describe('the road of a monthly transport claim', () => {
+  const { portal, browser } = useStandInAndBrowser();
+
+  it('a trip saved through the app leads to "Submit Claim", and the month with it is submitted', async () => {
+    const { page } = browser;
+    const entry = page.locator(ENTRY);
+    await openTripEntry(page, portal);
+    await pickDate(page, todaySg().tile);
+    await pickTime(page, '08', '15');
+    await choose(page, 'trip-type', 'Embark/Disembark (Single Trip)');
+    await pickProfilePlace(page, 'start', 'Home');
+    await pickEmbark(page, 'end', 'CHANGI NAVAL BASE');
+    await choose(page, 'trip-mode', 'Bus');
+    await typeAmount(page, 'ptr-fee', '3');
+    await choose(page, 'trip-purpose', 'Official Duty');
+    await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
+    await entry.locator('.save-trip').click();
+    const verifyTrips = page.locator('app-transport-verification');
+    await verifyTrips.locator('.declare-box').click();
+    await eventually(async () => !(await isDisabled(verifyTrips.locator('.verify-save'))));
+    await verifyTrips.locator('.verify-save').click();
+    await page.locator('app-transport-acknowledgement .ack-submit').click();
+
+    const [[saved]] = await bodies(portal, 'saveTripUrl');
+    const claim = (await claimsOf(portal)).find((c) => c.uloId === saved.uloId);
+    assert.equal(claim.status, 'NEW');
+    const card = cardOf(page, SUMMARY, claim.uloId);
+    await card.waitFor();
+    assert.equal((await card.locator('.claim-total').textContent()).trim(), `$ ${claim.totalClaimableAmt.toFixed(2)}`);
+    await card.locator('.submit-claim').click();
+
+    await eventually(async () => (await page.locator(`${FORM} .imm-sup-name input`).inputValue()) === IMMEDIATE_NAME);
+    assert.equal(await page.locator(`${FORM} .higher-sup-name input`).inputValue(), HIGHER_NAME);
+    await page.locator(`${FORM} .claim-form-submit`).click();
+    await page.locator(`${VERIFY} ion-checkbox.declare-box`).click();
+    await page.locator(`${VERIFY} .send-claim`).click();
+    await page.locator(`${VERIFY} .ack-text`).waitFor();
+    assert.equal(await textOf(page, `${VERIFY} .ack-text`), 'New request submitted for processing.');
+    const [sent] = await sentBodies(portal, 'submitTransportClaimUrl');
+    assert.deepEqual([sent.uloId, sent.immSupNric, sent.higherSupNric, sent.paStartDate, sent.version], [claim.uloId, 'S****002B', 'S****006F', '', claim.version]);
+    const after = (await claimsOf(portal)).find((c) => c.uloId === claim.uloId);
+    assert.deepEqual([after.status, after.immSupName, after.totalClaimableAmt], ['APPROVAL', IMMEDIATE_NAME, claim.totalClaimableAmt]);
+  });
+});
