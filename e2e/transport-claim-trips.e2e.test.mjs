@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { eventually, readAlert, tapAlertButton, textOf, textsOf, waitForAlert } from './support/app.mjs';
+import { eventually, readAlert, tapAlertButton, textsOf, waitForAlert } from './support/app.mjs';
 import {
   MEMBER,
   PDF,
@@ -13,6 +13,7 @@ import {
   openRoute,
   portalCall,
   sentBodies,
+  showYear,
   signInAs,
   simTransport,
 } from './support/transport-claims.mjs';
@@ -131,10 +132,7 @@ describe('the trips of a monthly claim', () => {
     const held = mine.find((c) => c.status === 'HELD_PI');
     await openRoute(page, '/transport-view-status');
     const status = onTop('app-transport-view-status');
-    const year = Number(held.dateStartStr.slice(6));
-    await page.locator(`${status} .current-year`).waitFor();
-    while (Number(await textOf(page, `${status} .current-year`)) > year)
-      await page.locator(`${status} .less-year`).click();
+    await showYear(page, Number(held.dateStartStr.slice(6)));
     await page.locator(`${status} .claim-slide`, { hasText: 'Processing' }).click();
     await cardOf(page, 'app-transport-view-status', held.uloId).locator('.view-trips').click();
     await page.locator(`${TRIPS} .trip-card`).first().waitFor();

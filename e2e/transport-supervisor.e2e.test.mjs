@@ -13,6 +13,7 @@ import {
   onTop,
   openRoute,
   sentBodies,
+  showYear,
   signInAs,
   tapSlide,
   typeInArea,
@@ -122,10 +123,7 @@ describe('supervisors decide on monthly transport claims', () => {
     try {
       await signInAs(member.page, portal, MEMBER);
       await openRoute(member.page, '/transport-view-status');
-      const status = onTop('app-transport-view-status');
-      const year = Number(approved.dateStartStr.slice(6));
-      while (Number(await textOf(member.page, `${status} .current-year`)) > year)
-        await member.page.locator(`${status} .less-year`).click();
+      await showYear(member.page, Number(approved.dateStartStr.slice(6)));
       await tapSlide(member.page, 'app-transport-view-status', 'Approved');
       const card = cardOf(member.page, 'app-transport-view-status', claim.uloId);
       await card.waitFor();

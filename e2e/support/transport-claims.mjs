@@ -107,3 +107,17 @@ export async function typeInArea(page, selector, text) {
   await area.fill('');
   await area.pressSequentially(text);
 }
+
+/** Moves the status view back to `year`, one tap of the left arrow at a time, each awaited. */
+export async function showYear(page, year) {
+  const host = onTop('app-transport-view-status');
+  await page.locator(`${host} .current-year`).waitFor();
+  for (;;) {
+    const shown = Number((await page.locator(`${host} .current-year`).textContent()).trim());
+    if (shown <= year) return;
+    await page.locator(`${host} .less-year`).click();
+    await eventually(
+      async () => Number((await page.locator(`${host} .current-year`).textContent()).trim()) === shown - 1,
+    );
+  }
+}
