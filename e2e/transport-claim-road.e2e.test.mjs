@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf } from './support/app.mjs';
-import { ENTRY, bodies, choose, isDisabled, openTripEntry, pickDate, pickEmbark, pickProfilePlace, pickTime, todaySg, typeAmount } from './support/trips.mjs';
+import {
+  ENTRY,
+  bodies,
+  choose,
+  isDisabled,
+  openTripEntry,
+  pickDate,
+  pickEmbark,
+  pickProfilePlace,
+  pickTime,
+  todaySg,
+  typeAmount,
+} from './support/trips.mjs';
 import { HIGHER_NAME, IMMEDIATE_NAME, cardOf, claimsOf, onTop, sentBodies } from './support/transport-claims.mjs';
 
 const SUMMARY = 'app-transport-claim-summary';
@@ -48,8 +60,14 @@ describe('the road of a monthly transport claim', () => {
     await page.locator(`${VERIFY} .ack-text`).waitFor();
     assert.equal(await textOf(page, `${VERIFY} .ack-text`), 'New request submitted for processing.');
     const [sent] = await sentBodies(portal, 'submitTransportClaimUrl');
-    assert.deepEqual([sent.uloId, sent.immSupNric, sent.higherSupNric, sent.paStartDate, sent.version], [claim.uloId, 'S****002B', 'S****006F', '', claim.version]);
+    assert.deepEqual(
+      [sent.uloId, sent.immSupNric, sent.higherSupNric, sent.paStartDate, sent.version],
+      [claim.uloId, 'S****002B', 'S****006F', '', claim.version],
+    );
     const after = (await claimsOf(portal)).find((c) => c.uloId === claim.uloId);
-    assert.deepEqual([after.status, after.immSupName, after.totalClaimableAmt], ['APPROVAL', IMMEDIATE_NAME, claim.totalClaimableAmt]);
+    assert.deepEqual(
+      [after.status, after.immSupName, after.totalClaimableAmt],
+      ['APPROVAL', IMMEDIATE_NAME, claim.totalClaimableAmt],
+    );
   });
 });
