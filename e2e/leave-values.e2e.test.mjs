@@ -123,5 +123,27 @@ for (const width of [360, 390]) {
         "My Submitted Leave Days lists the officer's own leave",
       );
     });
+
+    it('a request the officer rejected shows the applicant the officer\'s remarks on its status card', async () => {
+      const { page } = browser;
+      const pending = (await ownProfile(portal, OFFICER, true)).subordinateList.find((r) => r.nric === APPLICANT);
+      const decided = await portalCall(portal, OFFICER, 'service/leave/updateApprovalstatus', {
+        uloIdList: ['REJECTED', `${pending.uloPId}_${pending.version}_${pending.nric}`],
+        remarks: 'Clashes with the unit exercise',
+      });
+      assert.equal(decided.result, 'success', decided.errorMsg);
+
+      await home(page, portal, APPLICANT);
+      await page.locator('ion-tab-button[tab="leaveTab"]').click();
+      await page.locator('app-leave .see-all').click();
+      await page.locator('app-leave-view-request .to-list').click();
+      await page.locator('app-leave-view-request .filter-slide', { hasText: 'Rejected' }).click();
+      await page.locator('app-leave-view-request .filter-slide.active', { hasText: 'Rejected' }).waitFor();
+      const card = page.locator('app-leave-view-request .status-card', { hasText: `From : ${pending.dateStartStr.split('-').reverse().join('/')}` });
+      await card.locator('.card-toggle').click();
+      const reason = card.getByText('Rejected Reason : Clashes with the unit exercise');
+      await reason.waitFor();
+      assert.ok(await reason.isVisible());
+    });
   });
 }
