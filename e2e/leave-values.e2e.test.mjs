@@ -124,7 +124,7 @@ for (const width of [360, 390]) {
       );
     });
 
-    it('a request the officer rejected shows the applicant the officer\'s remarks on its status card', async () => {
+    it("a request the officer rejected shows the applicant the officer's remarks on its status card", async () => {
       const { page } = browser;
       const pending = (await ownProfile(portal, OFFICER, true)).subordinateList.find((r) => r.nric === APPLICANT);
       const decided = await portalCall(portal, OFFICER, 'service/leave/updateApprovalstatus', {
@@ -139,7 +139,9 @@ for (const width of [360, 390]) {
       await page.locator('app-leave-view-request .to-list').click();
       await page.locator('app-leave-view-request .filter-slide', { hasText: 'Rejected' }).click();
       await page.locator('app-leave-view-request .filter-slide.active', { hasText: 'Rejected' }).waitFor();
-      const card = page.locator('app-leave-view-request .status-card', { hasText: `From : ${pending.dateStartStr.split('-').reverse().join('/')}` });
+      const card = page.locator('app-leave-view-request .status-card', {
+        hasText: `From : ${pending.dateStartStr.split('-').reverse().join('/')}`,
+      });
       await card.locator('.card-toggle').click();
       const reason = card.getByText('Rejected Reason : Clashes with the unit exercise');
       await reason.waitFor();
