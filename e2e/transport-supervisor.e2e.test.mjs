@@ -84,10 +84,10 @@ describe('supervisors decide on monthly transport claims', () => {
       'Total Claim Amount': `$${claim.totalClaimableAmt}`,
       'Late Claim Reason': '',
       Action: 'Approve',
-      Name: MEMBER_NAME,
+      NRIC: MEMBER_NAME,
     });
     assert.equal(confirm['Total Public Transport Cost'], `$${claim.totalPtrCost}`);
-    assert.equal(confirm.Name, MEMBER_NAME);
+    assert.equal(confirm.NRIC, MEMBER_NAME);
     assert.deepEqual(await sentBodies(portal, 'approveClaim'), [
       { action: 'Approve', uloId: claim.uloId, rejectReason: '', version: claim.version },
     ]);
