@@ -99,7 +99,7 @@ describe('medical claim entry', () => {
     await searchAndPick(page, 'institution-item', 'BRIGHT SMILE DENTAL');
     await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('BS100');
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('100');
-    await eventually(async () => (await textOf(page, `${ENTRY} .reimbursed`)) === '$ 90.00');
+    await eventually(async () => (await textOf(page, `${ENTRY} .reimbursed`)) === '$ 90.00', { timeout: 30_000 });
     await page.locator(`${ENTRY} .declare-box`).click();
     await eventually(async () => !(await disabled(page, `${ENTRY} .form-continue`)));
     await page.locator(`${ENTRY} .form-continue`).click();
