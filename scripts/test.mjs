@@ -1,4 +1,4 @@
-// The whole check, as CI runs it: formatting, lint, type checks, unit tests, production builds, browser journeys.
+// The whole check, as CI runs it: formatting, lint, type checks, import rules, unit tests, production builds, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
@@ -10,6 +10,8 @@ const steps = [
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.']],
   ['type checks', 'npm', ['run', '-s', 'typecheck']],
+  ['import rules', 'node', ['scripts/import-rules.mjs']],
+  ['import rules check, on its own small tree', 'node', ['--test', 'scripts/import-rules.test.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'npx', ['ng', 'build']],
   ['stand-in build', 'npx', ['ng', 'build', '--configuration', 'sim']],

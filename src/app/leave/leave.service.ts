@@ -22,13 +22,14 @@ import {
   writeWithReplacer,
 } from './shared/leave-encoding';
 import { buildLeaveForm, formatFormToLeaveReq } from './shared/leave-form';
+import { LeaveOperationCalls } from './shared/leave-operations';
 import { isPastYear, phoneTransactionId } from '../shell/dates/portal-dates';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
 
 /** Every leave endpoint, the reshaping of their replies, the leave form and the leave configuration. */
 @Injectable({ providedIn: 'root' })
-export class LeaveService {
+export class LeaveService implements LeaveOperationCalls {
   private readonly uloHtttpService = inject(UloHttpService);
 
   /** `config` of the last own-profile reply that reported success. */

@@ -7,7 +7,8 @@ import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { UploadOutcome, uploadDocuments } from '../shared/leave-documents';
 import { buildConfirmRecord } from '../shared/leave-form';
-import { LEAVE_OPERATIONS, LeaveOperation } from '../shared/leave-operations';
+import { LeaveOperation } from '../shared/leave-operation-word';
+import { LEAVE_OPERATIONS } from '../shared/leave-operations';
 
 /** Where " Continue" ended: the record for the verification page, or a stop (with what the page then shows). */
 export type ContinueOutcome =

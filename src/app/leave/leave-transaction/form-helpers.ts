@@ -4,7 +4,7 @@ import { DISPLAY_DATE, WIRE_DATE, formatPortalDate } from '../../shell/dates/por
 import { DateModalResult } from '../../shell/models/date-modal-result.model';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { SearchInputModalPage } from '../../widgets/search-input-modal/search-input-modal.page';
-import { LeaveOperation } from '../shared/leave-operations';
+import { LeaveOperation } from '../shared/leave-operation-word';
 import { PublicHoliday } from '../models/leave-request.model';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { SearchModalResult } from '../../shell/models/search-modal-result.model';

@@ -26,7 +26,8 @@ import {
   setFormDates,
   setOverseas,
 } from '../shared/leave-form';
-import { LEAVE_OPERATIONS, LeaveOperation } from '../shared/leave-operations';
+import { LeaveOperation } from '../shared/leave-operation-word';
+import { LEAVE_OPERATIONS } from '../shared/leave-operations';
 import { navigationState } from '../shared/navigation-state';
 import { dialogDate } from './dialog-date';
 import {

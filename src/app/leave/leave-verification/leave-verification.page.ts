@@ -13,7 +13,8 @@ import { LeaveService } from '../leave.service';
 import { LeaveDocument, LeaveRequest } from '../models/leave-request.model';
 import { LeaveMessages } from '../shared/leave-messages';
 import { approvalId } from '../shared/leave-encoding';
-import { LeaveOperation, leaveOperation } from '../shared/leave-operations';
+import { LeaveOperation } from '../shared/leave-operation-word';
+import { leaveOperation } from '../shared/leave-operations';
 import { navigationState } from '../shared/navigation-state';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 

@@ -9,7 +9,7 @@ import {
   leaveFormValidator,
 } from './leave-form';
 import { cancelAbsenceBody } from './leave-encoding';
-import { LeaveOperation } from './leave-operations';
+import { LeaveOperation } from './leave-operation-word';
 
 function formWith(values: Record<string, unknown>): FormGroup {
   const form = buildLeaveForm();

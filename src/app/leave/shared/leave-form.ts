@@ -14,7 +14,7 @@ import {
 import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
 import { LeaveMessages } from './leave-messages';
 import { documentsToSend, isFlagSet } from './leave-encoding';
-import { LeaveOperation } from './leave-operations';
+import { LeaveOperation } from './leave-operation-word';
 
 /** The controls of the leave form, in order; `required` marks the ones that may be neither null nor "". */
 const CONTROLS: { name: string; required?: boolean }[] = [

@@ -1,11 +1,25 @@
 import { Observable } from 'rxjs';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
-import type { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { prepareSubmission } from './leave-encoding';
+import { LeaveOperation } from './leave-operation-word';
 
-/** What the leave form, the verification page and the acknowledgement are doing with a record. */
-export type LeaveOperation = 'apply' | 'update' | 'updateAbsence' | 'cancel' | 'cancelAbsence' | 'approval';
+type Reply<T> = Observable<ReplyEnvelope<T>>;
+
+/**
+ * The portal calls the operations run: the leave service answers them, and a page hands it in. The table names
+ * the calls by this shape only, so it sits below the service.
+ */
+export interface LeaveOperationCalls {
+  validateLeaveRequest(rec: LeaveRequest): Reply<number>;
+  validatePendingLeaveRequest(rec: LeaveRequest): Reply<number>;
+  validateAbsence(rec: LeaveRequest): Reply<number>;
+  submitNewLeave(rec: LeaveRequest): Reply<unknown>;
+  updatePendingLeaveRequest(rec: LeaveRequest): Reply<unknown>;
+  updateAbsence(rec: LeaveRequest): Reply<unknown>;
+  cancelPendingLeaveRequestWithPid(rec: LeaveRequest): Reply<unknown>;
+  cancelAbsence(rec: LeaveRequest): Reply<unknown>;
+}
 
 /** How one operation runs through the form (confirm) and the verification page (submit). */
 export interface LeaveOperationSpec {
@@ -18,9 +32,9 @@ export interface LeaveOperationSpec {
   /** Documents listed on the form are uploaded before the check. */
   uploads: boolean;
   /** The portal's check of the form's record, which answers the working days; none: straight to verification. */
-  confirm: ((leave: LeaveService, rec: LeaveRequest) => Observable<ReplyEnvelope<number>>) | null;
+  confirm: ((leave: LeaveOperationCalls, rec: LeaveRequest) => Reply<number>) | null;
   /** The submission from the verification page. */
-  submit: ((leave: LeaveService, rec: LeaveRequest) => Observable<ReplyEnvelope<unknown>>) | null;
+  submit: ((leave: LeaveOperationCalls, rec: LeaveRequest) => Reply<unknown>) | null;
   /** Where the verification page's back arrow goes. */
   back: 'home' | 'approvals' | 'form';
 }
