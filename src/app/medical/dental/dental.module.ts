@@ -3,14 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../shell/shared-modules/shared.module';
-import { ClaimLandingIcons } from '../medical/claim-landing';
+import { LandingModule } from '../../shell/landing/landing.module';
 import { DentalPageRoutingModule } from './dental-routing.module';
 import { DentalPage } from './dental.page';
 
-ClaimLandingIcons.register();
-
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, DentalPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, DentalPageRoutingModule, LandingModule],
   declarations: [DentalPage],
 })
 export class DentalPageModule {}

@@ -6,7 +6,6 @@ import { ClaimLanding, ClaimTile } from '../medical/claim-landing';
 @Component({
   selector: 'app-dental',
   templateUrl: './dental.page.html',
-  styleUrls: ['./dental.page.scss'],
   standalone: false,
 })
 export class DentalPage extends ClaimLanding {

@@ -49,10 +49,35 @@ function open<T>(component: new () => T, module: unknown) {
   const navigations = recordNavigation(TestBed.inject(Router), null);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, gateway, navigations, alerts, service: TestBed.inject(MedicalService) };
+  const el = fixture.nativeElement as HTMLElement;
+  return { page: fixture.componentInstance, el, gateway, navigations, alerts, service: TestBed.inject(MedicalService) };
 }
 
 describe('landing pages', () => {
+  it.each([
+    ['medical', MedicalPage, MedicalPageModule, 'Apply Medical', undefined],
+    ['dental', DentalPage, DentalPageModule, 'Apply Dental', { state: { formType: 'dental' } }],
+  ])(
+    'the %s page shows its tiles, and its header opens the shell and the settings',
+    (_n, page, module, apply, extras) => {
+      const { el, navigations } = open(page as new () => unknown, module);
+      expect([...el.querySelectorAll('.tile')].map((t) => t.textContent!.trim())).toEqual([
+        apply,
+        'View Balance',
+        'View Status',
+        'Approve Claim',
+      ]);
+      el.querySelector<HTMLElement>('ion-button[aria-label="Home"]')!.click();
+      el.querySelector<HTMLElement>('ion-button[aria-label="Settings"]')!.click();
+      el.querySelectorAll<HTMLElement>('.tile')[2].click();
+      expect(navigations).toEqual([
+        { commands: ['navigation'], extras },
+        { commands: ['ulo-settings'], extras },
+        { commands: ['view-medical-claim'], extras },
+      ]);
+    },
+  );
+
   it('keep the plan texts, check the year before "Apply" and open the other tiles at once', async () => {
     const { page, gateway, navigations, service } = open(MedicalPage, MedicalPageModule);
     gateway.answer('getbenefitPlanForNric', {

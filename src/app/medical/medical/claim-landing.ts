@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { homeOutline, settingsOutline } from 'ionicons/icons';
 import { take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
@@ -17,12 +15,6 @@ export interface ClaimTile {
   label: string;
   route: string;
 }
-
-export const ClaimLandingIcons = {
-  register(): void {
-    addIcons({ 'home-outline': homeOutline, 'settings-outline': settingsOutline });
-  },
-};
 
 /** What the year check before a new claim allows: the entry page, a notice to show, or nothing. */
 export type BalanceCheck = { open: true } | { open: false; message: string } | null;

@@ -4,14 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SharedComponentsModule } from '../../shell/shared-modules/shared-components.module';
 import { SharedModule } from '../../shell/shared-modules/shared.module';
-import { ClaimLandingIcons } from './claim-landing';
+import { LandingModule } from '../../shell/landing/landing.module';
 import { MedicalPageRoutingModule } from './medical-routing.module';
 import { MedicalPage } from './medical.page';
 
-ClaimLandingIcons.register();
-
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, MedicalPageRoutingModule, SharedComponentsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    SharedModule,
+    MedicalPageRoutingModule,
+    SharedComponentsModule,
+    LandingModule,
+  ],
   declarations: [MedicalPage],
 })
 export class MedicalPageModule {}

@@ -6,7 +6,6 @@ import { ClaimLanding, ClaimTile } from './claim-landing';
 @Component({
   selector: 'app-medical',
   templateUrl: './medical.page.html',
-  styleUrls: ['./medical.page.scss'],
   standalone: false,
 })
 export class MedicalPage extends ClaimLanding {

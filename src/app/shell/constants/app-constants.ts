@@ -1,38 +1,20 @@
 import { environment } from '../../../environments/environment';
 import { EnvironmentWord } from '../../../environments/environment.model';
 import { DISPLAY_DATE, WIRE_DATE } from '../dates/portal-dates';
+import { RouteConstants } from './route-constants';
 
-/** App-wide fixed values. `ENVIRONMENT` is fixed when the app is built. */
-export class AppConstants {
+/**
+ * App-wide fixed values. `ENVIRONMENT` is fixed when the app is built. The route names (`LOGIN`, `NAVIGATION`,
+ * `SETTINGS`, the transport pages, ...) are those of `RouteConstants`, save `NEW_HOME`, which is the success
+ * page's own way home and differs from the route table's.
+ */
+export class AppConstants extends RouteConstants {
   static readonly ENVIRONMENT: EnvironmentWord = environment.env;
   static readonly CHANNEL = 'Android';
-  static readonly LOGIN = 'login';
   static readonly HOME = 'home';
-  static readonly NEW_HOME = 'navigation/homeTabNew';
-  static readonly NAVIGATION = 'navigation';
-  static readonly SINGPASS = 'singpass';
+  static override readonly NEW_HOME = 'navigation/homeTabNew';
   static readonly SIM_NSMAN_ONLY = false;
   static readonly DUALTOS = false;
-  static readonly TRANSPORT_HOME = 'transport';
-  static readonly NEW_TRANSPORT_HOME = 'navigation/claimTab';
-  static readonly TRANSPORT_TRIP_DETAILS = 'transport-trip-details';
-  static readonly TRANSPORT_VERIFICATION = 'transport-verification';
-  static readonly TRANSPORT_ACKNOWLEDGEMENT = 'transport-acknowledgement';
-  static readonly TRANSPORT_CLAIM = 'transport-claim';
-  static readonly TRANSPORT_CLAIM_APPROVAL = 'transport-claim-approval';
-  static readonly TRANSPORT_CLAIM_APPROVAL_DETAILS = 'transport-claim-approval-details';
-  static readonly TRANSPORT_CLAIM_APPROVAL_VERIFICATION = 'transport-claim-approval-verification';
-  static readonly TRANSPORT_CLAIM_VERIFICATION = 'transport-claim-verification';
-  static readonly TRANSPORT_CLAIM_SUMMARY = 'transport-claim-summary';
-  static readonly TRANSPORT_PROFILE = 'transport-profile';
-  static readonly TRANSPORT_PROFILE_TRANS = 'transport-profile-transaction';
-  static readonly TRANSPORT_VIEW_STATUS = 'transport-view-status';
-  static readonly TRANSPORT_VIEW_TRIP_DETAILS = 'transport-view-trip-details';
-  static readonly TRANSPORT_CLAIM_PENDING = 'transport-claim-pending';
-  static readonly TRANSPORT_CLAIM_TRIP_DETAILS = 'claimTripDetails';
-  static readonly TRANSPORT_CANCEL_CLAIM = 'transport-cancel-claim';
-  static readonly TRANSPORT_FAVORITE_TRIP = 'transport-favorite-trip';
-  static readonly TRANSPORT_FAVORITE_TRIP_DETAILS = 'transport-favorite-trip-details';
   static readonly TRANSPORT_CLAIM_STATUS_DRAFT = 'NEW';
   static readonly TRANSPORT_CLAIM_STATUS_PAID = 'PENDING';
   static readonly TRANSPORT_CLAIM_STATUS_REJECTED = 'REJECTED';
@@ -42,9 +24,6 @@ export class AppConstants {
   static readonly IV_GROUP_NSMAN = 'QUOREN_NSMEN';
   static readonly IV_GROUP_KEFVC = 'QUOREN_KEFVC_VOLUNTEERS';
   static readonly IV_GROUP_NSF = 'QUOREN_NSFS';
-  static readonly INBOX = 'inbox';
-  static readonly SETTINGS = 'ulo-settings';
-  static readonly SUCCESS = 'success';
   static readonly PROFILE_MESSAGE =
     'Please note that your Transport Profile Effective Date should not be earlier than your latest claims for this profile.';
   static readonly RESIDENTIAL_MESSAGE =

@@ -8,8 +8,8 @@ export class RouteConstants {
   static readonly SUCCESS = 'success';
   static readonly LEAVE = 'leave';
   static readonly LEAVE_HOME = '/navigation/leaveTab';
-  /** No route has this path. */
-  static readonly NEW_HOME = '/navigation/homeTab';
+  /** No route has this path. `AppConstants` has a value of its own. */
+  static readonly NEW_HOME: string = '/navigation/homeTab';
   static readonly LEAVE_TRANSACTION = 'leaveTransaction';
   static readonly LEAVE_VERIFICATION = 'leaveVerification';
   static readonly LEAVE_VIEWREQUEST = 'leave-view-request';

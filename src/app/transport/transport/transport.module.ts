@@ -3,16 +3,8 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  chatbubbles,
-  clipboardOutline,
-  desktopOutline,
-  folder,
-  homeOutline,
-  person,
-  settingsOutline,
-  star,
-} from 'ionicons/icons';
+import { chatbubbles, clipboardOutline, desktopOutline, folder, person, star } from 'ionicons/icons';
+import { LandingModule } from '../../shell/landing/landing.module';
 import { SharedComponentsModule } from '../../shell/shared-modules/shared-components.module';
 import { SharedModule } from '../../shell/shared-modules/shared.module';
 import { TransportPageRoutingModule } from './transport-routing.module';
@@ -25,12 +17,18 @@ addIcons({
   chatbubbles,
   'clipboard-outline': clipboardOutline,
   star,
-  'home-outline': homeOutline,
-  'settings-outline': settingsOutline,
 });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, SharedModule, TransportPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    SharedComponentsModule,
+    SharedModule,
+    TransportPageRoutingModule,
+    LandingModule,
+  ],
   declarations: [TransportPage],
 })
 export class TransportPageModule {}

@@ -39,7 +39,7 @@ describe('earlier transport page: profile check and tiles', () => {
     const el = fixture.nativeElement as HTMLElement;
     const tile = (label: string) =>
       [...el.querySelectorAll<HTMLElement>('.tile')].find((t) => t.textContent!.includes(label))!;
-    return { gateway, alerts, navigations, tile, service: TestBed.inject(TransportService) };
+    return { el, gateway, alerts, navigations, tile, service: TestBed.inject(TransportService) };
   }
   const PROFILE = 'validateTransportProfileExistUrl';
 
@@ -74,5 +74,23 @@ describe('earlier transport page: profile check and tiles', () => {
       'Trip cannot be added as Personnel Profile (Transport) record is not maintained. Please update your Personnel Profile (Transport).',
     ]);
     expect(navigations.map((n) => n.commands)).toEqual([['transport-view-status'], ['transport-trip-details']]);
+  });
+
+  it('shows its six tiles, and its header opens the shell and the settings, dropping a pending Add Trip check', () => {
+    const { el, gateway, alerts, navigations, tile } = open();
+    expect([...el.querySelectorAll('.tile-label')].map((t) => t.textContent)).toEqual([
+      'Manage Transport Profile',
+      'Add Trip',
+      'Submit/ Cancel Claim',
+      'View Status',
+      'Approve Claim',
+      'Favourite Trip',
+    ]);
+    tile('Add Trip').click();
+    el.querySelector<HTMLElement>('ion-button[aria-label="Home"]')!.click();
+    gateway.answerLast({ result: 'success', successComp: {} });
+    el.querySelector<HTMLElement>('ion-button[aria-label="Settings"]')!.click();
+    expect(navigations.map((n) => n.commands)).toEqual([['navigation'], ['ulo-settings']]);
+    expect(alerts.messages).toEqual([]);
   });
 });

@@ -48,7 +48,6 @@ export function activeAndInactive(groups: readonly unknown[] | null | undefined)
 @Component({
   selector: 'app-transport',
   templateUrl: './transport.page.html',
-  styleUrls: ['./transport.page.scss'],
   standalone: false,
 })
 export class TransportPage extends AutoUnsubscribeComponent {
