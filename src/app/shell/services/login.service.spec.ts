@@ -8,15 +8,9 @@ import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { FakeBrowserWindow } from '../gateway/testing/fake-browser-window';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { CommonService } from './common.service';
-import {
-  LOGIN_OPTIONS,
-  LoginService,
-  NO_CONNECTION_MESSAGE,
-  PORTAL_OPTIONS,
-  UNEXPECTED_ERROR_MESSAGE,
-  VALIDATE_OPTIONS,
-  portalPart,
-} from './login.service';
+import { LoginService } from './login.service';
+import { LOGIN_OPTIONS, PORTAL_OPTIONS, VALIDATE_OPTIONS, portalPart } from './sign-in-addresses';
+import { NO_CONNECTION_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './sign-in-steps';
 import { ADMISSION_SCRIPT, AVAILABILITY_SCRIPT, NO_TOKEN_MESSAGE, userDetailsScript } from './login-scripts';
 
 const PORTAL = 'https://www.vek.gov.example';

@@ -8,59 +8,34 @@ import { AppReload, SystemAlert } from '../../platform/device.services';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { AppConstants } from '../constants/app-constants';
 import { UloHttpService } from '../gateway/ulo-http.service';
-import { isOnPortalOrigin, portalUrl } from '../gateway/portal-origin';
+import { portalUrl } from '../gateway/portal-origin';
 import { PortalMessage } from '../gateway/reply-envelope';
 import { UserDetails } from '../models/user-details.model';
 import { CommonService } from './common.service';
 import { ADMISSION_SCRIPT, AVAILABILITY_SCRIPT, userDetailsScript } from './login-scripts';
-
-export const VALIDATE_OPTIONS =
-  'location=no,toolbar=no,hidden=yes,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
-export const LOGIN_OPTIONS = 'location=no,toolbar=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
-export const PORTAL_OPTIONS = 'location=no,toolbar=no,clearcache=no,clearsessioncache=no,usewkwebview=yes';
-
-export const LOADING_EVENT_VALIDATE = 'Validating ULO';
-export const NO_CONNECTION_MESSAGE =
-  'We could not establish an internet connection to Vek Portal at the moment. Please ensure you are connected to your network.';
-export const UNEXPECTED_ERROR_MESSAGE = 'The Vek Portal encountered an unexpected error. Please try again later.';
-/** How long "Retrieving Information" may wait for the user's details. */
-export const USER_DETAILS_WAIT_MS = 60_000;
-
-const DASHBOARD_PATH = '/vek/myportal/site';
-const MOBILE_PATH = '/vek/myportal/site/quoren/manage-claims-and-leave/my-leave';
-const NSMAN_MOBILE_PATH = '/vek/myportal/site/quoren/manage-claims-and-leave/my-transport-nsmen';
-
-/** The part of an address after the portal's origin, or null for an address elsewhere (or unreadable). */
-export function portalPart(address: string | null | undefined): string | null {
-  if (!address || !isOnPortalOrigin(address)) return null;
-  const url = new URL(address);
-  return url.pathname + url.search + url.hash;
-}
-
-interface DownNotice {
-  errorMsg?: unknown;
-  downFlag?: unknown;
-}
-
-/**
- * The steps of a sign-in, in order: the availability notice, the identity service's window and the portal
- * dashboard in it, the user details, the hand-over to the portal window and its admission check.
- */
-const SIGN_IN_PHASES = [
-  'idle',
-  /** The availability script runs on the notice page. */
-  'checkingAvailability',
-  /** The notice has been acted on; a later load of the notice page starts nothing. */
-  'noticeTaken',
-  'atIdentityService',
-  /** The portal dashboard loads in the identity service's window; its next load asks for the user details. */
-  'dashboardStarted',
-  'awaitingDetails',
-  /** The details are read; the portal window loads (and shows pages other than the mobile page). */
-  'handingOver',
-  'awaitingAdmission',
-] as const;
-type SignInPhase = (typeof SIGN_IN_PHASES)[number];
+import {
+  LOGIN_OPTIONS,
+  MOBILE_PATH,
+  NSMAN_MOBILE_PATH,
+  PORTAL_OPTIONS,
+  VALIDATE_OPTIONS,
+  isDashboard,
+  isLoggedOutPage,
+  noticeAddress,
+  portalPart,
+  signInAddress,
+} from './sign-in-addresses';
+import {
+  DownNotice,
+  LOADING_EVENT_VALIDATE,
+  SignInPhase,
+  UNEXPECTED_ERROR_MESSAGE,
+  USER_DETAILS_WAIT_MS,
+  admissionVerdict,
+  noticeLoadFailure,
+  phaseReached,
+  readDownNotice,
+} from './sign-in-steps';
 
 /**
  * Signs the user in to the portal in three in-app browser windows: the hidden availability check,
@@ -104,22 +79,8 @@ export class LoginService {
   private detailsTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    const e = environment;
-    this.validateUrl =
-      portalUrl('/vek/wcm/connect/site/site%20content/notifications') +
-      '?srv=cmpnt&CACHE=NONE&CONNECTORCACHE=NONE&WCM_Page.ResetAll=TRUE&cmpntid=' +
-      encodeURIComponent(e.noticeContentId) +
-      '&source=library&CONTENTCACHE=NONE';
-    this.loginUrl =
-      portalUrl('/isam/sps/oidc/rp/ULOIOS/kickoff/SingPass') +
-      '?t=sp&Target=' +
-      portalUrl(DASHBOARD_PATH) +
-      '&ts=' +
-      this.ts +
-      '&NameIdFormat=Email&esrvcID=' +
-      encodeURIComponent(e.esrvcId) +
-      '&param1=' +
-      encodeURIComponent(`${e.returnUrlScheme}://${e.packageName}`);
+    this.validateUrl = noticeAddress(environment.noticeContentId);
+    this.loginUrl = signInAddress(environment, this.ts);
   }
 
   // ---- step 1: availability ----
@@ -144,10 +105,7 @@ export class LoginService {
       this.loadingEvent = '';
       this.loginCount = 0;
       this.phase = 'idle';
-      const text = String(e.message ?? '').includes('ERR_NAME_NOT_RESOLVED')
-        ? NO_CONNECTION_MESSAGE
-        : UNEXPECTED_ERROR_MESSAGE;
-      void this.presentAlert(text).then(() => this.appReload.reload());
+      void this.presentAlert(noticeLoadFailure(e.message)).then(() => this.appReload.reload());
     });
     this.listen(win, 'message', (e) => {
       const msg = this.messageFrom(win, e, 'validationContentMessage');
@@ -158,25 +116,15 @@ export class LoginService {
   }
 
   private async onDownNotice(notice: DownNotice): Promise<void> {
-    const errorMsg = notice.errorMsg == null ? '' : String(notice.errorMsg);
-    switch (String(notice.downFlag)) {
-      case '3':
-        this.endAvailability();
-        await this.presentAlert(errorMsg);
-        this.appReload.reload();
-        return;
-      case '1':
-        if (errorMsg) await this.presentAlert(errorMsg);
-        this.endAvailability();
-        this.appReload.reload();
-        return;
-      case '2':
-        this.loginWithSingpass();
-        return;
-      default:
-        if (errorMsg) await this.presentAlert(errorMsg);
-        this.loginWithSingpass();
+    const step = readDownNotice(notice);
+    if (step.closeFirst) this.endAvailability();
+    if (step.alert !== null) await this.presentAlert(step.alert);
+    if (step.then === 'signIn') {
+      this.loginWithSingpass();
+      return;
     }
+    if (!step.closeFirst) this.endAvailability();
+    this.appReload.reload();
   }
 
   private endAvailability(): void {
@@ -319,14 +267,14 @@ export class LoginService {
       const msg = this.messageFrom(win, e, 'checkLogin');
       if (!msg || this.phase !== 'awaitingAdmission') return;
       this.phase = 'handingOver';
-      const verdict = (msg.result ?? {}) as { result?: unknown; errorMsg?: unknown };
-      if (verdict.result === 'success') {
+      const verdict = admissionVerdict(msg.result);
+      if (verdict.admitted) {
         admitted = true;
         this.uloHtttpService.browser = win;
         this.uloHtttpService.useDummy = false;
         this.toShell();
       } else {
-        this.systemAlert.alert(verdict.errorMsg == null ? '' : String(verdict.errorMsg));
+        this.systemAlert.alert(verdict.message);
         this.logout();
         this.signInEnded.next();
       }
@@ -335,7 +283,7 @@ export class LoginService {
 
   /** Whether the sign-in has come to the phase or beyond it. */
   private reached(phase: SignInPhase): boolean {
-    return SIGN_IN_PHASES.indexOf(this.phase) >= SIGN_IN_PHASES.indexOf(phase);
+    return phaseReached(this.phase, phase);
   }
 
   // ---- alerts ----
@@ -420,15 +368,4 @@ export class LoginService {
     if (win.closed) return;
     win.executeScript(script).catch(() => console.warn('sign-in script could not run'));
   }
-}
-
-function isDashboard(part: string): boolean {
-  return part.includes('/vek/myportal/site/quoren') && part.includes('/dashboard');
-}
-
-function isLoggedOutPage(part: string): boolean {
-  return (
-    (part.includes('/vek/vekstdstatic') && part.includes('/pages/dashboard-tour.html')) ||
-    part.includes('/vek/portal/site/quoren-')
-  );
 }
