@@ -16,6 +16,16 @@ export interface ClaimTile {
   route: string;
 }
 
+/** The tiles of a landing page, whose first tile opens the entry page under its own label. */
+export function claimTiles(applyLabel: string): ClaimTile[] {
+  return [
+    { label: applyLabel, route: RouteConstants.MEDICAL_TRANSACTION },
+    { label: 'View Balance', route: RouteConstants.MEDICAL_VIEW_BALANCE },
+    { label: 'View Status', route: RouteConstants.MEDICAL_VIEW_CLAIM },
+    { label: 'Approve Claim', route: RouteConstants.MEDICAL_APPROVE_CLAIM },
+  ];
+}
+
 /** What the year check before a new claim allows: the entry page, a notice to show, or nothing. */
 export type BalanceCheck = { open: true } | { open: false; message: string } | null;
 

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
-import { RouteConstants } from '../../shell/constants/route-constants';
-import { ClaimLanding, ClaimTile } from './claim-landing';
+import { ClaimLanding, ClaimTile, claimTiles } from './claim-landing';
 
 /** The earlier medical landing page; no route leads to it. */
 @Component({
@@ -9,11 +8,6 @@ import { ClaimLanding, ClaimTile } from './claim-landing';
   standalone: false,
 })
 export class MedicalPage extends ClaimLanding {
-  readonly tiles: ClaimTile[] = [
-    { label: 'Apply Medical', route: RouteConstants.MEDICAL_TRANSACTION },
-    { label: 'View Balance', route: RouteConstants.MEDICAL_VIEW_BALANCE },
-    { label: 'View Status', route: RouteConstants.MEDICAL_VIEW_CLAIM },
-    { label: 'Approve Claim', route: RouteConstants.MEDICAL_APPROVE_CLAIM },
-  ];
+  readonly tiles: ClaimTile[] = claimTiles('Apply Medical');
   protected readonly openState = undefined;
 }
