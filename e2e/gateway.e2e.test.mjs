@@ -6,6 +6,7 @@ import { launchBrowser } from './support/browser.mjs';
 import { useStandIn } from './support/suite.mjs';
 import { portalFrame, tapAlertButton, waitForAlert } from './support/app.mjs';
 
+const NO_ANSWER = 'The Vek Portal could not answer your request. Please try again later.';
 const NASTY = JSON.stringify({
   remarks: 'it\'s "quoted" \\ back\\slash\r\nline two\t</script><script>alert(1)</script> \u2028 \u2029 end',
   name: "O'Neil",
@@ -86,12 +87,36 @@ describe('gateway through the portal window', () => {
     }
   });
 
-  it('a dropped reply ends in the time-out envelope when the page timer fires', async () => {
+  for (const platform of ['android', 'ios']) {
+    it(`${platform}: a dropped connection ends at once with the no-answer envelope, alerted once`, async () => {
+      try {
+        const { page } = browser;
+        await openGatewayPage(portal, page, platform);
+        // every attempt: the browser sends a request again once when a reused connection drops
+        await portal.override({ key: 'getLeaveProfile', drop: true });
+        const started = Date.now();
+        const reply = await page.evaluate(() => window.__uloTest.call('getLeaveProfile', '{"a":1}'));
+        assert.ok(Date.now() - started < 5_000);
+        assert.deepEqual(reply, { result: 'fail', errorMsg: NO_ANSWER });
+        const alert = await waitForAlert(page);
+        assert.deepEqual([alert.header, alert.message], ['Error', NO_ANSWER]);
+        assert.equal((await page.evaluate(() => window.__uloTest.state())).pendingHttp, 0);
+        await tapAlertButton(page, 'OK');
+        await portal.clearOverrides();
+        assert.equal((await page.evaluate(() => window.__uloTest.call('getLeaveProfile', '{}'))).result, 'success');
+        assert.equal(await page.locator('ion-alert[data-e2e-presented]').count(), 0, 'no second alert');
+      } finally {
+        await done();
+      }
+    });
+  }
+
+  it('a call the portal never answers ends in the time-out envelope when the page timer fires', async () => {
     try {
       const { page } = browser;
       await page.clock.install();
       await openGatewayPage(portal, page, 'android');
-      await portal.override({ key: 'getLeaveProfile', drop: true });
+      await portal.override({ key: 'getLeaveProfile', delayMs: 70_000, times: 1 });
       const pending = page.evaluate(() => window.__uloTest.call('getLeaveProfile', '{"a":1}'));
       await new Promise((r) => setTimeout(r, 500));
       await page.clock.runFor(60_000);

@@ -7,7 +7,8 @@ import { labDist, startPortal } from './support/portal.mjs';
 import { launchBrowser } from './support/browser.mjs';
 import { eventually, tapAlertButton, textsOf } from './support/app.mjs';
 import { signInOnIdp, tapSignIn } from './support/signin.mjs';
-import { APPLICANT, OFFICER, SECOND_APPLICANT, portalCall } from './support/leave.mjs';
+import { APPLICANT, OFFICER, SECOND_APPLICANT, modal, portalCall } from './support/leave.mjs';
+import { MEMBER, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 const chooseLabUser = (portal, ivUser) =>
@@ -62,6 +63,38 @@ describe('lab build', () => {
       [call.path, call.lab, call.headers['ulocsrftoken'], call.status],
       ['/service/leave/getLatestLeaveAbsences', true, undefined, 200],
     );
+    assert.deepEqual(browser.errors, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it("uploads a claim's receipt: the lab portal takes the documents the update lists", async () => {
+    await chooseLabUser(portal, MEMBER);
+    await tapSignIn(page, portal);
+    await signInOnIdp(page, MEMBER);
+    await page.locator('app-new-home #personnelName').filter({ hasText: /\S/ }).waitFor({ timeout: 20_000 });
+    await openRoute(page, '/medical-view-details/MC27005');
+    const upload = page.locator('app-medical-view-details .upload-button');
+    await upload.waitFor({ state: 'visible' });
+    await upload.click();
+    const dialog = modal(page, 'app-file-upload-modal');
+    await dialog.locator('app-file-upload .add-file').click();
+    const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
+    await sheet.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.locator('button', { hasText: 'Document' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await dialog.locator('app-file-upload .file-name', { hasText: 'bill.pdf' }).waitFor();
+    await dialog.locator('.done-button').click();
+    await eventually(() => page.url().includes('/navigation/claimTab'), { timeout: 20_000 });
+
+    const [entry] = await portal.log({ key: 'updateHeldPiReceiptUrl' });
+    assert.deepEqual([entry.lab, entry.status, JSON.parse(entry.body).id], [true, 200, 'MC27005']);
+    const [update] = await sentBodies(portal, 'updateHeldPiReceiptUrl');
+    const claim = await claimOf(portal, MEMBER, 'MC27005');
+    assert.deepEqual([claim.reqStatus, claim.transactionId], ['VEKPENDING', update.transactionId]);
+    assert.equal((await portal.log()).filter((e) => e.path === '/api/public/v1/portal/uploadfiles').length, 0);
     assert.deepEqual(browser.errors, []);
     assert.deepEqual(errors, []);
   });

@@ -259,6 +259,31 @@ describe('shared widgets', () => {
     assert.equal((await page.evaluate(() => window.__uloWidgets.state())).pendingHttp, 0);
   });
 
+  it("keeps the camera's photo in the cache, where closing the viewer leaves it", async () => {
+    await openBench(portal, page);
+    const jpeg = await jpegFrom(page);
+    await attach(page, { name: 'snap.jpg', mimeType: 'image/jpeg', buffer: jpeg }, 'Camera');
+    await attach(page, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await listedAs(page, ['snap.jpg', 'letter.pdf']);
+    // a phone's camera leaves the photo it took in the app's cache directory
+    assert.deepEqual(await page.evaluate(() => window.__uloWidgets.cacheFiles()), ['snap.jpg']);
+    const { transactionId } = await page.evaluate(() => window.__uloWidgets.submit());
+
+    await page.evaluate((id) => window.__uloWidgets.openViewer(id), transactionId);
+    const viewer = page.locator('ion-modal[data-e2e-presented] app-view-receipt-modal');
+    await viewer.waitFor();
+    const tab = browser.context.waitForEvent('page');
+    await viewer.locator('.document-card', { hasText: 'letter.pdf' }).click();
+    await (await tab).close();
+    await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length > 0));
+    await viewer.locator('.close-button').click();
+    await viewer.waitFor({ state: 'detached' });
+    await eventually(() => page.evaluate(() => window.__uloWidgets.viewerFiles()).then((f) => f.length === 0));
+    // the viewer removed only its own copies: the photo stays
+    assert.deepEqual(await page.evaluate(() => window.__uloWidgets.cacheFiles()), ['snap.jpg']);
+    assert.deepEqual(browser.errors, []);
+  });
+
   it('sends a person search with an apostrophe, quotes and line separators exactly as typed', async () => {
     await openBench(portal, page);
     await page.evaluate(() =>

@@ -211,6 +211,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
       session,
       user: session?.user ?? null,
       group,
+      ...(entry.lab ? { lab: true as const } : {}),
     };
   }
 

@@ -81,6 +81,8 @@ export interface EndpointRequest {
   user: SimUser | null;
   /** Employee-group code that followed the CSRF token, "" for none. */
   group: string;
+  /** Set when the request is a lab call taken for the user chosen through /__sim/lab. */
+  lab?: true;
 }
 
 /** A reply with a status other than 200, or with a raw text body. */

@@ -1,4 +1,5 @@
-import type { PortalContext } from '../types.ts';
+import { sgDisplayDate } from '../dates.ts';
+import type { EndpointRequest, PortalContext } from '../types.ts';
 
 export const UPLOAD_PATH = '/api/public/v1/portal/uploadfiles';
 
@@ -21,4 +22,48 @@ export function storedDocumentIds(portal: PortalContext, transId: string): strin
     );
   const count = upload?.parts?.filter((p) => p.field === 'CFU_files[]').length ?? 0;
   return Array.from({ length: count }, (_, i) => `${transId}${i + 1}`);
+}
+
+/**
+ * The lab build uploads no files (it sends its updates straight to the portal's endpoints), and a lab portal takes
+ * a transaction's documents as the update lists them. For a lab call, the listed documents of `transId` are recorded
+ * as the upload service would have stored them, so the update's own checks and later document lists find them.
+ * Only documents numbered under that transaction are taken, and never into a transaction that holds another
+ * user's documents. Outside lab calls nothing changes.
+ */
+export function acceptLabDocuments(
+  portal: PortalContext,
+  req: EndpointRequest,
+  transId: unknown,
+  listed: unknown,
+): void {
+  const user = req.user?.ivUser;
+  if (!req.lab || !user || typeof transId !== 'string' || transId === '' || !Array.isArray(listed)) return;
+  const uploads = portal.state<Record<string, Record<string, unknown>[]>>('uploads', () => ({}))();
+  const held = uploads[transId] ?? [];
+  if (held.some((d) => d['createdBy'] !== user)) return;
+  const now = Date.now();
+  const added = listed
+    .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)
+    .filter((d) => {
+      const docId = typeof d['docId'] === 'string' ? d['docId'] : '';
+      return /^\d+$/.test(docId.slice(transId.length)) && docId.startsWith(transId);
+    })
+    .filter((d) => !held.some((h) => h['docId'] === d['docId']))
+    .map((d) => ({
+      docId: String(d['docId']),
+      transId,
+      docFileName: String(d['docFileName'] ?? ''),
+      docFileType: String(d['docFileType'] ?? '').toUpperCase(),
+      docFileSize: String(d['docFileSize'] ?? ''),
+      dteCreated: now,
+      dteCreatedStr: sgDisplayDate(now),
+      dteUpdated: now,
+      createdBy: user,
+      updatedBy: user,
+      claimantNRIC: user,
+      version: '0',
+      status: 'SUCCESS',
+    }));
+  if (added.length > 0) uploads[transId] = [...held, ...added];
 }

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GatewayCall, RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
 import { ReplyEnvelope, timeoutEnvelope } from '../shell/gateway/reply-envelope';
+import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import { LeaveService } from './leave.service';
 import { LeaveRequest } from './models/leave-request.model';
 
@@ -211,5 +212,24 @@ describe('LeaveService state', () => {
 
   it('starts with the first-visit flag set', () => {
     expect(setup().service.firstLoadLeaveHomePage).toBe(true);
+  });
+});
+
+describe('LeaveService submissions tell the dashboard', () => {
+  const rec = { uloId: 'U1', uloPId: 'P1', version: 2, approverList: [] } as LeaveRequest;
+  it.each([
+    ['submitNewLeave', (s: LeaveService) => s.submitNewLeave(rec)],
+    ['updatePendingLeaveRequest', (s: LeaveService) => s.updatePendingLeaveRequest(rec)],
+    ['updateAbsence', (s: LeaveService) => s.updateAbsence(rec)],
+    ['cancelPendingLeaveRequestWithPid', (s: LeaveService) => s.cancelPendingLeaveRequestWithPid(rec)],
+    ['cancelAbsence', (s: LeaveService) => s.cancelAbsence(rec)],
+  ])('%s: only a "success" is announced', async (_name, call) => {
+    const { service, calls } = setup();
+    const changes: unknown[] = [];
+    TestBed.inject(DashboardRefreshService).changes.subscribe((c) => changes.push(c));
+    await answer(call(service), () => calls[0], { result: 'fail', errorMsg: 'No.' });
+    expect(changes).toHaveLength(0);
+    await answer(call(service), () => calls[1], { result: 'success', errorMsg: null });
+    expect(changes).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Observable, map, of } from 'rxjs';
 import { UloHttpService } from '../shell/gateway/ulo-http.service';
 import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
 import { AppConstants } from '../shell/constants/app-constants';
+import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import {
   LatestApprovers,
   LeaveApprovalRequest,
@@ -31,6 +32,7 @@ type Reply<T> = Observable<ReplyEnvelope<T>>;
 @Injectable({ providedIn: 'root' })
 export class LeaveService implements LeaveOperationCalls {
   private readonly uloHtttpService = inject(UloHttpService);
+  private readonly dashboardRefresh = inject(DashboardRefreshService);
 
   /** `config` of the last own-profile reply that reported success. */
   leaveSettings: LeaveConfigEntry[] = [];
@@ -129,25 +131,25 @@ export class LeaveService implements LeaveOperationCalls {
   }
 
   submitNewLeave(rec: LeaveRequest): Reply<unknown> {
-    return this.post(writeWithReplacer(rec), 'addLeaveRequest');
+    return this.post(writeWithReplacer(rec), 'addLeaveRequest').pipe(this.dashboardRefresh.afterSubmission());
   }
 
   updatePendingLeaveRequest(rec: LeaveRequest): Reply<unknown> {
-    return this.post(writeWithReplacer(rec), 'updateLeaveRequest');
+    return this.post(writeWithReplacer(rec), 'updateLeaveRequest').pipe(this.dashboardRefresh.afterSubmission());
   }
 
   updateAbsence(rec: LeaveRequest): Reply<unknown> {
-    return this.post(writeWithReplacer(rec), 'updateAbsence');
+    return this.post(writeWithReplacer(rec), 'updateAbsence').pipe(this.dashboardRefresh.afterSubmission());
   }
 
   cancelPendingLeaveRequestWithPid(
     rec: Pick<LeaveRequest, 'approverList' | 'uloId' | 'uloPId' | 'version'>,
   ): Reply<unknown> {
-    return this.post(cancelRequestBody(rec), 'cancelLeaveRequestWithID');
+    return this.post(cancelRequestBody(rec), 'cancelLeaveRequestWithID').pipe(this.dashboardRefresh.afterSubmission());
   }
 
   cancelAbsence(rec: LeaveRequest): Reply<unknown> {
-    return this.post(cancelAbsenceBody(rec), 'cancelAbsence');
+    return this.post(cancelAbsenceBody(rec), 'cancelAbsence').pipe(this.dashboardRefresh.afterSubmission());
   }
 
   approveLeave(uloIdList: string[], remarks: string): Reply<unknown> {

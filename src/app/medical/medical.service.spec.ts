@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../shell/services/common.service';
+import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import { MedicalService } from './medical.service';
 import { BenefitPlanDetails } from './models/medical-claim.model';
 
@@ -261,5 +262,24 @@ describe('MedicalService endpoints', () => {
     const ao = firstValueFrom(t.service.getLatestAO());
     t.answer('getLastSelectedAOUrl', ['x']);
     expect(await ao).toBeNull();
+  });
+});
+
+describe('MedicalService submissions tell the dashboard', () => {
+  const claim = { id: 'C1', version: 1 } as never;
+  it.each([
+    ['submitMedicalClaim', 'addSubmitDraftClaimUrl', (s: MedicalService) => s.submitMedicalClaim(claim)],
+    ['deleteMedicalClaim', 'deleteClaimByIdUrl', (s: MedicalService) => s.deleteMedicalClaim(claim)],
+    ['approveMedicalClaim', 'updateApproverStatusUrl', (s: MedicalService) => s.approveMedicalClaim(claim)],
+  ])('%s: only a "success" is announced', (_name, key, call) => {
+    const { service, answer } = setup();
+    const changes: unknown[] = [];
+    TestBed.inject(DashboardRefreshService).changes.subscribe((c) => changes.push(c));
+    call(service).subscribe();
+    answer(key, failed);
+    expect(changes).toHaveLength(0);
+    call(service).subscribe();
+    answer(key, ok(null));
+    expect(changes).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { UloHttpService } from '../shell/gateway/ulo-http.service';
 import { CodeDescription } from '../shell/models/code-description.model';
 import { PersonnelSearchRow } from '../shell/models/personnel-search-row.model';
 import { CommonService } from '../shell/services/common.service';
+import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import { UploadFile } from '../widgets/file-upload/upload-file.model';
 import {
   BenefitClaimOverview,
@@ -69,6 +70,7 @@ const emptyYear = (year: number | string): BenefitClaimOverview => ({
 @Injectable({ providedIn: 'root' })
 export class MedicalService {
   private readonly uloHttpService = inject(UloHttpService);
+  private readonly dashboardRefresh = inject(DashboardRefreshService);
 
   transactionDeclareMsg = '';
   verificationDeclareMsg = '';
@@ -456,15 +458,19 @@ export class MedicalService {
   }
 
   submitMedicalClaim(claim: MedicalClaim): Reply<MedicalClaim> {
-    return this.post<MedicalClaim>(writeClaim(claim), 'addSubmitDraftClaimUrl');
+    return this.post<MedicalClaim>(writeClaim(claim), 'addSubmitDraftClaimUrl').pipe(
+      this.dashboardRefresh.afterSubmission(),
+    );
   }
 
   deleteMedicalClaim(claim: Pick<MedicalClaim, 'id' | 'version'>): Reply<unknown> {
-    return this.post({ id: claim.id, version: claim.version }, 'deleteClaimByIdUrl');
+    return this.post({ id: claim.id, version: claim.version }, 'deleteClaimByIdUrl').pipe(
+      this.dashboardRefresh.afterSubmission(),
+    );
   }
 
   approveMedicalClaim(claim: MedicalClaim): Reply<string> {
-    return this.post<string>(claim, 'updateApproverStatusUrl');
+    return this.post<string>(claim, 'updateApproverStatusUrl').pipe(this.dashboardRefresh.afterSubmission());
   }
 
   getApprovalLen(): Reply<number> {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { AppFileSystem, PICKED_DIRECTORY } from './file-system.service';
+import { AppFileSystem, CACHE_DIRECTORY, PICKED_DIRECTORY } from './file-system.service';
 import { pickThroughInput, pickedAddress } from './picked-file-input';
 
 export enum PictureSourceType {
@@ -48,7 +48,11 @@ export class Camera {
       'No Image Selected',
       camera ? 'environment' : undefined,
     );
-    const address = pickedAddress(PICKED_DIRECTORY, file.name);
+    // a phone's camera leaves the photo it took in the app's cache directory; a picture from the library stays
+    // where the picker put it
+    const address = camera
+      ? CACHE_DIRECTORY + encodeURIComponent(file.name)
+      : pickedAddress(PICKED_DIRECTORY, file.name);
     this.fileSystem.store(address, file);
     return address;
   }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GatewayCall, RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
 import { runInSandbox } from '../shell/gateway/testing/script-sandbox';
 import { CommonService } from '../shell/services/common.service';
+import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import { TransportService } from './transport.service';
 import { TripRequest } from './models/trip-request.model';
 
@@ -398,4 +399,27 @@ describe('run state', () => {
     expect(service.fileUploadMsg).toBe('');
     expect(service.firstLoadTransportHomePage).toBe(true);
   });
+});
+
+describe('TransportService submissions tell the dashboard', () => {
+  const claim = { uloId: 'U1', version: 2 } as never;
+  it.each([
+    ['submitTransportClaim', (s: TransportService) => s.submitTransportClaim(claim), [{ result: 'success' }]],
+    ['cancelTransportClaim', (s: TransportService) => s.cancelTransportClaim(claim), [{ result: 'success' }]],
+    ['saveTrips', (s: TransportService) => s.saveTrips([{ vekTripId: 1 } as never]), [{ result: 'success' }]],
+    ['deleteCompleteTripByTripId', (s: TransportService) => s.deleteCompleteTripByTripId(1), { result: 'success' }],
+  ] as [string, (s: TransportService) => Observable<unknown>, unknown][])(
+    '%s: only an accepted reply is announced',
+    (_name, call, accepted) => {
+      const { service, calls } = setup();
+      const changes: unknown[] = [];
+      TestBed.inject(DashboardRefreshService).changes.subscribe((c) => changes.push(c));
+      call(service).subscribe();
+      calls[0].reply.next([{ result: 'fail', errorMsg: 'No.' }]);
+      expect(changes).toHaveLength(0);
+      call(service).subscribe();
+      calls[1].reply.next(accepted);
+      expect(changes).toHaveLength(1);
+    },
+  );
 });

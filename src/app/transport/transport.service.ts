@@ -7,6 +7,7 @@ import { UloHttpService } from '../shell/gateway/ulo-http.service';
 import { CodeDescription } from '../shell/models/code-description.model';
 import { PersonnelSearchRow } from '../shell/models/personnel-search-row.model';
 import { CommonService } from '../shell/services/common.service';
+import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import {
   AddressSearchRow,
   DistanceSummary,
@@ -53,6 +54,7 @@ const EMBARK_CATEGORY = '31';
 export class TransportService {
   readonly uloHtttpService = inject(UloHttpService);
   readonly commonService = inject(CommonService);
+  private readonly dashboardRefresh = inject(DashboardRefreshService);
 
   /** The transport receipt-upload notice, from the profile's configuration. */
   fileUploadMsg = '';
@@ -142,7 +144,9 @@ export class TransportService {
 
   /** Saves checked trips (changed in place: dates back to "DD/MM/YYYY", the last trip marked changed). */
   saveTrips(trips: TripRequest[]): ValidationReply<TripRequest[]> {
-    return this.post<ValidationReplyEntry<TripRequest[]>[]>(writeTrips(prepareTripsForSave(trips)), 'saveTripUrl');
+    return this.post<ValidationReplyEntry<TripRequest[]>[]>(writeTrips(prepareTripsForSave(trips)), 'saveTripUrl').pipe(
+      this.dashboardRefresh.afterSubmission(),
+    );
   }
 
   addFavoriteTrip(trips: TripRequest[]): ValidationReply<null> {
@@ -162,7 +166,9 @@ export class TransportService {
   }
 
   deleteCompleteTripByTripId(vekTripId: number | string | null | undefined): Reply<number> {
-    return this.post<ReplyEnvelope<number>>({ tripIdStr: vekTripId }, 'deleteCompleteTripByTripIdUrl');
+    return this.post<ReplyEnvelope<number>>({ tripIdStr: vekTripId }, 'deleteCompleteTripByTripIdUrl').pipe(
+      this.dashboardRefresh.afterSubmission(),
+    );
   }
 
   uploadReceipt(receipt: TripReceiptRequest): Reply<unknown> {
@@ -304,11 +310,15 @@ export class TransportService {
   }
 
   submitTransportClaim(claim: TransportClaim): ValidationReply<TransportClaim> {
-    return this.post<ValidationReplyEntry<TransportClaim>[]>(claim, 'submitTransportClaimUrl');
+    return this.post<ValidationReplyEntry<TransportClaim>[]>(claim, 'submitTransportClaimUrl').pipe(
+      this.dashboardRefresh.afterSubmission(),
+    );
   }
 
   cancelTransportClaim(claim: TransportClaim): ValidationReply<null> {
-    return this.post<ValidationReplyEntry<null>[]>(claim, 'cancelTransportClaimUrl');
+    return this.post<ValidationReplyEntry<null>[]>(claim, 'cancelTransportClaimUrl').pipe(
+      this.dashboardRefresh.afterSubmission(),
+    );
   }
 
   getApprovalList(): Reply<PersonnelSearchRow[]> {

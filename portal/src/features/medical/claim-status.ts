@@ -1,5 +1,6 @@
 import { bodyRecord, fail, success, text } from '../../envelope.ts';
 import type { EndpointRequest } from '../../types.ts';
+import { acceptLabDocuments } from '../stored-documents.ts';
 import { adminStep, attachReceipt, decide, waitsForOfficer, type AdminStep } from './claim-decisions.ts';
 import { detailsOf, type MedicalContext } from './endpoints.ts';
 import type { Rec } from './records.ts';
@@ -16,6 +17,7 @@ export function updateReceipt(m: MedicalContext, req: EndpointRequest) {
   const b = bodyRecord(req.json);
   const claim = claimById(m, text(b?.['id']));
   if (!b || !claim || claim.owner !== ivUser(req)) return fail(NOT_FOUND);
+  acceptLabDocuments(m.ctx, req, b['transactionId'], b['documentList']);
   const uploaded = (uploadsOf(m)[text(b['transactionId'])] ?? []).filter((d) => d['createdBy'] === ivUser(req));
   const why = attachReceipt(claim.record, b, uploaded, Date.now());
   return why ? fail(why) : success(null);

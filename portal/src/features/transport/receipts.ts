@@ -1,5 +1,6 @@
 import { bodyOf, fail, success } from '../../envelope.ts';
 import type { PortalContext } from '../../types.ts';
+import { acceptLabDocuments } from '../stored-documents.ts';
 import { asUser } from './guard.ts';
 import { monthlyControls } from './monthly-state.ts';
 import { touchClaim } from './monthly-claims.ts';
@@ -54,6 +55,7 @@ export function registerReceipts(ctx: PortalContext, store: () => TransportStore
       const transId = details[0]?.transId;
       if (typeof transId !== 'string' || transId === '' || details.some((d) => d?.transId !== transId))
         return fail(RECEIPTS_NOT_UPLOADED);
+      acceptLabDocuments(ctx, req, transId, details);
       const stored = uploads()[transId] ?? [];
       const linked = details.map((d) => stored.find((s) => s.docId === d?.docId));
       if (linked.some((d) => !d)) return fail(RECEIPTS_NOT_UPLOADED);

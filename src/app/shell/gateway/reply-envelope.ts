@@ -15,6 +15,9 @@ export interface PortalMessage {
 
 export const TIMEOUT_MESSAGE = 'Request Timeout. Please relogin and try again.';
 
+/** A call that the portal could not answer: an HTTP error, a reply that is not JSON, or a dropped connection. */
+export const NO_ANSWER_MESSAGE = 'The Vek Portal could not answer your request. Please try again later.';
+
 export function timeoutEnvelope(): ReplyEnvelope<never> {
   return { result: 'fail', errorMsg: TIMEOUT_MESSAGE };
 }

@@ -1,4 +1,4 @@
-import { TIMEOUT_MESSAGE } from './reply-envelope';
+import { NO_ANSWER_MESSAGE, TIMEOUT_MESSAGE } from './reply-envelope';
 import { nullableScriptLiteral, scriptLiteral } from './script-literal';
 
 export const POST_PAGE_TIMEOUT_MS = 60_000;
@@ -52,21 +52,43 @@ export function buildRequestScript(o: RequestScriptOptions): string {
     lines.push('    xhr.setRequestHeader("iv-user", String(document.getElementById("devNric").value).toUpperCase());');
   }
   if (android) lines.push('    xhr.setRequestHeader("employeeGroup", "ACTIVE");');
-  lines.push('    var done = function () {');
-  lines.push('      if (xhr.status < 200 || xhr.status >= 300) { throw new Error("HTTP " + xhr.status); }');
-  lines.push('      var reply = JSON.parse(xhr.responseText);');
+  // A reply counts only with a 2xx status and a JSON body; an error status may still carry the portal's own
+  // "fail" envelope, which is passed on. Everything else ends the call at once with the no-answer envelope.
+  // Only the kind of failure is logged, never the reply's text.
+  lines.push('    var read = function () {');
+  lines.push('      var reply;');
+  lines.push('      try { reply = JSON.parse(xhr.responseText); } catch (e) { reply = undefined; }');
+  lines.push('      if (xhr.status >= 200 && xhr.status < 300) {');
+  lines.push('        if (reply === undefined) { throw "reply is not JSON"; }');
+  lines.push('        return reply;');
+  lines.push('      }');
+  lines.push(
+    '      if (reply && typeof reply === "object" && reply.result === "fail" && typeof reply.errorMsg === "string") { return reply; }',
+  );
+  lines.push('      throw "HTTP " + xhr.status;');
+  lines.push('    };');
+  lines.push('    var noAnswer = function (why) {');
+  if (android) lines.push('      clearTimeout(timer);');
+  lines.push('      console.error("request failed", String(why));');
+  lines.push(`      post({ result: { result: "fail", errorMsg: ${scriptLiteral(NO_ANSWER_MESSAGE)} }, flag: flag });`);
+  lines.push('    };');
+  lines.push('    var answer = function () {');
+  lines.push('      var reply;');
+  lines.push('      try { reply = read(); } catch (why) { noAnswer(why); return; }');
   if (android) lines.push('      clearTimeout(timer);');
   lines.push('      post({ result: reply, flag: flag });');
   lines.push('    };');
   if (android) {
-    // a failed request posts nothing: the page timer reports it
-    lines.push('    xhr.onload = function () { try { done(); } catch (e) { /* reported by the timer */ } };');
+    lines.push('    xhr.onload = answer;');
+    lines.push('    xhr.onerror = function () { noAnswer("connection failed"); };');
+    lines.push('    xhr.onabort = function () { noAnswer("request aborted"); };');
     lines.push(`    xhr.send(${post ? nullableScriptLiteral(o.body) : 'null'});`);
   } else {
-    lines.push('    try {');
-    lines.push(`      xhr.send(${post ? nullableScriptLiteral(o.body) : 'null'});`);
-    lines.push('      done();');
-    lines.push('    } catch (e) { console.error("request failed", String(e)); }');
+    lines.push('    var sent = false;');
+    lines.push(
+      `    try { xhr.send(${post ? nullableScriptLiteral(o.body) : 'null'}); sent = true; } catch (e) { noAnswer("connection failed"); }`,
+    );
+    lines.push('    if (sent) { answer(); }');
   }
   if (guarded) {
     lines.push('  } catch (e) {');

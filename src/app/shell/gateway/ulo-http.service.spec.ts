@@ -10,6 +10,7 @@ import { runInSandbox } from './testing/script-sandbox';
 import { CANNED_REPLIES } from './canned-replies';
 
 const TIMEOUT = { result: 'fail', errorMsg: 'Request Timeout. Please relogin and try again.' };
+const NO_ANSWER = { result: 'fail', errorMsg: 'The Vek Portal could not answer your request. Please try again later.' };
 const NASTY = '{"remarks":"it\'s \\"quoted\\" \\\\ back\\nslash </script><script>alert(1)</script> \u2028\u2029 end"}';
 
 interface Alerts {
@@ -252,22 +253,68 @@ describe('UloHttpService', () => {
       expect(() => runInSandbox(win.lastScript())).toThrow();
     });
 
-    it.each([
-      ['android', 'error status', { status: 500 }],
-      ['android', 'reply that is not JSON', { responseText: '<html>' }],
-      ['android', 'network error', { networkError: true }],
-      ['ios', 'network error', { networkError: true }],
-    ] as const)('%s: a failed request (%s) posts nothing', (platform, _what, opts) => {
-      const { gateway, win } = setup(platform);
-      gateway.uloHttpCall('{}', 'getLeaveProfile').subscribe();
-      const run = runInSandbox(win.lastScript(), opts);
-      expect(run.posted).toEqual([]);
+    describe('a request the portal could not answer ends at once with the no-answer envelope', () => {
+      const cases = [
+        ['HTTP 500 with its normal body', { status: 500 }],
+        ['a reply that is not JSON', { responseText: '<html>S1234567A</html>' }],
+        ['an empty reply', { responseText: '' }],
+        ['a dropped connection', { networkError: true }],
+      ] as const;
+      for (const platform of ['android', 'ios'] as const) {
+        for (const method of ['POST', 'GET'] as const) {
+          it.each(cases)(`${platform} ${method}: %s`, (_what, opts) => {
+            const { gateway, win } = setup(platform);
+            (method === 'POST'
+              ? gateway.uloHttpCall('{}', 'getLeaveProfile')
+              : gateway.uloGetHttpCall(null, 'getTransactionId')
+            ).subscribe();
+            const run = runInSandbox(win.lastScript(), opts);
+            const flag = method === 'POST' ? 'getLeaveProfile0' : 'getTransactionId0';
+            expect(run.posted).toEqual([{ flag, result: NO_ANSWER }]);
+            // the page timer is stopped, so it reports nothing later
+            expect(run.cleared).toBe(platform === 'android' ? 1 : 0);
+            // only the kind of failure reaches the page's console, never the reply's text
+            expect(JSON.stringify(run.logs)).not.toContain('S1234567A');
+          });
+        }
+      }
     });
 
-    it('the Android page timer posts the time-out envelope with the call flag', () => {
+    it.each(['android', 'ios'] as const)(
+      '%s: an error status that carries the portal\'s own "fail" envelope passes it on',
+      (platform) => {
+        const { gateway, win } = setup(platform);
+        gateway.uloHttpCall('{}', 'getLeaveProfile').subscribe();
+        const run = runInSandbox(win.lastScript(), {
+          status: 403,
+          responseText: '{"result":"fail","errorMsg":"Invalid session token."}',
+        });
+        expect(run.posted).toEqual([
+          { flag: 'getLeaveProfile0', result: { result: 'fail', errorMsg: 'Invalid session token.' } },
+        ]);
+      },
+    );
+
+    it('a no-answer reply is alerted once, lowers the count once, and a later real reply is still passed on', async () => {
+      const { gateway, win, alerts, spinner } = setup('android');
+      const got: unknown[] = [];
+      gateway.uloHttpCall('{}', 'getLeaveProfile').subscribe((r) => got.push(r));
+      const run = runInSandbox(win.lastScript(), { status: 500 });
+      for (const m of run.posted) win.post(m);
+      await flush();
+      expect(got).toEqual([NO_ANSWER]);
+      expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([['Error', NO_ANSWER.errorMsg]]);
+      expect([gateway.pendingHttp, spinner]).toEqual([0, [true, false]]);
+      win.post({ flag: 'getLeaveProfile0', result: { result: 'success', successComp: 1 } });
+      expect(got).toEqual([NO_ANSWER, { result: 'success', successComp: 1 }]);
+      expect(gateway.pendingHttp).toBe(0);
+    });
+
+    it('the Android page timer posts the time-out envelope with the call flag when the portal never answers', () => {
       const { gateway, win } = setup('android');
       gateway.uloHttpCall('{}', 'getLeaveProfile').subscribe();
-      const run = runInSandbox(win.lastScript(), { networkError: true });
+      const run = runInSandbox(win.lastScript(), { neverAnswers: true });
+      expect(run.posted).toEqual([]);
       run.timers[0].fn();
       expect(run.posted).toEqual([{ flag: 'getLeaveProfile0', result: TIMEOUT }]);
     });

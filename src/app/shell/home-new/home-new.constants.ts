@@ -11,6 +11,9 @@ export class HomeNewConstants {
   static readonly Version = '1.0.46';
 }
 
+/** The address of the Home tab inside the tab shell. */
+export const HOME_TAB_PATH = '/navigation/homeTabNew';
+
 /** The identity groups the dashboard recognises, with the option each one offers. */
 export const IvGroup: Readonly<
   Record<

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { SystemAlert } from '../../platform/device.services';
 import { FakeAlertService, provideFakeAlerts } from '../gateway/testing/fake-alert-service';
 import { RecordingGateway, provideRecordingGateway, sent } from '../gateway/testing/recording-gateway';
 import { CommonService } from '../services/common.service';
+import { DashboardRefreshService, submissionSucceeded } from '../services/dashboard-refresh.service';
 import { LoginService } from '../services/login.service';
 import { HomeNewPageModule } from './home-new.module';
 import { HomeNewPage } from './home-new.page';
@@ -49,6 +50,7 @@ function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: bo
   const navigations: unknown[][] = [];
   const logoutCalls: string[] = [];
   const alerts: any[] = [];
+  const routerEvents = new Subject<unknown>();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [HomeNewPageModule],
@@ -63,7 +65,10 @@ function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: bo
         provide: NavController,
         useValue: { navigateRoot: async (...a: unknown[]) => void navigations.push(['root', ...a]) },
       },
-      { provide: Router, useValue: { navigate: async (...a: unknown[]) => void navigations.push(a) } },
+      {
+        provide: Router,
+        useValue: { navigate: async (...a: unknown[]) => void navigations.push(a), events: routerEvents },
+      },
       { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
       { provide: LoginService, useValue: { logout: () => logoutCalls.push('logout') } },
       { provide: SystemAlert, useValue: { alert: vi.fn() } },
@@ -79,7 +84,19 @@ function setup(groups: unknown[] | null, opts: { stored?: string; firstLoad?: bo
   const fixture = TestBed.createComponent(HomeNewPage);
   const page = fixture.componentInstance;
   page.ngOnInit();
-  return { gateway, page, common, nsman, downloads: alerts0.messages, navigations, logoutCalls, alerts, fixture };
+  const arrive = (url: string) => routerEvents.next(new NavigationEnd(1, url, url));
+  return {
+    gateway,
+    page,
+    common,
+    nsman,
+    downloads: alerts0.messages,
+    navigations,
+    logoutCalls,
+    alerts,
+    fixture,
+    arrive,
+  };
 }
 
 describe('HomeNewPage', () => {
@@ -226,6 +243,64 @@ describe('HomeNewPage', () => {
       page.transportDraftCount = 5;
       gateway.reply('getTransportDraftClaimsUrl', reply);
       expect(page.transportDraftCount).toBe(count);
+    });
+  });
+
+  describe('after a submission elsewhere', () => {
+    const LISTS = [
+      'getRemainingLeaveQuotaUrl',
+      'getRemainingClaimBalanceUrl',
+      'getMedicalDraftClaimsUrl',
+      'getTransportDraftClaimsUrl',
+    ];
+    /** A feature's submission call, as its service passes the reply through the signal. */
+    const submit = (reply: unknown) =>
+      of(reply).pipe(TestBed.inject(DashboardRefreshService).afterSubmission()).subscribe();
+
+    it('reloads the balances and counts once when the user comes back to Home, and shows the new values', () => {
+      const { gateway, page, arrive } = setup([IN_SERVICE]);
+      const before = gateway.calls.length;
+      arrive('/navigation/homeTabNew');
+      expect(gateway.calls.length).toBe(before); // nothing changed: loaded once per tab life
+      submit({ result: 'success', errorMsg: null, successComp: {} });
+      expect(gateway.calls.length).toBe(before); // not while the user is on another page
+      arrive('/view-medical-balance');
+      expect(gateway.calls.length).toBe(before);
+      arrive('/navigation/homeTabNew?x=1');
+      expect(gateway.keys().slice(before)).toEqual(LISTS);
+      gateway.reply('getRemainingClaimBalanceUrl', {
+        result: 'success',
+        successComp: [{ claimType: 'DENTAL', remainingClaim: 50 }],
+      });
+      expect(page.remainingMedicalDentalClaims).toEqual([{ claimType: 'DENTAL', remainingClaim: 50 }]);
+      arrive('/navigation/homeTabNew');
+      expect(gateway.calls.length).toBe(before + LISTS.length);
+    });
+
+    it('a refused submission changes nothing; an NSman-only user reloads only the transport count', () => {
+      const ctx = setup([IN_SERVICE]);
+      const before = ctx.gateway.calls.length;
+      submit({ result: 'fail', errorMsg: 'No.' });
+      submit([{ result: 'fail', errorMsg: 'No.' }, { result: 'success' }]);
+      ctx.arrive('/navigation/homeTabNew');
+      expect(ctx.gateway.calls.length).toBe(before);
+      const nsman = setup([NSMEN]);
+      const first = nsman.gateway.calls.length;
+      submit([{ result: 'success' }]);
+      nsman.arrive('/navigation/homeTabNew');
+      expect(nsman.gateway.keys().slice(first)).toEqual(['getTransportDraftClaimsUrl']);
+    });
+
+    it.each([
+      [{ result: 'success', successComp: null }, true],
+      [{ result: 'fail', errorMsg: 'x' }, false],
+      [[{ result: 'success' }, { result: 'fail' }], true],
+      [[{ result: 'fail' }, { result: 'success' }], false],
+      [[], false],
+      [[{ code: 'A', description: 'a' }], false],
+      [null, false],
+    ])('a reply %j counts as accepted: %s', (reply, accepted) => {
+      expect(submissionSucceeded(reply)).toBe(accepted);
     });
   });
 

@@ -1,7 +1,7 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { takeUntil } from 'rxjs';
+import { filter, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../base/auto-unsubscribe.component';
 import { queryParamChanges } from '../base/query-param-changes';
 import { AppConstants } from '../constants/app-constants';
@@ -11,9 +11,10 @@ import { ReplyEnvelope, isSuccessEnvelope } from '../gateway/reply-envelope';
 import { UloHttpService } from '../gateway/ulo-http.service';
 import { EmployeeGroupOption } from '../models/employee-group-option.model';
 import { CommonService } from '../services/common.service';
+import { DashboardRefreshService } from '../services/dashboard-refresh.service';
 import { LoginService } from '../services/login.service';
 import { VersionCheckService } from '../services/version-check.service';
-import { HomeNewConstants, dollars, employeeGroupOption, titleCase } from './home-new.constants';
+import { HOME_TAB_PATH, HomeNewConstants, dollars, employeeGroupOption, titleCase } from './home-new.constants';
 import { settleOnFailure } from '../gateway/settle-on-failure';
 
 export interface RemainingLeave {
@@ -48,6 +49,9 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly loginService = inject(LoginService);
   private readonly versionCheckService = inject(VersionCheckService);
+  private readonly dashboardRefresh = inject(DashboardRefreshService);
+  /** A submission has changed the balances or counts since they were loaded. */
+  private stale = false;
 
   env = AppConstants.ENVIRONMENT;
   personnel = '';
@@ -80,14 +84,27 @@ export class HomeNewPage extends AutoUnsubscribeComponent implements OnInit {
     this.versionCheckService.loadVersion(this, this.unsubscribeAll);
     queryParamChanges(this.route)
       .pipe(takeUntil(this.unsubscribeAll))
-      .subscribe(() => {
-        if (!this.commonService.isNSmanOnly()) {
-          this.getRemainingLeave();
-          this.getRemainingClaimBalance();
-          this.getMedicalDraftClaims();
-        }
-        this.getTransportDraftClaims();
-      });
+      .subscribe(() => this.loadLists());
+    // the lists load once per life of the tab shell, and again when the user comes back after a submission
+    this.dashboardRefresh.changes.pipe(takeUntil(this.unsubscribeAll)).subscribe(() => (this.stale = true));
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        filter((e) => this.stale && e.urlAfterRedirects.split(/[?#]/)[0] === HOME_TAB_PATH),
+        takeUntil(this.unsubscribeAll),
+      )
+      .subscribe(() => this.loadLists());
+  }
+
+  /** The balances and the draft counts (the balances and medical drafts not for a user who is only "NSman"). */
+  private loadLists(): void {
+    this.stale = false;
+    if (!this.commonService.isNSmanOnly()) {
+      this.getRemainingLeave();
+      this.getRemainingClaimBalance();
+      this.getMedicalDraftClaims();
+    }
+    this.getTransportDraftClaims();
   }
 
   redirect(route: string): void {

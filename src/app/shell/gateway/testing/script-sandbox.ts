@@ -16,6 +16,8 @@ export interface SandboxOptions {
   responseText?: string;
   /** A network failure: send() throws for a synchronous request, onerror runs for an asynchronous one. */
   networkError?: boolean;
+  /** The portal never answers: an asynchronous request stays open (the page timer is then the only report). */
+  neverAnswers?: boolean;
   token?: string;
   devNric?: string;
 }
@@ -41,6 +43,7 @@ export function runInSandbox(code: string, o: SandboxOptions = {}): SandboxRun {
     }
     send(body: unknown) {
       run.sent = body;
+      if (o.neverAnswers && this.async) return;
       if (o.networkError) {
         if (!this.async) throw new Error('NetworkError');
         this.onerror?.();
