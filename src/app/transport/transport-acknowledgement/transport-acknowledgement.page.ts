@@ -37,7 +37,7 @@ export class TransportAcknowledgementPage extends AutoUnsubscribeComponent imple
     this.holdBackButton();
   }
 
-  ionViewDidEnter(): void {
+  ionViewWillEnter(): void {
     this.holdBackButton();
   }
 
