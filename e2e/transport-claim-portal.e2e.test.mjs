@@ -117,6 +117,23 @@ describe('portal stand-in: monthly transport claims', () => {
     assert.equal((await as('S8000003C', 'service/transport/lateClaimCheck', { uloId: older.uloId })).result, 'fail');
   });
 
+  it('a month stays in time up to the last day of the month after it, and is late the day after', async () => {
+    const day = (ms) => new Date(ms).toISOString().slice(0, 10);
+    for (const claim of [await draft(0), await draft(1)]) {
+      const [, m, y] = claim.dateStartStr.split('/').map(Number);
+      const lastInTime = day(Date.UTC(y, m + 1, 0));
+      const firstLate = day(Date.UTC(y, m + 1, 1));
+      for (const [today, result] of [
+        [lastInTime, 'success'],
+        [firstLate, 'fail'],
+      ]) {
+        await sim('today', { today });
+        const check = await as(MEMBER, 'service/transport/lateClaimCheck', { uloId: claim.uloId });
+        assert.equal(check.result, result, `${claim.dateStartStr} checked on ${today}`);
+      }
+    }
+  });
+
   it('takes a submission to the immediate, then the higher supervisor, who approves it; a rejection needs a reason', async () => {
     const claim = await draft(0);
     const sent = await as(

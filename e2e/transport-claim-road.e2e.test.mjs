@@ -21,8 +21,58 @@ const SUMMARY = 'app-transport-claim-summary';
 const FORM = onTop('app-transport-claim');
 const VERIFY = onTop('app-transport-claim-verification');
 
+/** Saves one bus trip of today through the entry and verification pages, up to the acknowledgement. */
+async function saveBusTrip(page, portal) {
+  const entry = page.locator(ENTRY);
+  await openTripEntry(page, portal);
+  await pickDate(page, todaySg().tile);
+  await pickTime(page, '08', '15');
+  await choose(page, 'trip-type', 'Embark/Disembark (Single Trip)');
+  await pickProfilePlace(page, 'start', 'Home');
+  await pickEmbark(page, 'end', 'CHANGI NAVAL BASE');
+  await choose(page, 'trip-mode', 'Bus');
+  await typeAmount(page, 'ptr-fee', '3');
+  await choose(page, 'trip-purpose', 'Official Duty');
+  await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
+  await entry.locator('.save-trip').click();
+  const verifyTrips = page.locator('app-transport-verification');
+  await verifyTrips.locator('.declare-box').click();
+  await eventually(async () => !(await isDisabled(verifyTrips.locator('.verify-save'))));
+  await verifyTrips.locator('.verify-save').click();
+  await page.locator('app-transport-acknowledgement .ack-line').waitFor();
+}
+
+const hardwareBack = (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
 describe('the road of a monthly transport claim', () => {
   const { portal, browser } = useStandInAndBrowser();
+
+  it('after "Submit Claim ", the acknowledgement no longer takes the hardware back button; shown again, it does', async () => {
+    const { page } = browser;
+    await saveBusTrip(page, portal);
+    const ack = page.locator('app-transport-acknowledgement');
+    const summary = page.locator(SUMMARY);
+
+    await ack.locator('.ack-submit').click();
+    await page.waitForURL(/\/transport-claim-summary$/);
+    // the claims list is shown once the page change is over: the acknowledgement below it is hidden
+    await page.locator('app-transport-acknowledgement.ion-page-hidden').waitFor({ state: 'attached' });
+    await eventually(async () => await summary.locator('ion-back-button').isVisible());
+    // the claims list has no back handler of its own: the app-wide one from the sign-in page does nothing,
+    // and the acknowledgement left below it no longer sends the user to the Claims tab
+    await hardwareBack(page);
+    await page.waitForTimeout(500);
+    assert.match(page.url(), /\/transport-claim-summary$/, `not sent to the Claims tab: ${page.url()}`);
+    assert.ok(await summary.locator('ion-back-button').isVisible());
+
+    // its own back arrow leads back to the acknowledgement, which takes the hardware back button again
+    await summary.locator('ion-back-button').click();
+    await page.waitForURL(/\/transport-acknowledgement$/);
+    await summary.waitFor({ state: 'detached' });
+    await eventually(async () => await ack.locator('.ack-line').isVisible());
+    await hardwareBack(page);
+    await page.waitForURL(/\/navigation\/claimTab/);
+  });
 
   it('a trip saved through the app leads to "Submit Claim", and the month with it is submitted', async () => {
     const { page } = browser;

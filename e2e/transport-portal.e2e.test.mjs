@@ -179,6 +179,37 @@ describe('portal stand-in: transport', () => {
     );
   });
 
+  it("saves a profile under the signed-in user whatever identity number the body names; the other's stay as they were", async () => {
+    const profiles = async (user) =>
+      (await as(user, 'service/transport/getFutureTransportProfiles', { channel: 'Android' })).successComp;
+    const theirsBefore = await profiles('S8000003C');
+    const body = {
+      nric: 'S8000003C',
+      noFixOffInd: 'X',
+      prZUV: 'X',
+      carNo: 'SGX9',
+      motorNo: '',
+      catId: '',
+      locnId: '',
+      officeLat: '',
+      officeLong: '',
+      postalCode: '',
+      homeLat: '',
+      homeLong: '',
+      blkNo: '',
+      street: '',
+      building: '',
+      dateStart: '',
+      homeAddressVal: null,
+      officeAddressVal: null,
+    };
+    assert.equal((await as('S8000001A', 'service/transport/updateTransportProfile', body)).result, 'success');
+    assert.deepEqual(await profiles('S8000003C'), theirsBefore);
+    const mine = await profiles('S8000001A');
+    assert.ok(mine.some((p) => p.carNo === 'SGX9' && p.nric === 'S8000001A'));
+    assert.ok(mine.every((p) => p.nric === 'S8000001A'));
+  });
+
   it('searches addresses ten to a page, with camps only where asked, and gives embarkation points and distances', async () => {
     const get = async (key, text) => {
       const s = await portal.session('S8000001A');

@@ -76,17 +76,22 @@ describe('supervisors decide on monthly transport claims', () => {
     await openMembersClaims(page, portal, IMMEDIATE);
     assert.equal((await portal.log({ key: 'getApprovalList' })).length, pendingForImm + 1);
     assert.equal(await page.locator(`${CLAIMANT} app-transport-claim`).count(), 1);
+    // the month holds a taxi fare beside its train fare: the supervisor is shown the fare
+    assert.deepEqual([claim.totalTaxiFare, claim.totalPtrCost], [23.6, 2.1]);
     const { details, confirm } = await decide(page, claim.uloId, 'Approve');
     assert.deepEqual(details, {
       'ULO Claim Id': claim.uloId,
       'Total Mileage Cost': `$${claim.totalMileCost}`,
-      'Total Public Transport Cost': `$${claim.totalPtrCost}`,
+      'Total Public Transport Cost': '$23.6',
       'Total Claim Amount': `$${claim.totalClaimableAmt}`,
       'Late Claim Reason': '',
       Action: 'Approve',
       NRIC: MEMBER_NAME,
     });
-    assert.equal(confirm['Total Public Transport Cost'], `$${claim.totalPtrCost}`);
+    assert.equal(confirm['Total Public Transport Cost'], '$23.6');
+    // and still after the decision, on the acknowledgement
+    assert.ok(await page.locator(`${CONFIRM} .ptr-cost`).isVisible());
+    assert.equal(await textOf(page, `${CONFIRM} .ptr-cost`), '$23.6');
     assert.equal(confirm.NRIC, MEMBER_NAME);
     assert.deepEqual(await sentBodies(portal, 'approveClaim'), [
       { action: 'Approve', uloId: claim.uloId, rejectReason: '', version: claim.version },

@@ -16,6 +16,18 @@ export function listedSearchRows(reply: LocationSearchReply | null | undefined):
   );
 }
 
+/**
+ * An address line that the app writes itself from a profile address: the parts it has, in the order given and
+ * with single blanks, then " Singapore " and the postal code when there is one. Every such line is built here,
+ * so that one address reads the same wherever the app writes it.
+ */
+export function addressLine(parts: readonly unknown[], postalCode: unknown): string {
+  const filled = (v: unknown): boolean => !isNone(v) && String(v).trim() !== '';
+  const line = parts.filter(filled).map(String);
+  if (filled(postalCode)) line.push('Singapore ' + String(postalCode));
+  return line.join(' ');
+}
+
 /** The address line of a profile address: house number, building, road, then " Singapore " and the postal code. */
 export function profileAddressLine(a: {
   houseNo?: string | null;
@@ -23,10 +35,7 @@ export function profileAddressLine(a: {
   rdName?: string | null;
   postalCode?: string | null;
 }): string {
-  const filled = (v: string | null | undefined): v is string => !isNone(v) && v !== '';
-  const parts = [a.houseNo, a.bldgName, a.rdName].filter(filled);
-  if (filled(a.postalCode)) parts.push('Singapore ' + a.postalCode);
-  return parts.join(' ');
+  return addressLine([a.houseNo, a.bldgName, a.rdName], a.postalCode);
 }
 
 /** A place from the profile: home or office address with its coordinates. */

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { TransportProfile } from '../models/transport-profile.model';
+import { TransportProfile, TransportProfileUpdate } from '../models/transport-profile.model';
 import {
   entryAddressLines,
   getTransportProfileForm,
@@ -117,6 +117,26 @@ describe('profile form', () => {
     form.get('noFixOffInd')!.setValue(false);
     expect(profileUpdateBody(form)).toMatchObject({ noFixOffInd: '', prZUV: '' });
   });
+
+  it.each([
+    ['the portal leaves them null', { catId: null, locnId: null, officeLat: null, officeLong: null }],
+    [
+      'the portal leaves them out',
+      { catId: undefined, locnId: undefined, officeLat: undefined, officeLong: undefined },
+    ],
+  ])(
+    'an edited profile without office (%s) sends the office ids and coordinates as a new profile does: ""',
+    (_how, office) => {
+      const office4 = (b: TransportProfileUpdate) => [b.catId, b.locnId, b.officeLat, b.officeLong];
+      const fresh = getTransportProfileForm(null);
+      fresh.get('noFixOffInd')!.setValue(true);
+      const edited = getTransportProfileForm({ ...stored, noFixOffInd: 'X', ...office });
+      expect(office4(profileUpdateBody(fresh))).toEqual(['', '', '', '']);
+      expect(office4(profileUpdateBody(edited))).toEqual(['', '', '', '']);
+      // an office that was chosen still goes as it stands
+      expect(office4(profileUpdateBody(getTransportProfileForm(stored)))).toEqual(['B00001', '018989', 1.28, 103.85]);
+    },
+  );
 
   it.each([
     ['', ''],

@@ -106,6 +106,9 @@ export function profileStartText(displayDate: unknown): string {
   return before ? before + TransportConstants.TIME_ZONE : '';
 }
 
+/** An office id or coordinate that no office filled in goes as "", whether the form began new or from a profile. */
+const officeValue = (v: unknown): any => (v === null || v === undefined ? '' : v);
+
 /** The body that saves the profile held by the form; nothing is checked before it is sent. */
 export function profileUpdateBody(form: FormGroup): TransportProfileUpdate {
   const v = form.getRawValue() as Record<string, any>;
@@ -114,10 +117,10 @@ export function profileUpdateBody(form: FormGroup): TransportProfileUpdate {
     prZUV: v['prZUV'] ? 'X' : '',
     carNo: v['carNo'],
     motorNo: v['motorNo'],
-    catId: v['catId'],
-    locnId: v['locnId'],
-    officeLat: v['officeLat'],
-    officeLong: v['officeLong'],
+    catId: officeValue(v['catId']),
+    locnId: officeValue(v['locnId']),
+    officeLat: officeValue(v['officeLat']),
+    officeLong: officeValue(v['officeLong']),
     postalCode: v['postalCode'],
     homeLat: v['homeLat'],
     homeLong: v['homeLong'],

@@ -89,6 +89,17 @@ describe('trip writing rule', () => {
     expect(JSON.parse(writeTripsForAdd([trip]))[0]).toEqual({ fieldPerInd: expected, staffCarInd: expected });
   });
 
+  it.each(
+    ['taxiTotal', 'cpFee', 'cpRebate', 'erpFee'].flatMap((fee) => [
+      [fee, 'the text "NaN"', 'NaN'],
+      [fee, 'the number NaN', Number.NaN],
+    ]),
+  )('fee %s holding %s is written as 0', (fee, _what, value) => {
+    const trip = { [fee]: value, ptrFee: 'NaN', mileAmend: 'NaN' } as TripRequest;
+    // only the four fees: any other field keeps its "NaN"
+    expect(JSON.parse(writeTrips([trip]))[0]).toEqual({ [fee]: 0, ptrFee: 'NaN', mileAmend: 'NaN' });
+  });
+
   it('applies at every depth', () => {
     const json = writeTrips([{ documentList: [{ docId: null, status: null, taxiTotal: 'NaN' }] } as TripRequest]);
     expect(json).toBe('[{"documentList":[{"docId":"","status":null,"taxiTotal":0}]}]');

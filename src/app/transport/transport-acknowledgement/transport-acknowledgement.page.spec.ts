@@ -106,4 +106,20 @@ describe('trip acknowledgement page', () => {
     fixture.destroy();
     expect(handlers[0].unsubscribed).toBe(true);
   });
+
+  it('releases the hardware back button when the page is left for a later page, and takes it again on return', () => {
+    const { page, handlers, roots } = open({ tripRequest: shown });
+    page.ionViewWillEnter();
+    expect(handlers.filter((h) => !h.unsubscribed)).toHaveLength(1);
+    // "Submit Claim " moves forward: the page stays in the stack, but the handler must go with the page left
+    page.submitClaim();
+    page.ionViewWillLeave();
+    expect(handlers.filter((h) => !h.unsubscribed)).toHaveLength(0);
+    // coming back to it: the back button leads to the Claims tab again, through one handler
+    page.ionViewWillEnter();
+    const held = handlers.filter((h) => !h.unsubscribed);
+    expect(held.map((h) => h.p)).toEqual([9999]);
+    held[0].h();
+    expect(roots).toEqual(['navigation/claimTab']);
+  });
 });

@@ -20,7 +20,9 @@ type Rec = Record<string, any>;
 export class TransportAcknowledgementPage extends AutoUnsubscribeComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly backButtonSub: Subscription;
+  private readonly backButton = inject(BackButton);
+  /** The hardware back handler, held only while this page is the one shown. */
+  private backButtonSub: Subscription | null = null;
 
   tripRequest: Rec[] = [];
   totals: TripTotals = tripTotals([]);
@@ -32,8 +34,16 @@ export class TransportAcknowledgementPage extends AutoUnsubscribeComponent imple
       this.tripRequest = (state.tripRequest as Rec[]).map(displayTrip);
       this.totals = tripTotals(this.tripRequest);
     }
-    // held while this page lives: the hardware back button leads to the Claims tab, not to the verification
-    this.backButtonSub = inject(BackButton).subscribeWithPriority(9999, () => this.returnHome());
+    this.holdBackButton();
+  }
+
+  ionViewWillEnter(): void {
+    this.holdBackButton();
+  }
+
+  /** A page opened above this one ("Submit Claim ", "Add Trip ") keeps the back button's own way. */
+  ionViewWillLeave(): void {
+    this.releaseBackButton();
   }
 
   submitClaim(): void {
@@ -49,7 +59,17 @@ export class TransportAcknowledgementPage extends AutoUnsubscribeComponent imple
   }
 
   override ngOnDestroy(): void {
-    this.backButtonSub.unsubscribe();
+    this.releaseBackButton();
     super.ngOnDestroy();
+  }
+
+  /** While shown, the hardware back button leads to the Claims tab, not back to the verification. */
+  private holdBackButton(): void {
+    this.backButtonSub ??= this.backButton.subscribeWithPriority(9999, () => this.returnHome());
+  }
+
+  private releaseBackButton(): void {
+    this.backButtonSub?.unsubscribe();
+    this.backButtonSub = null;
   }
 }

@@ -41,13 +41,15 @@ function setUp(state: Record<string, unknown>) {
 }
 
 describe("supervisor's decision page", () => {
-  it("shows the public transport cost of the claim and the claimant's name", () => {
+  it("shows the month's taxi fare as its public transport cost, and the claimant's name", () => {
     setUp({ claimReq, nric: 'TAN WEI MING', formOperation: 'Approve' });
     const fixture = TestBed.createComponent(TransportClaimApprovalDetailsPage);
     fixture.detectChanges();
     const text = (sel: string) => (fixture.nativeElement as HTMLElement).querySelector(sel)?.textContent?.trim();
-    expect([text('.ptr-cost'), text('.claimant'), text('ion-title')]).toEqual([
-      '$2.1',
+    expect([text('.mile-cost'), text('.ptr-cost'), text('.total'), text('.claimant'), text('ion-title')]).toEqual([
+      '$7.65',
+      '$23.6',
+      '$33.35',
       'TAN WEI MING',
       'Claim Approval',
     ]);
@@ -81,6 +83,21 @@ describe("supervisor's decision page", () => {
 });
 
 describe("supervisor's confirmation page", () => {
+  it("shows the month's taxi fare as its public transport cost, before and after the decision", () => {
+    const { gateway } = setUp({ claimReq, nric: 'TAN WEI MING', formOperation: 'Approve', remarks: '' });
+    const fixture = TestBed.createComponent(TransportClaimApprovalVerificationPage);
+    fixture.detectChanges();
+    const rows = () =>
+      ['.mile-cost', '.ptr-cost', '.total'].map((sel) =>
+        (fixture.nativeElement as HTMLElement).querySelector(sel)?.textContent?.trim(),
+      );
+    expect(rows()).toEqual(['$7.65', '$23.6', '$33.35']);
+    fixture.componentInstance.approveClaim();
+    gateway.answer('approveClaim', { result: 'success', successComp: 'Claim approved successfully.' });
+    fixture.detectChanges();
+    expect(rows()).toEqual(['$7.65', '$23.6', '$33.35']);
+  });
+
   it('sends the decision once, quietly, and turns into the acknowledgement', () => {
     const { gateway, roots } = setUp({
       claimReq,

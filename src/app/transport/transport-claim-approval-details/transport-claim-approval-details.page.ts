@@ -35,7 +35,8 @@ export class TransportClaimApprovalDetailsPage extends AutoUnsubscribeComponent 
   approvalForm = new FormGroup({
     uloId: new FormControl<unknown>(''),
     totalMileCost: new FormControl<unknown>(''),
-    totalPtrCost: new FormControl<unknown>(''),
+    /** shown as the total public transport cost: the month's taxi and private hire fares */
+    totalTaxiFare: new FormControl<unknown>(''),
     totalClaimableAmt: new FormControl<unknown>(''),
     lateClaimReasonDescr: new FormControl<unknown>(''),
     nric: new FormControl<unknown>(''),
@@ -59,7 +60,7 @@ export class TransportClaimApprovalDetailsPage extends AutoUnsubscribeComponent 
     this.approvalForm.patchValue({
       uloId: c?.uloId ?? '',
       totalMileCost: c?.totalMileCost,
-      totalPtrCost: c?.totalPtrCost,
+      totalTaxiFare: c?.totalTaxiFare,
       totalClaimableAmt: c?.totalClaimableAmt,
       lateClaimReasonDescr: c?.lateClaimReasonDescr,
       nric: this.nric,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { profileAddressLine as dialogAddressLine } from '../shared/location-rules';
 import { legsAsNewTrips, legsForDisplay, profileAddressLine } from './favourite-legs';
 
 const profile = {
@@ -17,9 +18,19 @@ describe('favourite legs', () => {
   it.each([
     [{ houseNo: '12', bldgName: 'PALM COURT', postalCode: '123456' }, '12 PALM COURT Singapore 123456'],
     [{ houseNo: '1', bldgName: null, postalCode: '654321' }, '1 Singapore 654321'],
-    [{ houseNo: '', bldgName: 'TOWER', postalCode: null }, 'TOWER Singapore'],
+    [{ houseNo: '', bldgName: 'TOWER', postalCode: null }, 'TOWER'],
   ])('address line of %j', (address, line) => {
     expect(profileAddressLine(address)).toBe(line);
+  });
+
+  it.each([
+    ['a full address', { houseNo: '11', bldgName: 'DEFENCE TECHNOLOGY TOWER A', postalCode: '109679' }],
+    ['no building', { houseNo: '11', bldgName: null, postalCode: '109679' }],
+    ['a blank building', { houseNo: '11', bldgName: '  ', postalCode: '109679' }],
+    ['a listed place without postal code', { houseNo: 'KRANJI CAMP 3 KRANJI ROAD', bldgName: null, postalCode: '' }],
+    ['no postal code at all', { houseNo: '11', bldgName: 'TOWER', postalCode: null }],
+  ])('with %s, the favourite writes the address as the location dialog does (less the road)', (_case, address) => {
+    expect(profileAddressLine(address)).toBe(dialogAddressLine({ ...address, rdName: null }));
   });
 
   it('become trips of today without a group id, with Home and Office written out', () => {

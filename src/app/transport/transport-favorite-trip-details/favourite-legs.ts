@@ -1,5 +1,7 @@
 /** The legs of a favourite trip: how they are shown, and how they become new trips of today. */
 
+import { addressLine } from '../shared/location-rules';
+
 type Rec = Record<string, any>;
 
 const LOCN_HOME = 'Home';
@@ -26,15 +28,10 @@ export interface ProfileAddress {
   postalCode?: string | null;
 }
 
-const present = (v: unknown): v is string | number => v !== null && v !== undefined && String(v).trim() !== '';
-
-/** "house building Singapore postal", skipping the parts that the address lacks. */
+/** "house building Singapore postal", skipping the parts that the address lacks, as every address line is joined. */
 export function profileAddressLine(address: ProfileAddress | null | undefined): string {
   const a = address ?? {};
-  const head = [a.houseNo, a.bldgName].filter(present).map(String);
-  const parts = [...head, 'Singapore'];
-  if (present(a.postalCode)) parts.push(String(a.postalCode));
-  return parts.join(' ');
+  return addressLine([a.houseNo, a.bldgName], a.postalCode);
 }
 
 export interface FavouriteProfile {
