@@ -7,7 +7,19 @@ import { labDist, startPortal } from './support/portal.mjs';
 import { launchBrowser } from './support/browser.mjs';
 import { eventually, tapAlertButton, textsOf } from './support/app.mjs';
 import { signInOnIdp, tapSignIn } from './support/signin.mjs';
-import { APPLICANT, OFFICER, SECOND_APPLICANT, modal, portalCall } from './support/leave.mjs';
+import {
+  APPLICANT,
+  OFFICER,
+  SECOND_APPLICANT,
+  addPdf,
+  bodies,
+  chooseLeaveType,
+  modal,
+  pickRange,
+  portalCall,
+  weekInMonth,
+} from './support/leave.mjs';
+import { HOLIDAYS } from './support/dates.mjs';
 import { MEMBER, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
@@ -94,6 +106,39 @@ describe('lab build', () => {
     const [update] = await sentBodies(portal, 'updateHeldPiReceiptUrl');
     const claim = await claimOf(portal, MEMBER, 'MC27005');
     assert.deepEqual([claim.reqStatus, claim.transactionId], ['VEKPENDING', update.transactionId]);
+    assert.equal((await portal.log()).filter((e) => e.path === '/api/public/v1/portal/uploadfiles').length, 0);
+    assert.deepEqual(browser.errors, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('applies for leave with a document: the lab portal takes the documents the confirm lists', async () => {
+    await chooseLabUser(portal, APPLICANT);
+    await tapSignIn(page, portal);
+    await signInOnIdp(page, APPLICANT);
+    await page.locator('app-new-home #personnelName').filter({ hasText: /\S/ }).waitFor({ timeout: 20_000 });
+    await page.locator(LEAVE_TAB).click();
+    await tapAlertButton(page, 'OK');
+    await page.locator('app-leave .apply-card').click();
+    const form = page.locator('app-leaveTransaction');
+    await form.locator('.ao-input input').waitFor();
+    await chooseLeaveType(page, 'Ordinary Medical Leave');
+    await addPdf(page, 'itinerary.pdf');
+    await chooseLeaveType(page, 'Annual Leave');
+    await pickRange(page, weekInMonth(3, HOLIDAYS));
+    await form.locator('.form-continue').click();
+    await page.locator('app-leaveVerification .verify-heading').waitFor({ timeout: 20_000 });
+
+    const [confirm] = await bodies(portal, 'confirmLeaveRequestUrl');
+    assert.deepEqual([confirm.lab, confirm.status], [true, 200]);
+    assert.deepEqual(
+      confirm.json.documentDetails.map((d) => d.docId),
+      [`${confirm.json.transactionId}1`],
+    );
+    await page.locator('app-leaveVerification .declare-box').click();
+    await page.locator('app-leaveVerification .verify-submit').click();
+    await page.locator('app-leave-acknowledgement .ack-line').waitFor({ timeout: 20_000 });
+    const [add] = await bodies(portal, 'addLeaveRequest');
+    assert.deepEqual([add.lab, add.status], [true, 200]);
     assert.equal((await portal.log()).filter((e) => e.path === '/api/public/v1/portal/uploadfiles').length, 0);
     assert.deepEqual(browser.errors, []);
     assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import { dayOf, displayOf, todaySg, yearOf } from '../../dates.ts';
 import type { EndpointRequest } from '../../types.ts';
-import { storedDocumentIds } from '../stored-documents.ts';
+import { acceptLabDocuments, storedDocumentIds } from '../stored-documents.ts';
 import { HOLDING, type LeaveStore, type Rec, sameVersion } from './store.ts';
 import { workingDays } from './working-days.ts';
 
@@ -72,6 +72,7 @@ export function check(store: LeaveStore, req: EndpointRequest, body: Rec, ignore
   const docs: Rec[] = Array.isArray(body.documentDetails) ? body.documentDetails : [];
   if (docs.length > 0) {
     const trans = String(body.transactionId ?? '');
+    acceptLabDocuments(store.portal, req, trans, docs);
     const stored = new Set(storedDocumentIds(store.portal, trans));
     const missing = docs.find(
       (d) => !trans || !String(d.docId ?? '').startsWith(trans) || !stored.has(String(d.docId)),
