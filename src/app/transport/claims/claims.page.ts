@@ -20,6 +20,7 @@ export function halfOnEntry(current: string, state: ClaimsTabState | null | unde
 @Component({
   selector: 'app-claims',
   templateUrl: './claims.page.html',
+  styleUrls: ['./claims.page.scss'],
   standalone: false,
 })
 export class ClaimsPage extends AutoUnsubscribeComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable, take, takeUntil } from 'rxjs';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
@@ -7,6 +7,7 @@ import { CodeDescription } from '../../shell/models/code-description.model';
 import { AddressSearchRow, LocationDesc, LocationSearchReply, LocationType } from '../models/location.model';
 import { embarkLocation, listedSearchRows, profileLocation, searchRowLocation } from '../shared/location-rules';
 import { TransportService } from '../transport.service';
+import { nameEnclosingDialog } from '../../widgets/shared/dialog-name';
 
 /**
  * "Add Location": picks one place from the profile's home or office address, a search of the portal's register,
@@ -21,6 +22,7 @@ import { TransportService } from '../transport.service';
 export class LocationModalPage extends AutoUnsubscribeComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly transportService = inject(TransportService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Search mode only, without the mode buttons. */
   @Input() setting_onlySearch = false;
@@ -47,6 +49,7 @@ export class LocationModalPage extends AutoUnsubscribeComponent implements OnIni
   private latest = 0;
 
   ngOnInit(): void {
+    nameEnclosingDialog(this.host.nativeElement, 'Add Location');
     this.spinner = false;
     if (this.setting_onlySearch) this.locationType = LocationType.Search;
   }

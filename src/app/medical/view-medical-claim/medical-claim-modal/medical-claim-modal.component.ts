@@ -1,7 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { UploadFile } from '../../../widgets/file-upload/upload-file.model';
 import { ViewReceiptModalPage } from '../../../widgets/view-receipt/view-receipt-modal.page';
+import { nameEnclosingDialog } from '../../../widgets/shared/dialog-name';
 import { MedicalClaim } from '../../models/medical-claim.model';
 import { ClaimDialogBlocks, claimDialogBlocks } from '../claim-dialog-blocks';
 
@@ -12,10 +13,16 @@ import { ClaimDialogBlocks, claimDialogBlocks } from '../claim-dialog-blocks';
   styleUrls: ['./medical-claim-modal.component.scss'],
   standalone: false,
 })
-export class MedicalClaimModal {
+export class MedicalClaimModal implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() medicalClaim: MedicalClaim | null = null;
+
+  ngOnInit(): void {
+    // the dialog is named as its title reads: the claim's type
+    nameEnclosingDialog(this.host.nativeElement, this.medicalClaim?.claimTypeDesc || 'Claim');
+  }
 
   get blocks(): ClaimDialogBlocks {
     return claimDialogBlocks(this.medicalClaim);
