@@ -2,10 +2,13 @@
 // floor), initial and lazy, raw and gzip, the canned replies apart, and each page's lazy chunk; (b) one
 // endpoint's round trip through the app's gateway against the same request sent directly from the portal page,
 // on the Android and iOS roads, with bodies of several sizes and bursts of calls, both sides interleaved in one
-// run. Builds go to bench-out/; results also to bench-out/bench.json.
+// run, and the injected-script road's own floor (an empty script and its answer); (c) the sign-in page's largest
+// contentful paint against the shell's, cold loads on a throttled phone. Builds go to bench-out/; results also to
+// bench-out/bench.json.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensurePackages } from './setup.mjs';
 
@@ -145,17 +148,162 @@ function printSizes(app, floor, pages) {
   }
 }
 
+// ---- largest contentful paint ----
+
+const LCP_RUNS = Math.max(5, Number(process.env.BENCH_LCP_RUNS ?? 7));
+/** A mid-range phone on a mobile network, as the usual mobile page audits take it. */
+const LCP_CPU_SLOWDOWN = 4;
+const LCP_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const MIME = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+/** A static server over a build's browser folder; unknown paths get the host page (the apps route in the page). */
+function serveStatic(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+    ),
+  );
+}
+
+/** Runs in the page: the last largest-contentful-paint entry once `settleMs` pass with no new one. */
+function readLcp(settleMs) {
+  return new Promise((resolve) => {
+    let last = null;
+    let timer = null;
+    const done = () =>
+      resolve(
+        last && {
+          ms: last.startTime,
+          element: last.element?.tagName?.toLowerCase() ?? '',
+          url: last.url ?? '',
+          loadDelay: last.loadTime ? last.loadTime : 0,
+        },
+      );
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, settleMs);
+    };
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      last = entries[entries.length - 1];
+      arm();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    arm();
+  });
+}
+
+/** One cold load of `url` on a throttled phone: the page's largest contentful paint (Chromium's own entries). */
+async function lcpOnce(url, readySelector) {
+  const { launchBrowser } = await import('../e2e/support/browser.mjs');
+  const browser = await launchBrowser();
+  try {
+    const { page, context } = browser;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', LCP_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LCP_CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+    await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 120_000 });
+    const lcp = await page.evaluate(readLcp, 1500);
+    if (!lcp) throw new Error(`${url}: no largest-contentful-paint entry`);
+    return lcp;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The sign-in page's largest contentful paint against the shell's first page, cold loads on a throttled phone
+ * (CPU ${LCP_CPU_SLOWDOWN}x slower, a slow mobile network), app and shell interleaved (ABBA), medians of the runs.
+ */
+async function largestContentfulPaint(appDir, shellDir) {
+  const app = await serveStatic(appDir);
+  const shell = await serveStatic(shellDir);
+  const runs = { app: [], shell: [] };
+  const seen = { app: new Map(), shell: new Map() };
+  try {
+    for (let i = 0; i < LCP_RUNS; i++) {
+      const order = i % 4 === 0 || i % 4 === 3 ? ['app', 'shell'] : ['shell', 'app'];
+      for (const side of order) {
+        const r =
+          side === 'app'
+            ? await lcpOnce(`${app.url}/`, 'img.singpass-image')
+            : await lcpOnce(`${shell.url}/`, 'ion-tab-bar');
+        runs[side].push(r.ms);
+        const what = `${r.element}${r.url ? ` ${new URL(r.url).pathname}` : ''}`;
+        seen[side].set(what, (seen[side].get(what) ?? 0) + 1);
+      }
+    }
+  } finally {
+    app.close();
+    shell.close();
+  }
+  return { runs, elements: { app: Object.fromEntries(seen.app), shell: Object.fromEntries(seen.shell) } };
+}
+
+function printLcp(lcp) {
+  const a = median(lcp.runs.app);
+  const f = median(lcp.runs.shell);
+  lcp.appMedianMs = a;
+  lcp.shellMedianMs = f;
+  lcp.ratio = a / f;
+  console.log(
+    `\nLargest contentful paint, cold load on a throttled phone (CPU ${LCP_CPU_SLOWDOWN}x, ${LCP_NETWORK.latency} ms latency, 1.6 Mbit/s; ${LCP_RUNS} runs each, interleaved)`,
+  );
+  console.log(`  ${''.padEnd(22)}${'app'.padStart(9)}${'floor'.padStart(9)}${'ratio'.padStart(8)}`);
+  console.log(
+    `  ${'largest contentful paint'.padEnd(22)}${a.toFixed(0).padStart(7)}ms${f.toFixed(0).padStart(7)}ms${lcp.ratio.toFixed(2).padStart(8)}`,
+  );
+  const list = (m) =>
+    Object.entries(m)
+      .map(([k, n]) => `${k || 'inside a shadow root'} (${n}x)`)
+      .join(', ');
+  console.log(
+    `  (median ms; app: the sign-in page, element ${list(lcp.elements.app)}; floor: the shell's first tab, element ${list(lcp.elements.shell)})`,
+  );
+}
+
 // ---- round trips ----
 
+/**
+ * Fewest counted rounds of any case: with 20 the p90 is the second-slowest round, not the slowest (one stray
+ * pause of the machine then shows in the maximum only).
+ */
+const MIN_ROUNDS = 20;
+const rounds = (n) => Math.max(MIN_ROUNDS, Math.round(n));
 const BODY_CASES = [
-  { label: 'no body', bytes: null, n: N },
-  { label: '1 kB body', bytes: 1_000, n: N },
-  { label: '100 kB body', bytes: 100_000, n: Math.max(5, Math.round(N / 2)) },
-  { label: '1 MB body', bytes: 1_000_000, n: Math.max(3, Math.round(N / 5)) },
+  { label: 'no body', bytes: null, n: rounds(N) },
+  { label: '1 kB body', bytes: 1_000, n: rounds(N) },
+  { label: '100 kB body', bytes: 100_000, n: rounds(N / 2) },
+  { label: '1 MB body', bytes: 1_000_000, n: rounds(N / 2) },
 ];
 const BURST_CASES = [
-  { label: '10 calls at once', burst: 10, n: Math.max(3, Math.round(N / 5)) },
-  { label: '50 calls at once', burst: 50, n: Math.max(3, Math.round(N / 10)) },
+  { label: '10 calls at once', burst: 10, n: rounds(N / 2) },
+  { label: '50 calls at once', burst: 50, n: rounds(N / 2) },
 ];
 
 /** Installed in the portal frame: the request the gateway's script makes, sent by the page itself. */
@@ -207,6 +355,14 @@ async function gatewayOnce({ key, burst }) {
   return performance.now() - t;
 }
 
+/** Runs in the app: an empty script injected into the portal window, timed until its answer is read back. */
+async function echoOnce() {
+  const t = performance.now();
+  const reply = await window.__uloTest.echo();
+  if (reply?.result !== 'success') throw new Error(`empty script: no answer (${JSON.stringify(reply)})`);
+  return performance.now() - t;
+}
+
 /**
  * One platform's road: the gateway page on `platform`, its hidden portal window on the mobile page, and for
  * each case the direct request from that window and the gateway call, interleaved (ABBA order) so drift
@@ -255,6 +411,23 @@ async function roadOf(portal, platform) {
         throw new Error(`${platform} ${c.label}: bodies of ${[...lengths]} bytes arrived, expected ${sentBytes}`);
       rows.push({ platform, label: c.label, n: c.n, burst: c.burst, bytes: sentBytes, direct, gateway });
     }
+    // the injected-script road's own floor, against the lone call without a body, interleaved the same way
+    const floor = { platform, label: 'empty script', n: rounds(N), direct: [], gateway: [], script: [] };
+    const arg = { key: KEY, burst: 1, sync };
+    await Promise.all([page.evaluate(makeBody, null), frame.evaluate(makeBody, null)]);
+    for (let i = 0; i < WARMUP + floor.n; i++) {
+      const order = i % 4 === 0 || i % 4 === 3 ? ['d', 'g', 's'] : ['s', 'g', 'd'];
+      for (const side of order) {
+        const ms =
+          side === 'd'
+            ? await frame.evaluate(directOnce, arg)
+            : side === 'g'
+              ? await page.evaluate(gatewayOnce, arg)
+              : await page.evaluate(echoOnce);
+        if (i >= WARMUP) floor[side === 'd' ? 'direct' : side === 'g' ? 'gateway' : 'script'].push(ms);
+      }
+    }
+    rows.floor = floor;
     await portal.clearLog();
     return rows;
   } finally {
@@ -266,7 +439,11 @@ async function roundTrips(simDir) {
   const { startPortal } = await import('../e2e/support/portal.mjs');
   const portal = await startPortal({ appDir: join(simDir, 'browser') });
   try {
-    return [...(await roadOf(portal, 'android')), ...(await roadOf(portal, 'ios'))];
+    const android = await roadOf(portal, 'android');
+    const ios = await roadOf(portal, 'ios');
+    const rows = [...android, ...ios];
+    rows.floors = [android.floor, ios.floor];
+    return rows;
   } finally {
     await portal.stop();
   }
@@ -294,6 +471,27 @@ function printRoundTrips(rows) {
     );
   }
   console.log('  (ratio: gateway median / direct median of the same case in this run)');
+
+  console.log(
+    '\nThe injected-script floor: an empty script injected into the portal window that only posts its answer back, read through the same window messages (ms, medians, interleaved with the lone call without a body)',
+  );
+  console.log(
+    `  ${'road'.padEnd(9)}${'runs'.padStart(5)}${'direct'.padStart(9)}${'script'.padStart(9)}${'p90'.padStart(8)}${'gateway'.padStart(9)}${'gw/direct'.padStart(11)}${'gw/script'.padStart(11)}${'script/direct'.padStart(15)}`,
+  );
+  for (const f of rows.floors) {
+    const [md, ms, mg] = [median(f.direct), median(f.script), median(f.gateway)];
+    Object.assign(f, {
+      directMedianMs: md,
+      scriptMedianMs: ms,
+      gatewayMedianMs: mg,
+      ratio: mg / md,
+      ratioToScript: mg / ms,
+    });
+    console.log(
+      `  ${f.platform.padEnd(9)}${String(f.n).padStart(5)}${md.toFixed(2).padStart(9)}${ms.toFixed(2).padStart(9)}${quantile(f.script, 0.9).toFixed(2).padStart(8)}` +
+        `${mg.toFixed(2).padStart(9)}${(mg / md).toFixed(2).padStart(11)}${(mg / ms).toFixed(2).padStart(11)}${(ms / md).toFixed(2).padStart(15)}`,
+    );
+  }
 }
 
 async function main() {
@@ -315,6 +513,9 @@ async function main() {
   const pages = pageChunks(join(out, 'app'));
   printSizes(app, floor, pages);
 
+  const lcp = await largestContentfulPaint(join(out, 'app', 'browser'), join(out, 'shell', 'browser'));
+  printLcp(lcp);
+
   const rows = await roundTrips(join(out, 'sim'));
   printRoundTrips(rows);
 
@@ -323,7 +524,14 @@ async function main() {
     JSON.stringify(
       {
         sizes: { app, floor, pages },
+        largestContentfulPaint: lcp,
         roundTrips: rows.map(({ direct, gateway, ...r }) => ({ ...r, directMs: direct, gatewayMs: gateway })),
+        scriptFloor: rows.floors.map(({ direct, gateway, script, ...r }) => ({
+          ...r,
+          directMs: direct,
+          gatewayMs: gateway,
+          scriptMs: script,
+        })),
       },
       null,
       2,

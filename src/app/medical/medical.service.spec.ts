@@ -5,6 +5,12 @@ import { CommonService } from '../shell/services/common.service';
 import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import { MedicalService } from './medical.service';
 import { BenefitPlanDetails } from './models/medical-claim.model';
+import { calculateReimburseAmt } from './shared/reimbursement/reimbursement';
+
+/** The reimbursement of a 100 bill on 15/03/2026 by the plan and year that the service holds. */
+function heldAmounts(service: MedicalService) {
+  return calculateReimburseAmt(100, 'N', '15/03/2026', service.benefitPlanDetails, service.benefitClaimOverview);
+}
 
 function setup() {
   const gateway = new RecordingGateway();
@@ -91,7 +97,7 @@ describe('MedicalService plan chain', () => {
       'upload',
     ]);
     expect(t.service.benefitClaimOverview).toEqual([YEAR]);
-    expect(t.service.calculateReimburseAmt(100, 'N', '15/03/2026')).toEqual({
+    expect(heldAmounts(t.service)).toEqual({
       reimbursedAmount: '85.00',
       employeeCopaymentAmount: '15.00',
     });
@@ -183,7 +189,7 @@ describe('MedicalService plan texts, day limits and balances', () => {
       t.service.benefitClaimOverview,
       t.service.benefitPlanValidateDays,
     ]).toEqual(['', false, undefined, undefined, undefined]);
-    expect(t.service.calculateReimburseAmt(100, 'N', '15/03/2026')).toEqual({
+    expect(heldAmounts(t.service)).toEqual({
       reimbursedAmount: 0,
       employeeCopaymentAmount: 0,
     });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { Observable, filter, map, of, switchMap, take, tap } from 'rxjs';
 import { AppConstants } from '../shell/constants/app-constants';
 import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
@@ -19,15 +18,8 @@ import {
 } from './models/medical-claim.model';
 import { DENTAL_CLAIM_TYPE, DENTAL_PLAN } from './shared/medical-claim-messages';
 import { toDmy, yearBoundsDmy, yearOf } from './shared/medical-dates';
-import { buildMedicalForm, formatMedicalClaim } from './shared/medical-form';
 import { replacer, writeClaim } from './shared/medical-replacer';
 import { asEnvelope, asList, asRecord, isSuccess } from './shared/medical-replies';
-import {
-  ReimburseAmounts,
-  calculateReimburseAmt,
-  getDecimal,
-  getNumberOfDecimal,
-} from './shared/reimbursement/reimbursement';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
 
@@ -116,10 +108,6 @@ export class MedicalService {
   }
 
   // ---- benefit plan, balances and reimbursement ----
-
-  calculateReimburseAmt(amount: number, dependentInd: string, dateBill: string): ReimburseAmounts {
-    return calculateReimburseAmt(amount, dependentInd, dateBill, this.benefitPlanDetails, this.benefitClaimOverview);
-  }
 
   /** Copies the declaration texts and the upload notice of a successful plan reply; empty texts keep the earlier ones. */
   keepPlanTexts(reply: ReplyEnvelope<BenefitPlanReply> | null | undefined): void {
@@ -318,26 +306,8 @@ export class MedicalService {
     );
   }
 
-  // ---- form ----
-
-  formatMedicalClaim(form: FormGroup): MedicalClaim {
-    return formatMedicalClaim(form);
-  }
-
   reduceSpinnerHttp(): void {
     this.uloHttpService.reduceSpinnerCount();
-  }
-
-  getMedicalForm(claim?: MedicalClaim | null): FormGroup {
-    return buildMedicalForm(claim);
-  }
-
-  getNumberOfDecimal(value: number): number {
-    return getNumberOfDecimal(value);
-  }
-
-  getDecimal(value: number): number {
-    return getDecimal(value);
   }
 
   // ---- endpoints ----

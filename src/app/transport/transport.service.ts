@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { Observable, defer, finalize, map, switchMap, take } from 'rxjs';
 import { AppConstants } from '../shell/constants/app-constants';
 import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
@@ -28,9 +27,7 @@ import {
 } from './models/transport-profile.model';
 import { TripRequest } from './models/trip-request.model';
 import { LocationSearchKey, buildLocationSearchScript } from './shared/location-search-script';
-import { getTransportProfileForm } from './shared/profile-form';
-import { formatTransportClaim, getTransportForm, reshapeClaimList } from './shared/transport-claim-form';
-import { formatTripRequest, getTripRequestForm } from './shared/trip-form';
+import { reshapeClaimList } from './shared/transport-claim-list';
 import { prepareTripsForSave, replacer, replaceraddTripUrl, writeTrips, writeTripsForAdd } from './shared/trip-writing';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
@@ -276,10 +273,6 @@ export class TransportService {
     return this.post<ReplyEnvelope<null>>(body, 'updateTransportProfile');
   }
 
-  getTransportProfileForm(profile?: TransportProfile | null): FormGroup {
-    return getTransportProfileForm(profile);
-  }
-
   // ---- monthly claims and approval ----
 
   /** The user's monthly claims: month dates as "YYYY-MM-DD", claims worth nothing left out. */
@@ -339,14 +332,6 @@ export class TransportService {
     return this.post<ReplyEnvelope<string>>(body, 'approveClaim', false);
   }
 
-  getTransportForm(claim?: TransportClaim | null): FormGroup {
-    return getTransportForm(claim);
-  }
-
-  formatTransportClaim(form: FormGroup): TransportClaim {
-    return formatTransportClaim(form);
-  }
-
   // ---- documents ----
 
   getTransactionId(): Reply<string> {
@@ -355,15 +340,5 @@ export class TransportService {
 
   retrieveListofDocument(transId: string): Reply<unknown[]> {
     return this.post<ReplyEnvelope<unknown[]>>({ transId }, 'commonRetrieveListofDocumentUrl');
-  }
-
-  // ---- trip form ----
-
-  getTripRequestForm(trip?: TripRequest | null): FormGroup {
-    return getTripRequestForm(trip);
-  }
-
-  formatTripRequest(form: FormGroup): TripRequest {
-    return formatTripRequest(form);
   }
 }

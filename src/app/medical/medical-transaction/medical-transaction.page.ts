@@ -23,6 +23,7 @@ import { MedicalService } from '../medical.service';
 import { BenefitClaimRule, BenefitPlanDetails, MedicalClaim } from '../models/medical-claim.model';
 import { heldCheckDependant, heldDecision, isRefusedAge, lateLimits, lateState } from '../shared/entry-rules';
 import { buildClaimToSave, numberDocuments } from '../shared/medical-claim-record';
+import { buildMedicalForm } from '../shared/medical-form';
 import {
   DENTAL_CLAIM_TYPE_DESC,
   DENTAL_PLAN,
@@ -34,6 +35,7 @@ import { daysBetween, localMidnight, phoneTodayDmy, portalTodayDmy, toDmy } from
 import { asRecord, isSuccess } from '../shared/medical-replies';
 import { MedicalSaveButton, isMedicalOperation, medicalFormTitle } from '../shared/medical-request-status';
 import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
+import { calculateReimburseAmt } from '../shared/reimbursement/reimbursement';
 
 interface EntryState {
   claim?: MedicalClaim;
@@ -136,7 +138,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   ngOnInit(): void {
     this.loading = false;
     const claim = this.medicalClaim;
-    this.medicalForm = this.medicalService.getMedicalForm(claim);
+    this.medicalForm = buildMedicalForm(claim);
     const c = this.medicalForm.controls;
     if (claim) {
       if (c['noReceiptNumberInd'].value === true) {
@@ -374,7 +376,14 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   computeAmounts(value: unknown): void {
     const amount = value === null || value === undefined || value === '' ? 0 : parseFloat(String(value));
     const dateBill = String(this.raw['dateBill'] ?? '');
-    const result = this.medicalService.calculateReimburseAmt(amount, this.dependentBenefit, dateBill);
+    const { benefitPlanDetails, benefitClaimOverview } = this.medicalService;
+    const result = calculateReimburseAmt(
+      amount,
+      this.dependentBenefit,
+      dateBill,
+      benefitPlanDetails,
+      benefitClaimOverview,
+    );
     this.medicalForm.patchValue({
       employeeCopaymentAmount: result.employeeCopaymentAmount,
       reimbursedAmount: result.reimbursedAmount,

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 /*
  * The portal's date shapes, read and written in one place. dayjs is extended here, once: code that needs
@@ -15,10 +13,9 @@ import utc from 'dayjs/plugin/utc';
  * - Epoch milliseconds (`dateBill`, `dateClaim`, `tripDate`, leave's `dateStart`, ...) are instants:
  *   `readPortalDate` gives the Singapore calendar day of the instant, whatever the phone's zone.
  *   `formatLocalDate` (what `DateFormatPipe` shows) reads them in the phone's own zone instead.
- * "Today", the current year and its bounds are Singapore's.
+ * "Today", the current year and its bounds are Singapore's. The Singapore calendar comes from the platform's
+ * `Intl` time-zone data (so its history, UTC+7:30 before 1982, comes with it).
  */
-dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 
 export { dayjs };
@@ -27,6 +24,67 @@ export const PORTAL_TIME_ZONE = 'Asia/Singapore';
 export const DISPLAY_DATE = 'DD/MM/YYYY';
 export const WIRE_DATE = 'YYYY-MM-DD';
 export const INVALID_DATE = 'Invalid Date';
+
+let singaporeClock: Intl.DateTimeFormat | null = null;
+
+/** The Singapore wall clock at an instant: year, month (1-12), day, hour, minute, second. */
+function singaporeFields(ms: number): number[] {
+  singaporeClock ??= new Intl.DateTimeFormat('en-US', {
+    hour12: false,
+    timeZone: PORTAL_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  const at: Record<string, number> = {};
+  for (const part of singaporeClock.formatToParts(new Date(ms))) at[part.type] = parseInt(part.value, 10);
+  // some engines write midnight as hour 24
+  return [at['year'], at['month'], at['day'], at['hour'] === 24 ? 0 : at['hour'], at['minute'], at['second']];
+}
+
+/** Singapore's offset from UTC at an instant, in minutes (the instant's milliseconds left out). */
+function singaporeOffset(ms: number): number {
+  const [y, mo, d, h, mi, s] = singaporeFields(ms);
+  const wall = new Date(0);
+  wall.setUTCFullYear(y, mo - 1, d);
+  wall.setUTCHours(h, mi, s, 0);
+  return (wall.getTime() - (ms - (ms % 1000))) / 60_000;
+}
+
+/** The Singapore calendar day of an instant, as a calendar date without a time zone. */
+function singaporeDayOf(ms: number): dayjs.Dayjs {
+  if (isNaN(new Date(ms).getTime())) return dayjs(NaN);
+  const [y, mo, d] = singaporeFields(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return dayjs(`${String(y).padStart(4, '0')}-${two(mo)}-${two(d)}`, WIRE_DATE, true);
+}
+
+/**
+ * The instant at which Singapore's wall clock shows the given time. `guess` picks the offset tried first (the
+ * offset now); a time that the clock skipped is read with the earlier offset.
+ */
+function singaporeInstant(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): Date {
+  const wall = new Date(0);
+  wall.setUTCFullYear(y, mo - 1, d);
+  wall.setUTCHours(h, mi, s, ms);
+  const local = wall.getTime();
+  const o0 = singaporeOffset(Date.now());
+  let guess = local - o0 * 60_000;
+  const o2 = singaporeOffset(guess);
+  if (o2 === o0) return new Date(guess);
+  guess -= (o2 - o0) * 60_000;
+  const o3 = singaporeOffset(guess);
+  if (o3 === o2) return new Date(guess);
+  return new Date(local - Math.min(o2, o3) * 60_000);
+}
+
+/** The Singapore calendar day of an instant (a Date, or epoch milliseconds). */
+export function singaporeDay(instant: Date | number): dayjs.Dayjs {
+  return singaporeDayOf(typeof instant === 'number' ? instant : instant.getTime());
+}
 
 /** Empty in the loose sense the portal's records use: null, absent, "", 0, false. */
 export function isEmptyValue(value: unknown): boolean {
@@ -42,8 +100,7 @@ export function readPortalDate(value: unknown): dayjs.Dayjs | null {
   if (isEmptyValue(value)) return null;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
-    const sg = dayjs(value).tz(PORTAL_TIME_ZONE);
-    return dayjs(sg.format(WIRE_DATE), WIRE_DATE, true);
+    return singaporeDayOf(value);
   }
   if (value instanceof Date) return readPortalDate(value.getTime());
   const text = String(value).trim();
@@ -83,19 +140,20 @@ export function toLocalMidnight(date: dayjs.Dayjs): Date {
 
 /** Today's date in Singapore, as a calendar date. */
 export function singaporeToday(): dayjs.Dayjs {
-  return dayjs(dayjs().tz(PORTAL_TIME_ZONE).format(WIRE_DATE), WIRE_DATE, true);
+  return singaporeDayOf(Date.now());
 }
 
 export function singaporeYear(): number {
-  return Number(dayjs().tz(PORTAL_TIME_ZONE).format('YYYY'));
+  return singaporeFields(Date.now())[0];
 }
 
 /** 1 January 00:00 to 31 December 23:59:59.999 of the current Singapore year, as points in time. */
 export function singaporeYearRange(): { calendarStart: Date; calendarEnd: Date } {
   const year = singaporeYear();
-  const start = dayjs.tz(`${year}-01-01 00:00:00.000`, 'YYYY-MM-DD HH:mm:ss.SSS', PORTAL_TIME_ZONE);
-  const end = dayjs.tz(`${year}-12-31 23:59:59.999`, 'YYYY-MM-DD HH:mm:ss.SSS', PORTAL_TIME_ZONE);
-  return { calendarStart: start.toDate(), calendarEnd: end.toDate() };
+  return {
+    calendarStart: singaporeInstant(year, 1, 1, 0, 0, 0, 0),
+    calendarEnd: singaporeInstant(year, 12, 31, 23, 59, 59, 999),
+  };
 }
 
 /** True when the year in the last four characters of a "DD/MM/YYYY" text lies before the current year. */

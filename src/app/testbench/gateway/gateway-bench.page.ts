@@ -1,5 +1,6 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { POST_TO_APP } from '../../shell/gateway/request-scripts';
 import { UloHttpService } from '../../shell/gateway/ulo-http.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { MOBILE_PAGE, openHiddenPortal } from '../open-portal';
@@ -8,6 +9,8 @@ interface GatewayTestHooks {
   openPortal(path?: string): Promise<string>;
   call(key: string, body: string | null, showError?: boolean): Promise<unknown>;
   get(key: string): Promise<unknown>;
+  /** The road's own floor: injects a script that only posts an answer back, and resolves with that answer. */
+  echo(): Promise<unknown>;
   setGroup(group: string): void;
   state(): { pendingHttp: number; spinner: boolean; uniqueIndex: number };
 }
@@ -33,6 +36,7 @@ export class GatewayBenchPage implements OnDestroy {
       call: (key, body, showError = true) =>
         this.zone.run(() => this.show(firstValueFrom(this.uloHtttpService.uloHttpCall(body, key, showError)))),
       get: (key) => this.zone.run(() => this.show(firstValueFrom(this.uloHtttpService.uloGetHttpCall(null, key)))),
+      echo: () => this.zone.run(() => this.echo()),
       setGroup: (group) => this.uloHtttpService.setTransportGroup(group),
       state: () => ({
         pendingHttp: this.uloHtttpService.pendingHttp,
@@ -51,6 +55,23 @@ export class GatewayBenchPage implements OnDestroy {
     return openHiddenPortal(this.inAppBrowser, this.uloHtttpService, path).then((url) => {
       this.uloHtttpService.startBrowserInterval();
       return url;
+    });
+  }
+
+  private echoIndex = 0;
+
+  private echo(): Promise<unknown> {
+    const win = this.uloHtttpService.browser;
+    if (!win) return Promise.reject(new Error('no portal window'));
+    const flag = `benchEcho${this.echoIndex++}`;
+    return new Promise((resolve, reject) => {
+      const sub = win.on('message').subscribe((e) => {
+        const msg = e.data as { flag?: unknown; result?: unknown } | null;
+        if (!msg || msg.flag !== flag) return;
+        sub.unsubscribe();
+        resolve(msg.result);
+      });
+      win.executeScript(`(${POST_TO_APP})({ result: { result: "success" }, flag: "${flag}" });`).catch(reject);
     });
   }
 

@@ -5,6 +5,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { DISPLAY_DATE, INVALID_DATE, formatPortalDate, isEmptyValue } from '../../shell/dates/portal-dates';
 import { navigationState } from '../../leave/shared/navigation-state';
+import { formatTransportClaim, getTransportForm } from '../shared/transport-claim-form';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
 import { withdrawalRecord } from './withdrawal-record';
@@ -44,7 +45,7 @@ export class TransportCancelClaimPage extends AutoUnsubscribeComponent {
     const state = navigationState<CancelState>(this.router);
     this.claimReq = state?.claimReq ?? null;
     this.formOperation = state?.formOperation ?? 'cancel';
-    this.transportForm = this.transportService.getTransportForm(this.claimReq);
+    this.transportForm = getTransportForm(this.claimReq);
     this.transportForm.patchValue({
       paStartDate: periodAwayForForm(this.claimReq?.paStartDate),
       paEndDate: periodAwayForForm(this.claimReq?.paEndDate),
@@ -52,7 +53,7 @@ export class TransportCancelClaimPage extends AutoUnsubscribeComponent {
   }
 
   withdraw(): void {
-    const record = withdrawalRecord(this.transportService.formatTransportClaim(this.transportForm), this.claimReq);
+    const record = withdrawalRecord(formatTransportClaim(this.transportForm), this.claimReq);
     void this.router.navigate([RouteConstants.TRANSPORT_CLAIM_VERIFICATION], {
       state: { claimReq: record, formOperation: this.formOperation, formType: this.formType },
     });

@@ -15,6 +15,7 @@ import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-ca
 import { SearchInputModalPage } from '../../widgets/search-input-modal/search-input-modal.page';
 import { dialogDate } from '../../leave/leave-transaction/dialog-date';
 import { navigationState } from '../../leave/shared/navigation-state';
+import { formatTransportClaim, getTransportForm } from '../shared/transport-claim-form';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
 import { mergeClaim, reasonDescription, withoutDisplayNames } from './claim-merge';
@@ -62,7 +63,7 @@ export class TransportClaimPage extends AutoUnsubscribeComponent implements OnIn
     const state = navigationState<ClaimFormState>(this.router);
     this.claimReq = state?.claimReq ?? null;
     this.formOperation = state?.formOperation ?? 'apply';
-    this.transportForm = this.transportService.getTransportForm(this.claimReq);
+    this.transportForm = getTransportForm(this.claimReq);
   }
 
   ngOnInit(): void {
@@ -132,7 +133,7 @@ export class TransportClaimPage extends AutoUnsubscribeComponent implements OnIn
     if (this.loading) return;
     this.loading = true;
     Object.assign(this, noFieldErrors());
-    const merged = mergeClaim(this.claimReq, this.transportService.formatTransportClaim(this.transportForm));
+    const merged = mergeClaim(this.claimReq, formatTransportClaim(this.transportForm));
     this.transportService
       .validateTransportClaim(withoutDisplayNames(merged))
       .pipe(take(1), takeUntil(this.unsubscribeAll))

@@ -18,7 +18,7 @@ import { LocationModalPage } from '../location-modal/location-modal.page';
 import { LocationDesc } from '../models/location.model';
 import { TransportProfile } from '../models/transport-profile.model';
 import { navigationState } from '../shared/navigation-state';
-import { entryAddressLines, profileUpdateBody } from '../shared/profile-form';
+import { entryAddressLines, getTransportProfileForm, profileUpdateBody } from '../shared/profile-form';
 import { TransportService } from '../transport.service';
 
 type Place = 'home' | 'office';
@@ -48,7 +48,7 @@ export class TransportProfileTransactionPage extends AutoUnsubscribeComponent im
 
   ngOnInit(): void {
     this.profile = navigationState<{ profile?: TransportProfile | null }>(this.router)?.profile ?? null;
-    this.transportForm = this.transportService.getTransportProfileForm(this.profile);
+    this.transportForm = getTransportProfileForm(this.profile);
     this.control('noFixOffInd')
       .valueChanges.pipe(
         filter((on) => on === true),

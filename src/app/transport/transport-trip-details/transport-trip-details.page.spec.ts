@@ -7,6 +7,7 @@ import { recordNavigation } from '../../shell/gateway/testing/navigation-recorde
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportService } from '../transport.service';
+import { formatTripRequest } from '../shared/trip-form';
 import { TransportTripDetailsPage } from './transport-trip-details.page';
 import { TransportTripDetailsPageModule } from './transport-trip-details.module';
 
@@ -297,7 +298,7 @@ describe('trip entry page: fields and checks', () => {
     ]);
     page.toggleNoReceipt(true);
     expect(c['parkReceipt'].disabled).toBe(true);
-    expect(TestBed.inject(TransportService).formatTripRequest(page.transportForm!)).toMatchObject({
+    expect(formatTripRequest(page.transportForm!)).toMatchObject({
       parkReceipt: 'No Number',
     });
   });

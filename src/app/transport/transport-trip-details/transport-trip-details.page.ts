@@ -14,6 +14,7 @@ import { CommonService } from '../../shell/services/common.service';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
 import { navigationState } from '../../leave/shared/navigation-state';
+import { formatTripRequest, getTripRequestForm } from '../shared/trip-form';
 import { LocationModalPage } from '../location-modal/location-modal.page';
 import { TransportData } from '../models/transport-data';
 import { TransportService } from '../transport.service';
@@ -285,7 +286,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   private buildForm(index: number): void {
     this.formEnd.next();
     this.startLocationDisable = index > 0;
-    const form = this.transportService.getTripRequestForm(this.tripRequest[index] as any) as FormGroup;
+    const form = getTripRequestForm(this.tripRequest[index] as any) as FormGroup;
     this.transportForm = form;
     if (form.controls['noReceiptNumberInd']?.value === true)
       form.controls['parkReceipt']?.disable({ emitEvent: false });
@@ -644,7 +645,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
 
   /** The record of the trip at an index, built from the form. */
   private recordOf(index: number): Rec {
-    const formatted = this.transportService.formatTripRequest(this.transportForm as FormGroup) as Rec;
+    const formatted = formatTripRequest(this.transportForm as FormGroup) as Rec;
     return completeTripRecord(formatted, this.tripRequest[index], {
       tripDetails: this.tripDetails,
       distSummary: this.distSummary,
@@ -726,7 +727,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   saveAsFavourite(): void {
     if (this.savingFavourite || !this.transportForm) return;
     this.savingFavourite = true;
-    const formatted = this.transportService.formatTripRequest(this.transportForm) as Rec;
+    const formatted = formatTripRequest(this.transportForm) as Rec;
     this.tripRequest[this.currentIndex] = favouriteTripRecord(formatted, {
       tripDetails: this.tripDetails,
       distSummary: this.distSummary,

@@ -1,9 +1,9 @@
 import {
   DISPLAY_DATE,
-  PORTAL_TIME_ZONE,
   WIRE_DATE,
   dayjs,
   readPortalDate,
+  singaporeDay,
   toLocalMidnight,
 } from '../../shell/dates/portal-dates';
 
@@ -39,6 +39,6 @@ export function formatDmy(date: Date): string {
 
 /** First day of the current month in Singapore, as a local-midnight date. */
 export function currentMonthStart(now: Date = new Date()): Date {
-  const sg = dayjs(now).tz(PORTAL_TIME_ZONE);
+  const sg = singaporeDay(now);
   return new Date(sg.year(), sg.month(), 1);
 }
