@@ -1,12 +1,14 @@
 // Makes a fresh clone ready: installs packages when node_modules is missing or older than the lockfile,
 // and finds Chromium for the browser journeys (installing Debian's package when running as root).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
 export function ensurePackages() {
+  // A node_modules linked from another checkout (a git worktree) is that checkout's to keep up to date.
+  if (existsSync(join(root, 'node_modules')) && lstatSync(join(root, 'node_modules')).isSymbolicLink()) return;
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
