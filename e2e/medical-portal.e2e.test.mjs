@@ -322,11 +322,13 @@ describe('medical stand-in', () => {
         { claimType: '0001', dateBill: daysAgo(1) },
         'medicalStaticData',
       )),
-      ...(await medicalCall(portal, MEMBER, 'searchMedInstitutionWithName', {
-        claimType: '0001',
-        dateBill: daysAgo(1),
-        medInstitutionName: 'CLINIC',
-      })).successComp,
+      ...(
+        await medicalCall(portal, MEMBER, 'searchMedInstitutionWithName', {
+          claimType: '0001',
+          dateBill: daysAgo(1),
+          medInstitutionName: 'CLINIC',
+        })
+      ).successComp,
     ];
     assert.ok(rows.some((r) => r.address));
     for (const r of rows) assert.match(r.address ?? '', /^(| \(.+\))$/, `${r.code}: ${JSON.stringify(r.address)}`);
@@ -334,5 +336,20 @@ describe('medical stand-in', () => {
     assert.equal(saved.successComp.medicalInstitutionName, 'NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)');
     const details = await medicalCall(portal, MEMBER, 'getMedicalClaimDetailsById', { id: saved.successComp.id });
     assert.equal(details.successComp.medicalObject.address, ' (930 YISHUN AVE 2)');
+  });
+
+  it('agrees with itself for a dental-only member: only dental claims, no medical balance spent', async () => {
+    for (const y of [THIS_YEAR, THIS_YEAR - 1, THIS_YEAR - 2, THIS_YEAR - 3]) {
+      const claims = (
+        await medicalCall(portal, DENTAL_MEMBER, 'getAllDraftClaimsWithNricByMonthLoadFirst', {
+          calendarStart: `01/01/${y}`,
+          calendarEnd: `31/12/${y}`,
+          channel: 'Android',
+        })
+      ).successComp;
+      for (const c of claims) assert.deepEqual([c.id, c.benefitPlan, c.claimType], [c.id, '0106', '0007']);
+      const [overview] = (await medicalCall(portal, DENTAL_MEMBER, 'getUserClaimOverviewLoad', year(y))).successComp;
+      assert.deepEqual([y, overview.medicalCreditsSpent, overview.medicalCreditsBalance], [y, 0, 0]);
+    }
   });
 });
