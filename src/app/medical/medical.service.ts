@@ -381,6 +381,10 @@ export class MedicalService {
     );
   }
 
+  getMedicalClaimDetails(id: string): Reply<MedicalClaim> {
+    return this.post<MedicalClaim>({ id }, 'getMedicalClaimDetailsByIdUrl');
+  }
+
   getMedicalClaimToApprove(): Reply<MedicalClaim[]> {
     return this.post<MedicalClaim[]>({ channel: AppConstants.CHANNEL }, 'searchApproverClaimUrl');
   }
