@@ -78,7 +78,11 @@ describe('approval verification page', () => {
 
   it('keeps one decision in flight: a second tap while it is on its way sends nothing and the first reply still counts', () => {
     const state = { claimReq: claim(), formType: 'medical', formOperation: 'Reject' };
-    const { page, gateway, navigations } = open(ApproveMedicalVerificationPage, ApproveMedicalVerificationPageModule, state);
+    const { page, gateway, navigations } = open(
+      ApproveMedicalVerificationPage,
+      ApproveMedicalVerificationPageModule,
+      state,
+    );
     page.send();
     page.send();
     expect(gateway.callsTo(DECIDE).length).toBe(1);

@@ -386,4 +386,3 @@ describe('MedicalTransactionPage on a phone west of UTC', () => {
     expect([t.page.hideLateClaim, t.page.value('approverNric')]).toEqual([true, '']);
   });
 });
-

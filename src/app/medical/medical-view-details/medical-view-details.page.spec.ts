@@ -72,7 +72,13 @@ describe('claim details page', () => {
       calendarStart: '01/01/2026',
       calendarEnd: '31/12/2026',
     });
-    t.answer(LIST, ok([{ id: 'MC4', dependent: 'TAN AH BOY' }, { id: 'MC5', dependent: 'TAN MEI LING' }]));
+    t.answer(
+      LIST,
+      ok([
+        { id: 'MC4', dependent: 'TAN AH BOY' },
+        { id: 'MC5', dependent: 'TAN MEI LING' },
+      ]),
+    );
     expect(t.navigations.length).toBe(1);
     const state = t.navigations[0].extras?.state as { claim: Record<string, unknown>; formOperation: string };
     expect([state.claim['id'], state.claim['dependent'], state.formOperation]).toEqual([

@@ -59,9 +59,12 @@ describe('claim dialog of the View Status page', () => {
       },
     });
     t.fixture.detectChanges();
-    expect([t.text('.date-paid'), t.text('.approver-date'), t.text('.admin-date'), t.text('.admin-remarks')]).toEqual(
-      ['28/12/2026', '14/12/2026', '20/12/2026', 'Receipt checked'],
-    );
+    expect([t.text('.date-paid'), t.text('.approver-date'), t.text('.admin-date'), t.text('.admin-remarks')]).toEqual([
+      '28/12/2026',
+      '14/12/2026',
+      '20/12/2026',
+      'Receipt checked',
+    ]);
     // the list's record is left as it came
     expect('datePaidStr' in t.claim).toBe(false);
   });
