@@ -53,7 +53,7 @@ describe('medical claim, the main road', () => {
     await searchAndPick(page, 'institution-item', 'NORTH POINT FAMILY CLINIC', 'NORTH');
     assert.equal(
       await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(),
-      'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2',
+      'NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)',
     );
     await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('RC-5501');
     await eventually(async () => (await page.locator(`${ENTRY} ion-input.receipt-no input`).inputValue()) === 'RC5501');

@@ -68,7 +68,7 @@ describe('medical claim entry', () => {
     await eventually(async () => (await textOf(page, `${ENTRY} ion-title`)) === 'Amend Medical');
     assert.equal(
       await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(),
-      'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2',
+      'NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)',
     );
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('60');
     await eventually(async () => (await textOf(page, `${ENTRY} .reimbursed`)) === '$ 51.00');

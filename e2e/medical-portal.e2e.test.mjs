@@ -87,6 +87,12 @@ describe('medical stand-in', () => {
         /does not agree/,
       ],
       ['a negative amount', { claimableAmount: '-5' }, /valid receipt amount/],
+      // a decimal-only portal reads none of these as an amount
+      ...['4e+1', '1e3', '0x64', '1_000', ' ', '.', '+'].map((a) => [
+        `the amount text ${JSON.stringify(a)}`,
+        { claimableAmount: a },
+        /valid receipt amount/,
+      ]),
     ];
     for (const [what, over, text] of cases) {
       const r = await medicalCall(portal, MEMBER, 'validateClaim', claimBody(over));
@@ -232,7 +238,7 @@ describe('medical stand-in', () => {
     );
     const details = (await medicalCall(portal, MEMBER, 'getMedicalClaimDetailsById', { id: draft.id })).successComp;
     assert.equal(Object.keys(details)[0], 'id');
-    assert.equal(details.medicalObject.address, ', 930 YISHUN AVE 2');
+    assert.equal(details.medicalObject.address, ' (930 YISHUN AVE 2)');
     assert.equal('dependent' in details, false);
   });
 
@@ -256,5 +262,94 @@ describe('medical stand-in', () => {
       assert.equal(r.result, 'success', r.errorMsg);
     }
     assert.equal((await ask()).successComp, 'Y');
+  });
+
+  it('holds a submission whose receipt number was used before at that institution, whatever its type and week', async () => {
+    const first = await medicalCall(
+      portal,
+      MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({ dateBillStr: daysAgo(20), receiptNo: 'RR-77', receiptNoOriginal: 'RR-77' }),
+    );
+    assert.equal(first.result, 'success', first.errorMsg);
+    assert.equal(first.successComp.piCheck, 'N');
+    // another claim type, another week (at least a week later) that the weekly rule does not hold
+    const weeklyOn = async (n) =>
+      (
+        await medicalCall(portal, MEMBER, 'checkHeldPiRepeatedClaimsPerWeek', {
+          claimType: '0003',
+          receiptDate: daysAgo(n),
+          dependent: '',
+          benefitPlan: '0101',
+        })
+      ).successComp;
+    let day = 13;
+    while (day > 0 && (await weeklyOn(day)) !== 'N') day--;
+    assert.ok(day > 0, 'a free week for the claim type');
+    const again = (receiptNo) =>
+      claimBody({
+        claimType: '0003',
+        claimTypeDesc: 'OUTPATIENT TREATMENT - PRIVATE CLINIC (SELF)',
+        benefitArea: 'MO03',
+        claimableAmount: '20',
+        reimbursedAmount: '16.00',
+        employeeCopaymentAmount: '4.00',
+        dateBillStr: daysAgo(day),
+        receiptNo,
+        receiptNoOriginal: receiptNo,
+      });
+    const consecutive = (receiptNo) =>
+      medicalCall(portal, MEMBER, 'checkHeldPIConsecutiveClaims', {
+        medicalInstitution: 'CL001',
+        receiptDate: daysAgo(day),
+        receiptNo,
+      });
+    assert.equal((await consecutive(' rr-77 ')).successComp, 'Y');
+    assert.equal((await consecutive('RR-78')).successComp, 'N');
+    const fresh = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', again('RR-78'));
+    assert.deepEqual([fresh.successComp.piCheck, fresh.successComp.reqStatus], ['N', 'APPROVED']);
+    const held = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', again('RR-77'));
+    assert.equal(held.result, 'success', held.errorMsg);
+    assert.deepEqual([held.successComp.piCheck, held.successComp.reqStatus], ['Y', 'VEKRECEIPT']);
+  });
+
+  it('writes institution addresses as the portal does: a blank and a bracket, never a leading comma', async () => {
+    const rows = [
+      ...(await medicalCall(
+        portal,
+        MEMBER,
+        'getLastSelectedValidMedicalInstitution',
+        { claimType: '0001', dateBill: daysAgo(1) },
+        'medicalStaticData',
+      )),
+      ...(
+        await medicalCall(portal, MEMBER, 'searchMedInstitutionWithName', {
+          claimType: '0001',
+          dateBill: daysAgo(1),
+          medInstitutionName: 'CLINIC',
+        })
+      ).successComp,
+    ];
+    assert.ok(rows.some((r) => r.address));
+    for (const r of rows) assert.match(r.address ?? '', /^(| \(.+\))$/, `${r.code}: ${JSON.stringify(r.address)}`);
+    const saved = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', claimBody());
+    assert.equal(saved.successComp.medicalInstitutionName, 'NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)');
+    const details = await medicalCall(portal, MEMBER, 'getMedicalClaimDetailsById', { id: saved.successComp.id });
+    assert.equal(details.successComp.medicalObject.address, ' (930 YISHUN AVE 2)');
+  });
+
+  it('agrees with itself for a dental-only member: only dental claims, no medical balance spent', async () => {
+    for (const y of [THIS_YEAR, THIS_YEAR - 1, THIS_YEAR - 2, THIS_YEAR - 3]) {
+      const claims = (
+        await medicalCall(portal, DENTAL_MEMBER, 'getAllDraftClaimsWithNricByMonthLoadFirst', {
+          calendarStart: `01/01/${y}`,
+          calendarEnd: `31/12/${y}`,
+          channel: 'Android',
+        })
+      ).successComp;
+      for (const c of claims) assert.deepEqual([c.id, c.benefitPlan, c.claimType], [c.id, '0106', '0007']);
+      const [overview] = (await medicalCall(portal, DENTAL_MEMBER, 'getUserClaimOverviewLoad', year(y))).successComp;
+      assert.deepEqual([y, overview.medicalCreditsSpent, overview.medicalCreditsBalance], [y, 0, 0]);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { modal } from './support/leave.mjs';
 import { signIn } from './support/signin.mjs';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { MEMBER, call, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
+import { claimBody, daysAgo, medicalCall } from './support/medical.mjs';
 
 const DETAILS = 'app-medical-view-details';
 const BALANCE = 'app-view-medical-balance';
@@ -73,6 +74,61 @@ describe('medical claim details', () => {
     const state = await page.evaluate(() => history.state);
     assert.deepEqual([state.formOperation, state.formType, state.claim.id], ['updateSuspended', 'medical', 'MC27008']);
     assert.deepEqual(await sentBodies(portal, 'getMedicalClaimDetailsByIdUrl'), [{ id: 'MC27008' }]);
+  });
+
+  it("amends a dependant's draft from the details page and submits it for that same dependant", async () => {
+    const { page } = browser;
+    // the second of the member's two dependants, so that falling back to the first would show
+    const draft = await medicalCall(
+      portal,
+      MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({
+        claimType: '0002',
+        claimTypeDesc: 'OUTPATIENT TREATMENT - RESTRUCTURED HOSPITAL (DEPENDANT)',
+        benefitArea: 'MO02',
+        claimDependentInd: true,
+        dependent: 'TAN MEI MEI',
+        claimableAmount: '50',
+        reimbursedAmount: '40.00',
+        employeeCopaymentAmount: '10.00',
+        dateBillStr: daysAgo(3),
+        receiptNo: 'DP-3001',
+        receiptNoOriginal: 'DP-3001',
+        reqStatus: 'VEKDRAFT',
+        action: 'DRAFT',
+      }),
+    );
+    assert.equal(draft.result, 'success', draft.errorMsg);
+    const id = draft.successComp.id;
+    await signIn(page, portal, MEMBER);
+    await openRoute(page, `/medical-view-details/${id}`);
+    await page.locator(`${DETAILS} .amend-button`).waitFor({ state: 'visible' });
+    await page.locator(`${DETAILS} .amend-button`).click();
+    const ENTRY = 'app-medicalTransaction';
+    await page.locator(`${ENTRY} ion-select.dependant`).waitFor({ state: 'visible' });
+    await eventually(
+      async () => (await page.locator(`${ENTRY} ion-select.dependant`).evaluate((s) => s.value)) === 'TAN MEI MEI',
+    );
+    const shown = await page
+      .locator(`${ENTRY} ion-select.dependant`)
+      .evaluate((s) => s.shadowRoot?.querySelector('[part="text"]')?.textContent ?? '');
+    assert.equal(shown.trim(), 'TAN MEI MEI');
+    await page.locator(`${ENTRY} .declare-box`).click();
+    await eventually(async () => !(await page.locator(`${ENTRY} .form-continue`).evaluate((b) => b.disabled)));
+    await page.locator(`${ENTRY} .form-continue`).click();
+    await page.locator('app-medicalVerification .verify-heading').waitFor();
+    await page.locator('app-medicalVerification .declare-box').click();
+    await page.locator('app-medicalVerification .verify-submit').click();
+    await page.locator('app-medical-acknowledgement .ack-icon').waitFor({ state: 'visible' });
+    // the app's own requests: the draft was saved from node before
+    const sent = (await sentBodies(portal, 'addSubmitDraftClaimUrl')).filter((b) => b.reqStatus === 'VEKSUBMIT');
+    assert.deepEqual(
+      sent.map((b) => [b.id, b.claimType, b.dependent]),
+      [[id, '0002', 'TAN MEI MEI']],
+    );
+    assert.equal((await sentBodies(portal, 'validateClaimUrl')).at(-1).dependent, 'TAN MEI MEI');
+    assert.equal((await claimOf(portal, MEMBER, id, Number(daysAgo(3).slice(-4)))).dependent, 'TAN MEI MEI');
   });
 
   it('shows documents still being stored as "Processing", and an approved claim with its administrator card', async () => {

@@ -38,7 +38,7 @@ describe('stand-in: medical claim status road', () => {
       .successComp;
     assert.deepEqual(
       [withAddress.medicalInstitutionName, withAddress.medicalObject.address],
-      ['EAST COAST MEDICAL CENTRE', ', 112 EAST COAST RD'],
+      ['EAST COAST MEDICAL CENTRE', ' (112 EAST COAST RD)'],
     );
     assert.ok(!('claimantName' in details.successComp) && !('dependent' in details.successComp));
     assert.equal(

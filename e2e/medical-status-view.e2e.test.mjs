@@ -9,6 +9,7 @@ import { signIn } from './support/signin.mjs';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import {
   MEMBER,
+  call,
   claimOf,
   openRoute,
   sentBodies,
@@ -133,6 +134,45 @@ describe('medical claim status view', () => {
     await dialog.locator('.file-row', { hasText: 'ec receipt.jpg' }).waitFor({ state: 'visible' });
     await dialog.locator('.close-dialog').click();
     await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
+  });
+
+  it("writes the cards' amounts as money, and a paid claim's dialog shows its approval date and date paid", async () => {
+    const { page } = browser;
+    await openStatusView(page, portal);
+    await page.locator(`${PAGE} .status-slide`, { hasText: 'Approved' }).click();
+    const line = statusCard(page, 'MC27009').locator('.card-line', { hasText: 'Reimburse' });
+    await line.waitFor({ state: 'visible' });
+    assert.equal((await line.textContent()).trim(), 'Reimburse: $ 24.00');
+    const lines = await page
+      .locator(`${PAGE} .claim-card .card-line`, { hasText: 'Reimburse' })
+      .evaluateAll((els) => els.filter((e) => e.getClientRects().length > 0).map((e) => e.textContent.trim()));
+    assert.ok(lines.length > 0 && lines.every((l) => /^Reimburse: \$ \d+\.\d\d$/.test(l)), lines.join(' | '));
+
+    // last year's paid claim: the list gives the dates as numbers only; the dialog reads the claim's details
+    await page.locator(`${PAGE} .less-year`).click();
+    await waitForAlert(page);
+    await tapAlertButton(page, 'OK');
+    await eventually(async () => (await page.locator(`${PAGE} .current-year`).textContent()) === String(year - 1));
+    await page.locator(`${PAGE} .status-slide`, { hasText: 'Approved' }).click();
+    const before = (await portal.log()).at(-1).seq;
+    await statusCard(page, 'MC26007').locator('.card-header').click();
+    const dialog = modal(page, 'app-medical-claim-modal');
+    await dialog.locator('.approver-card').waitFor({ state: 'visible' });
+    await eventually(
+      async () => (await portal.log({ key: 'getMedicalClaimDetailsByIdUrl', since: before })).length > 0,
+    );
+    const asked = await portal.log({ key: 'getMedicalClaimDetailsByIdUrl', since: before });
+    const details = (await call(portal, MEMBER, 'service/medical/getMedicalClaimDetailsById', { id: 'MC26007' }))
+      .successComp;
+    assert.match(details.datePaidStr, /^\d\d\/\d\d\/\d{4}$/);
+    await eventually(async () => (await dialog.locator('.date-paid').textContent()).trim() === details.datePaidStr);
+    assert.equal((await dialog.locator('.approver-date').textContent()).trim(), details.approverDateApprovalStr);
+    assert.equal((await dialog.locator('.admin-date').textContent()).trim(), details.adminDateApprovalStr);
+    assert.equal((await dialog.locator('.payment-status').textContent()).trim(), 'Paid');
+    assert.deepEqual(
+      asked.map((e) => JSON.parse(e.body)),
+      [{ id: 'MC26007' }],
+    );
   });
 
   it('deletes a draft after asking, and lands on the claims tab', async () => {

@@ -48,7 +48,7 @@ export function claimBody(over = {}) {
     dateBill: '',
     dateBillStr: daysAgo(3),
     medicalInstitution: 'CL001',
-    medicalInstitutionName: 'NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2',
+    medicalInstitutionName: 'NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)',
     noReceiptNumberInd: '',
     receiptNo: 'R-100',
     receiptNoOriginal: 'R-100',

@@ -1,4 +1,6 @@
 import { CANNED_REPLIES } from '../shell/gateway/canned-replies';
+import { MedicalRequestStatus } from './shared/medical-request-status';
+import { inStatusGroup, sliderMapList } from './view-medical-claim/claim-status-groups';
 
 const replies = CANNED_REPLIES as Record<string, any>;
 const isEnvelope = (v: unknown) =>
@@ -44,5 +46,27 @@ describe('mock mode samples of the medical keys', () => {
     for (const key of ['getMedicalDraftClaimsUrl', 'getMedicalSubmittedClaimsUrl']) {
       for (const e of replies[key].successComp) expect(e.reqStatus).toMatch(/^VEK/);
     }
+  });
+
+  it.each(['searchApproverClaimUrl', 'getAllDraftClaimsWithNricByMonthUrl', 'getMedicalClaimDetailsByIdUrl'])(
+    'the claims of %s carry the codes the app reads',
+    (key) => {
+      const comp = replies[key].successComp;
+      const claims = Array.isArray(comp) ? comp : [comp];
+      const statuses = Object.values(MedicalRequestStatus) as string[];
+      const claimTypes = replies['getMedicalClaimTypesUrl'].map((t: { code: string }) => t.code);
+      for (const c of claims) {
+        expect(statuses).toContain(c.reqStatus);
+        expect(claimTypes).toContain(c.claimType);
+        expect(['0101', '0102', '0103', '0104', '0106']).toContain(c.benefitPlan);
+        expect(['MEDICAL', 'DENTAL']).toContain(c.benefitPlanDesc);
+        expect(typeof c.claimDependentInd).toBe('boolean');
+      }
+    },
+  );
+
+  it('gives the status view a claim that one of its groups shows', () => {
+    const [claim] = replies['getAllDraftClaimsWithNricByMonthUrl'].successComp;
+    expect(sliderMapList.some((g) => inStatusGroup(claim, g.name))).toBe(true);
   });
 });

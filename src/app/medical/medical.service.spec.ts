@@ -120,6 +120,12 @@ describe('MedicalService plan chain', () => {
     expect(t.calls.length).toBe(11);
   });
 
+  it('ends without a result when the benefit types reply fails, asking no rule the portal cannot give', async () => {
+    const t = setup();
+    expect(await chain(t, 'medical', { getValidBenefitTypesByUIDUrl: failed })).toBe('nothing');
+    expect(t.calls.map((c) => c.key)).toEqual(['getbenefitPlanForNric', 'getValidBenefitTypesByUIDUrl']);
+  });
+
   it('keeps the held overview and rule when their replies fail, and counts a non-list as an empty list', async () => {
     const t = setup();
     await chain(t, 'medical');
@@ -159,6 +165,31 @@ describe('MedicalService plan texts, day limits and balances', () => {
       '{"calendarEnd":"31/12/2026","calendarStart":"01/01/2026","dentalCode":"0106","medicalCode":"0101"}',
     );
     expect((await p).Data.successComp).toEqual([YEAR]);
+  });
+
+  it('checks the balance with the plan the session already holds, and asks it only when none is held', async () => {
+    const t = setup();
+    const days = firstValueFrom(t.service.getBenefitPlanAndDays());
+    t.answer('getbenefitPlanForNric', ok(PLAN));
+    t.answer('getValidationValueUrl', ok(['30', '91']));
+    await days;
+    const p = firstValueFrom(t.service.validateBalance(new Date(2026, 0, 1), new Date(2026, 11, 31)));
+    t.answer('getUserClaimOverviewLoadUrl', ok([YEAR]));
+    expect(t.calls.map((c) => c.key)).toEqual([
+      'getbenefitPlanForNric',
+      'getValidationValueUrl',
+      'getUserClaimOverviewLoadUrl',
+    ]);
+    expect(JSON.parse(t.calls[2].body!).medicalCode).toBe('0101');
+    expect((await p).Data.successComp).toEqual([YEAR]);
+  });
+
+  it('stops the balance check at a failed plan reply when no plan is held: one fault, one alert', async () => {
+    const t = setup();
+    const p = firstValueFrom(t.service.validateBalance(new Date(2026, 0, 1), new Date(2026, 11, 31)));
+    t.answer('getbenefitPlanForNric', failed);
+    expect(t.calls.map((c) => c.key)).toEqual(['getbenefitPlanForNric']);
+    expect((await p).Data.result).toBe('fail');
   });
 
   it('gives a year of zeros and the portal text when the balance overview fails', async () => {

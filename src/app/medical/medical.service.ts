@@ -139,7 +139,7 @@ export class MedicalService {
         };
       }),
       filter(() => !!this.benefitPlanDetails),
-      switchMap(() => this.getValidBenefitTypeList(dateBill).pipe(take(1))),
+      switchMap(() => this.benefitTypesOfDate(dateBill)),
       tap((types) => {
         this.benefitTypeList = types;
         let dentalCode = '';
@@ -163,6 +163,17 @@ export class MedicalService {
       }),
       switchMap(() => this.loadYearOverview(String(dateBill).slice(-4))),
       switchMap(() => this.claimTypesAndRule(dateBill)),
+    );
+  }
+
+  /**
+   * The benefit types valid on the receipt date; a reply that is no list (a failure the gateway has shown) yields
+   * nothing, so the chain stops instead of asking a rule for no benefit type.
+   */
+  private benefitTypesOfDate(dateBill: string): Observable<CodeDescription[]> {
+    return this.uloHttpService.uloHttpCall<unknown>(JSON.stringify({ dateBill }), 'getValidBenefitTypesByUIDUrl').pipe(
+      take(1),
+      filter((reply): reply is CodeDescription[] => Array.isArray(reply)),
     );
   }
 
@@ -241,18 +252,27 @@ export class MedicalService {
     );
   }
 
-  /** Before a new claim: the plan, then the overview of the years of the two dates. */
+  /**
+   * Before a new claim: the plan, then the overview of the years of the two dates. The plan reply the session
+   * already holds (the claims tab asks for it when it opens) is used as it is; without one the plan is asked for,
+   * and when that fails too the check ends with its failure (the gateway has shown it) without an overview.
+   */
   validateBalance(
     dateStart: Date | string,
     dateEnd: Date | string,
   ): Observable<{ Data: ReplyEnvelope<BenefitClaimOverview[]> }> {
-    return this.getBenefitPlan().pipe(
-      take(1),
-      tap((reply) => {
+    const held = isSuccess(this.benefitPlanDeclareMsg)
+      ? asRecord<BenefitPlanReply>(this.benefitPlanDeclareMsg!.successComp)
+      : null;
+    const plan$: Reply<BenefitPlanReply> = held ? of(this.benefitPlanDeclareMsg!) : this.getBenefitPlan().pipe(take(1));
+    return plan$.pipe(
+      switchMap((reply) => {
         const plan = isSuccess(reply) ? asRecord<BenefitPlanReply>(reply.successComp) : null;
         if (plan) this.medicalBenefitTypeCodeForValidate = plan.benefitCode;
+        else if (!this.medicalBenefitTypeCodeForValidate)
+          return of({ ...reply, successComp: undefined } as ReplyEnvelope<BenefitClaimOverview[]>);
+        return this.yearsOverview(dateStart, dateEnd, this.medicalBenefitTypeCodeForValidate);
       }),
-      switchMap(() => this.yearsOverview(dateStart, dateEnd, this.medicalBenefitTypeCodeForValidate)),
       map((Data) => ({ Data })),
     );
   }
@@ -331,6 +351,10 @@ export class MedicalService {
       },
       'getAllDraftClaimsWithNricByMonthUrl',
     );
+  }
+
+  getMedicalClaimDetails(id: string): Reply<MedicalClaim> {
+    return this.post<MedicalClaim>({ id }, 'getMedicalClaimDetailsByIdUrl');
   }
 
   getMedicalClaimToApprove(): Reply<MedicalClaim[]> {

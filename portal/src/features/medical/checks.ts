@@ -122,8 +122,9 @@ export function checkClaim(
   if ((institution.kind === 'dental') !== (benefitPlan === DENTAL)) return Refusal.institutionKind;
 
   const amountText = text(b.claimableAmount).trim();
+  // decimal digits with an optional fraction only: no exponent, no hexadecimal, no sign
+  if (!/^\d+(\.\d+)?$/.test(amountText)) return Refusal.amount;
   const amount = Number(amountText);
-  if (!amountText || !Number.isFinite(amount) || amount < 0) return Refusal.amount;
   const overview = [overviewOf(store, ivUser, yearOf(receiptDay), existing?.record.id)];
   const computed = calculateReimburseAmt(
     amount,

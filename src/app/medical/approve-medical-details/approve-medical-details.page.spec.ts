@@ -65,6 +65,36 @@ describe("approving officer's decision page", () => {
     expect(!!el.querySelector('.reason-select')).toBe(reasons);
   });
 
+  it("shows the administrator's return from the claim's details, read once on opening, and sends the list's record", () => {
+    const returned = { ...received(), reqStatus: 'ADMINREJECTTOAO', approverApprovingStatus: null };
+    const { page, gateway, texts, refresh, el } = open(null, returned);
+    const details = gateway.callsTo('getMedicalClaimDetailsByIdUrl');
+    expect(details.map((c) => JSON.parse(c.body!))).toEqual([{ id: 'MC1' }]);
+    expect(el.querySelector('.admin-block')).toBeNull();
+    gateway.answer('getMedicalClaimDetailsByIdUrl', {
+      result: 'success',
+      errorMsg: null,
+      successComp: {
+        id: 'MC1',
+        adminDateApprovalStr: '20/12/2026',
+        adminApprovingStatusDesc: 'Returned to AO',
+        adminRemarks: 'Please check the receipt date',
+        rejectionReasonDesc: 'Receipt is not legible',
+      },
+    });
+    gateway.answer('getRejectReasonUrl', REASONS);
+    refresh();
+    expect(texts('.admin-block ion-note')).toEqual([
+      'Returned to AO',
+      '20/12/2026',
+      'Please check the receipt date',
+      'Receipt is not legible',
+    ]);
+    page.approve();
+    const sent = JSON.parse(gateway.last(DECIDE).body!);
+    expect('adminDateApprovalStr' in sent || 'adminRemarks' in sent).toBe(false);
+  });
+
   it('approves with the whole record as plain JSON, without the two fields the portal does not take back', () => {
     const { page, gateway, alerts, navigations } = open('Approve');
     page.onRemarks('OK! approved #1\nfine');

@@ -13,6 +13,8 @@ import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-mo
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { claimFormType } from '../view-medical-claim/amend-state';
+import { approvalStatusOf } from '../shared/approval-status-fields';
+import { isSuccess } from '../shared/medical-replies';
 import { ApprovingStatus, DecisionMode, decisionMode, decisionTitle, stripForDecision } from './approval-decision';
 
 export const REMARKS_MAX_LENGTH = 70;
@@ -55,7 +57,17 @@ export class ApproveMedicalDetailsPage extends AutoUnsubscribeComponent implemen
     }
   }
 
+  /** The approval status fields of the claim's details: the list gives no decision dates as text. */
+  private detailsStatus: Partial<MedicalClaim> = {};
+
   ngOnInit(): void {
+    if (this.claimReq?.id)
+      this.medicalService
+        .getMedicalClaimDetails(String(this.claimReq.id))
+        .pipe(take(1), takeUntil(this.unsubscribeAll))
+        .subscribe((reply) => {
+          if (isSuccess(reply)) this.detailsStatus = approvalStatusOf(reply.successComp);
+        });
     this.medicalService
       .getRejectReasons()
       .pipe(take(1), takeUntil(this.unsubscribeAll))
@@ -68,6 +80,11 @@ export class ApproveMedicalDetailsPage extends AutoUnsubscribeComponent implemen
   override ngOnDestroy(): void {
     this.medicalService.resetSpinner();
     super.ngOnDestroy();
+  }
+
+  /** The decisions shown: the listed claim's fields, with those of its details where they came. */
+  get status(): Partial<MedicalClaim> {
+    return { ...this.claimReq, ...this.detailsStatus };
   }
 
   get title(): string {

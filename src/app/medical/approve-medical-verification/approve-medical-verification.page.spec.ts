@@ -76,6 +76,23 @@ describe('approval verification page', () => {
     expect(navigations).toEqual([{ commands: ['approve-medical-acknowledgement'], extras: { state } }]);
   });
 
+  it('keeps one decision in flight: a second tap while it is on its way sends nothing and the first reply still counts', () => {
+    const state = { claimReq: claim(), formType: 'medical', formOperation: 'Reject' };
+    const { page, gateway, navigations } = open(
+      ApproveMedicalVerificationPage,
+      ApproveMedicalVerificationPageModule,
+      state,
+    );
+    page.send();
+    page.send();
+    expect(gateway.callsTo(DECIDE).length).toBe(1);
+    gateway.callsTo(DECIDE)[0].reply.next({ result: 'success', successComp: 'ok' });
+    expect(page.sent).toBe(true);
+    page.send();
+    expect(gateway.callsTo(DECIDE).length).toBe(1);
+    expect(navigations.length).toBe(1);
+  });
+
   it('shows no button without a decision word; back leads to the claims tab and is released on closing', () => {
     const { texts, handlers, roots, fixture, spinner } = open(
       ApproveMedicalVerificationPage,

@@ -9,6 +9,7 @@ import { RouteConstants } from '../../shell/constants/route-constants';
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { ApprovalPageState, approvalPageState } from './approval-page-state';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 /** Confirms an approving officer's decision before it is sent, then turns into its acknowledgement. */
 @Component({
@@ -45,14 +46,22 @@ export class ApproveMedicalVerificationPage extends AutoUnsubscribeComponent imp
     return this.sent ? 'Claim Acknowledgement' : 'Claim Verification';
   }
 
+  /** A decision is on its way: further taps wait for its reply; after a failure the officer may send again. */
+  sending = false;
+
   send(): void {
     const claim = this.claimReq;
-    if (!claim || this.sent) return;
-    this.decision?.unsubscribe();
+    if (!claim || this.sent || this.sending) return;
+    this.sending = true;
     this.decision = this.medicalService
       .approveMedicalClaim(claim)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.sending = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
+        this.sending = false;
         if (reply?.result !== 'success') return;
         this.sent = true;
         void this.router.navigate([RouteConstants.MEDICAL_APPROVE_CLAIM_ACKNOWLEDGEMENT], {

@@ -47,6 +47,19 @@ describe("the approving officer's groups", () => {
     expect(groups.map((g) => g.hiddenInd)).toEqual([false, false]);
   });
 
+  it.each([
+    ['.', [false, true, true]],
+    ['A.', [false, true, true]],
+    ['(', [true, true, false]],
+    ['(NS)', [true, true, false]],
+    ['LIM.*', [true, true, true]],
+  ])('reads the filter text %j as plain text, not as a pattern', (text, hidden) => {
+    const names = ['TAN A. B.', 'LIM KAH SENG', 'ONG (NS) BOON'];
+    const groups = buildClaimantGroups(names.map((n, i) => claim(String(i), n, 'VEKPENDING')));
+    applyNameFilter(groups, text);
+    expect(groups.map((g) => g.hiddenInd)).toEqual(hidden);
+  });
+
   it('an empty or missing reply gives no group', () => {
     expect(buildClaimantGroups(null)).toEqual([]);
     expect(buildClaimantGroups([])).toEqual([]);

@@ -250,4 +250,139 @@ describe('MedicalTransactionPage', () => {
     expect(t.page.value('medicalInstitution')).toBe('');
     expect(t.page.value('reimbursedAmount')).toBe('8.50');
   });
+
+  it('runs the held check whenever the institution code changes, also when the page changes it', async () => {
+    const t = open();
+    t.chain();
+    const weekly = () => t.gateway.callsTo('checkHeldPiRepeatedClaimsPerWeekUrl').length;
+    t.page.medicalForm.patchValue({ claimableAmount: '20', medicalInstitution: 'CL001', receiptNo: 'R1' });
+    await Promise.resolve();
+    const before = weekly();
+    // a claim type set by the page itself clears the institution, which runs the check
+    t.page.medicalForm.controls['claimType'].setValue('0003');
+    await Promise.resolve();
+    expect(weekly()).toBe(before + 1);
+    // chosen in the select, the same change runs one check, not one per cause
+    t.page.medicalForm.patchValue({ medicalInstitution: 'CL001' });
+    await Promise.resolve();
+    const chosen = weekly();
+    t.page.medicalForm.controls['claimType'].setValue('0003');
+    t.page.heldCheckAfterChange();
+    await Promise.resolve();
+    expect(weekly()).toBe(chosen + 1);
+    t.answer('checkHeldPiRepeatedClaimsPerWeekUrl', ok('N'));
+    // the institution is empty now, so the consecutive check cannot be asked
+    expect(t.gateway.callsTo('checkHeldPIConsecutiveClaimsUrl')).toEqual([]);
+    expect(t.page.showAO).toBe(false);
+  });
+
+  it('runs the held check when a stored institution is refused on amending', async () => {
+    const claim = {
+      id: 'MC7',
+      version: 1,
+      benefitPlan: '0101',
+      benefitPlanDesc: 'MSO',
+      benefitArea: 'MO03',
+      claimType: '0003',
+      claimTypeDesc: 'CLINIC SELF',
+      medicalInstitution: 'CL002',
+      medicalInstitutionName: 'EAST COAST',
+      dateBill: Date.now() - 3 * 86_400_000,
+      dateBillStr: null,
+      receiptNo: 'R9',
+      claimableAmount: 20,
+      reimbursedAmount: 16,
+      employeeCopaymentAmount: 4,
+      claimDependentInd: false,
+      reqStatus: 'VEKDRAFT',
+    };
+    const t = open({ claim, formOperation: 'update', formType: 'medical' });
+    await Promise.resolve();
+    const before = t.gateway.callsTo('checkHeldPiRepeatedClaimsPerWeekUrl').length;
+    t.answer('searchMedicalInstitutionByCodeUrl', { result: 'fail', errorMsg: 'No longer claimable.' });
+    await Promise.resolve();
+    expect(t.gateway.callsTo('checkHeldPiRepeatedClaimsPerWeekUrl').length).toBe(before + 1);
+  });
+
+  it("keeps a dependant's claim opened from the status view on its own dependant, and sends it", () => {
+    const claim = {
+      id: 'MC8',
+      version: 4,
+      benefitPlan: '0101',
+      benefitPlanDesc: 'MSO',
+      benefitArea: 'MO02',
+      claimType: '0002',
+      claimTypeDesc: 'DEPENDANT',
+      dependent: 'TAN MEI LING',
+      medicalInstitution: 'CL001',
+      medicalInstitutionName: 'NORTH POINT',
+      dateBill: Date.now() - 3 * 86_400_000,
+      dateBillStr: null,
+      receiptNo: 'R8',
+      claimableAmount: 10,
+      reimbursedAmount: 8,
+      employeeCopaymentAmount: 2,
+      claimDependentInd: true,
+      reqStatus: 'VEKDRAFT',
+    };
+    const t = open({ claim, formOperation: 'update', formType: 'medical' });
+    t.chain({ ...RULE, dependentBenefitInd: 'Y' });
+    t.answer('getUserDependentsUrl', ['TAN AH BOY', 'TAN MEI LING']);
+    expect(t.page.value('dependent')).toBe('TAN MEI LING');
+    t.page.acknowledgeInd = true;
+    t.page.save('draft');
+    expect(JSON.parse(t.gateway.last('validateClaimUrl').body!).dependent).toBe('TAN MEI LING');
+  });
+
+  it('takes the officer away again when an in-time receipt date follows a late one: form and body carry none', () => {
+    const t = open();
+    t.answer('getLastSelectedAOUrl', { nric: 'S8100002B', name: 'GOH SIEW LAN', maskedNric: null, rank: null });
+    t.chain();
+    const day = (n: number) => {
+      const d = new Date(Date.now() - n * 86_400_000);
+      return [d.getDate(), d.getMonth() + 1].map((x) => String(x).padStart(2, '0')).join('/') + '/' + d.getFullYear();
+    };
+    t.page.medicalForm.controls['dateBill'].setValue(day(40));
+    expect([t.page.hideLateClaim, t.page.value('approverNric')]).toEqual([false, 'S8100002B']);
+    t.page.medicalForm.controls['dateBill'].setValue(day(3));
+    expect([t.page.hideLateClaim, t.page.value('approverName'), t.page.value('approverNric')]).toEqual([true, '', '']);
+    t.page.medicalForm.patchValue({
+      medicalInstitution: 'CL001',
+      medicalInstitutionName: 'NORTH POINT',
+      claimableAmount: '10',
+    });
+    t.page.acknowledgeInd = true;
+    t.page.save('submit');
+    const body = JSON.parse(t.gateway.last('validateClaimUrl').body!);
+    expect([body.approverName, body.approverNric]).toEqual(['', '']);
+  });
+});
+
+const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process!;
+
+describe('MedicalTransactionPage on a phone west of UTC', () => {
+  const zone = nodeProcess.env['TZ'];
+  beforeEach(() => {
+    nodeProcess.env['TZ'] = 'America/New_York';
+    // 20:00 UTC: still 10 March in New York, already 11 March in Singapore
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T20:00:00Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    if (zone === undefined) delete nodeProcess.env['TZ'];
+    else nodeProcess.env['TZ'] = zone;
+  });
+
+  it("counts a receipt's age from Singapore's today when the date changes: exactly at the late limit is late", () => {
+    const t = open();
+    expect(t.page.value('dateBill')).toBe('10/03/2026');
+    t.answer('getLastSelectedAOUrl', { nric: 'S8100002B', name: 'GOH SIEW LAN', maskedNric: null, rank: null });
+    t.chain();
+    // 30 days before Singapore's 11 March (29 before the phone's 10 March)
+    t.page.medicalForm.controls['dateBill'].setValue('09/02/2026');
+    expect([t.page.hideLateClaim, t.page.value('approverNric')]).toEqual([false, 'S8100002B']);
+    t.page.medicalForm.controls['dateBill'].setValue('10/02/2026');
+    expect([t.page.hideLateClaim, t.page.value('approverNric')]).toEqual([true, '']);
+  });
 });

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Observable, Subject, of, take, takeUntil } from 'rxjs';
+import { Observable, Subject, distinctUntilChanged, map, of, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -95,6 +95,8 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   /** Years whose overview was asked for because the receipt date moved there. */
   private readonly askedYears = new Set<string>();
   private refusedAtOpening = false;
+  private heldCheckPending = false;
+  private closed = false;
 
   constructor() {
     super();
@@ -220,6 +222,14 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
       this.lateClaimRule();
       this.heldPiCheck();
     });
+    // whoever changes the institution (a pick, a new claim type, a refused stored one), the held check follows
+    c['medicalInstitution'].valueChanges
+      .pipe(
+        map((code) => String(code ?? '')),
+        distinctUntilChanged(),
+        takeUntil(this.unsubscribeAll),
+      )
+      .subscribe(() => this.heldCheckSoon());
     watch<string>('lateClaimReason', (code) => {
       const entry = (this.lateClaimReasonList ?? []).find((r) => r.code === code);
       c['lateReasonDesc'].setValue(entry?.description ?? '');
@@ -480,7 +490,17 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
 
   /** A select's own change: the held check runs once the form holds the new value. */
   heldCheckAfterChange(): void {
-    void Promise.resolve().then(() => this.heldPiCheck());
+    this.heldCheckSoon();
+  }
+
+  /** One held check for the changes of one moment (a claim type chosen also empties the institution). */
+  private heldCheckSoon(): void {
+    if (this.heldCheckPending) return;
+    this.heldCheckPending = true;
+    void Promise.resolve().then(() => {
+      this.heldCheckPending = false;
+      if (this.medicalForm && !this.closed) this.heldPiCheck();
+    });
   }
 
   noReceiptChange(checked?: boolean): void {
@@ -522,7 +542,6 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
     const { data } = await modal.onWillDismiss<SearchModalResult>();
     if (!data || data.formControlName !== 'medicalInstitutionName') return;
     this.medicalForm.patchValue({ medicalInstitutionName: data.value, medicalInstitution: data.code });
-    this.heldPiCheck();
   }
 
   async openApproverSearch(): Promise<void> {
@@ -664,6 +683,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   }
 
   override ngOnDestroy(): void {
+    this.closed = true;
     this.loadingEnd.next();
     this.loadingEnd.complete();
     this.medicalService.resetSpinner();

@@ -12,6 +12,10 @@ import { FileUploadModalPage, FileUploadModalResult } from '../../widgets/file-u
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
 import { MEDICAL_TAB_STATE } from '../shared/navigation-state';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
+import { DEPENDANT_CLAIM_TYPES } from '../shared/medical-claim-messages';
+import { toDmy, yearBoundsDmy } from '../shared/medical-dates';
+import { isSuccess, successList } from '../shared/medical-replies';
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { amendState } from '../view-medical-claim/amend-state';
@@ -42,6 +46,10 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
   uloFileList: UploadFile[] = [];
   /** An upload is under way: its button does nothing until it ends. */
   uploading = false;
+  /** The portal answered without a record: nothing to show or act on. */
+  unreadable = false;
+  /** The dependant of a claim to amend is being read: the button waits for it. */
+  private readingDependant = false;
 
   ngOnInit(): void {
     this.route.paramMap
@@ -57,7 +65,11 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => {
-        if (reply?.result !== 'success' || !reply.successComp || typeof reply.successComp !== 'object') return;
+        if (reply?.result !== 'success') return;
+        if (!reply.successComp || typeof reply.successComp !== 'object' || Array.isArray(reply.successComp)) {
+          this.unreadable = true;
+          return;
+        }
         this.medicalClaim = reply.successComp;
         const docs = this.medicalClaim.documentList;
         if (Array.isArray(docs) && docs.length > 0) this.fileStatusSuccess = checkFileSuccess(docs);
@@ -116,8 +128,32 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
   }
 
   amendClaim(): void {
-    if (!this.medicalClaim) return;
-    void this.router.navigate([RouteConstants.MEDICAL_TRANSACTION], { state: amendState(this.medicalClaim) });
+    const claim = this.medicalClaim;
+    if (!claim || this.readingDependant) return;
+    if (!DEPENDANT_CLAIM_TYPES.includes(String(claim.claimType ?? '')) || claim.dependent) {
+      this.openEntry(claim);
+      return;
+    }
+    // the details carry no dependant: the claim's own comes with the claims of its receipt year
+    const year = String(claim.dateBillStr || toDmy(claim.dateBill) || '').slice(-4);
+    this.readingDependant = true;
+    this.medicalService
+      .getMedicalClaimList(yearBoundsDmy(year))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.readingDependant = false)),
+        takeUntil(this.unsubscribeAll),
+      )
+      .subscribe((reply) => {
+        this.readingDependant = false;
+        if (!isSuccess(reply)) return;
+        const listed = successList<MedicalClaim>(reply).find((c) => c && c.id === claim.id);
+        this.openEntry(listed?.dependent ? { ...claim, dependent: listed.dependent } : claim);
+      });
+  }
+
+  private openEntry(claim: MedicalClaim): void {
+    void this.router.navigate([RouteConstants.MEDICAL_TRANSACTION], { state: amendState(claim) });
   }
 
   async uploadReceipt(): Promise<void> {

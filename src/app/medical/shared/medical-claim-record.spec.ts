@@ -12,7 +12,7 @@ const received = (over: Partial<MedicalClaim> = {}): MedicalClaim => ({
   claimTypeDesc: 'Outpatient (dependant)',
   medicalInstitution: 'CL001',
   medicalInstitutionName: 'NORTH POINT FAMILY CLINIC',
-  medicalObject: { code: 'CL001', address: ', 930 YISHUN AVE 2' },
+  medicalObject: { code: 'CL001', address: ' (930 YISHUN AVE 2)' },
   dateBill: Date.UTC(2026, 2, 14, 16),
   dateBillStr: '15/03/2026',
   claimableAmount: 40,
@@ -57,7 +57,7 @@ describe('claim form and the record it sends', () => {
   it('opens a received claim with the shown institution, two-decimal reimbursement and its receipt date as text', () => {
     const form = buildMedicalForm(received({ noReceiptNumberInd: 'X' }));
     const v = form.getRawValue();
-    expect(v.medicalInstitutionName).toBe('NORTH POINT FAMILY CLINIC, 930 YISHUN AVE 2');
+    expect(v.medicalInstitutionName).toBe('NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)');
     expect(v.reimbursedAmount).toBe('34.00');
     expect(v.dateBill).toBe('15/03/2026');
     expect(v.noReceiptNumberInd).toBe(true);

@@ -93,6 +93,16 @@ describe('MedicalClaimComponent', () => {
     expect(t.el.textContent).toContain('Receipt No: -');
   });
 
+  it.each([
+    [44.4, 'Reimburse: $ 44.40'],
+    [60, 'Reimburse: $ 60.00'],
+    [null, 'Reimburse: $ 0.00'],
+  ])('writes the reimbursed amount %j in card mode as %j', (reimbursedAmount, line) => {
+    const t = render({ reqStatus: 'APPROVED', id: 'MC1', reimbursedAmount } as MedicalClaim, { mode: 'card' });
+    const lines = [...t.el.querySelectorAll('.card-line')].map((l) => l.textContent?.trim());
+    expect(lines).toContain(line);
+  });
+
   it('shows nothing without a claim or for an unknown mode', () => {
     expect(render(null).el.textContent?.trim()).toBe('');
     expect(render({ id: 'X' }, { mode: 'table' }).el.textContent?.trim()).toBe('');
