@@ -36,7 +36,7 @@ describe('the transport claim status view', () => {
     for (const y of [year, year - 1]) {
       await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(y));
       const expected = GROUPS.filter((g) => inYear(y).some((c) => groupOf(c) === g));
-      await eventually(async () => (await textsOf(page, `${STATUS} .claim-slide`)).join() === expected.join());
+      await eventually(async () => (await textsOf(page, `${STATUS} .strip-slide`)).join() === expected.join());
       assert.ok(expected.length > 0, `seeded claims in ${y}`);
       // no slide shows a count
       assert.equal(await page.locator(`${STATUS} .slide-count`).count(), 0);
@@ -62,7 +62,7 @@ describe('the transport claim status view', () => {
     await page.locator(`${STATUS} .no-request`).waitFor();
     assert.ok(await page.locator(`${STATUS} .no-request`).isVisible());
     assert.equal(await textOf(page, `${STATUS} .no-request`), 'No Request Found');
-    assert.equal(await page.locator(`${STATUS} .claim-slide`).count(), 0);
+    assert.equal(await page.locator(`${STATUS} .strip-slide`).count(), 0);
     assert.equal(await page.locator(`${STATUS} app-transport-claim`).count(), 0);
     await page.locator(`${STATUS} .less-year`).click();
     await page.locator(`${STATUS} .less-year`).click();

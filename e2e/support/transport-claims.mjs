@@ -52,9 +52,9 @@ export const cardOf = (page, host, uloId) =>
 
 /** Taps a slide of the strip by its name. */
 export async function tapSlide(page, host, name) {
-  await page.locator(`${onTop(host)} .claim-slide`, { hasText: name }).click();
+  await page.locator(`${onTop(host)} .strip-slide`, { hasText: name }).click();
   await eventually(
-    async () => (await page.locator(`${onTop(host)} .claim-slide.active`).textContent())?.trim() === name,
+    async () => (await page.locator(`${onTop(host)} .strip-slide.active`).textContent())?.trim() === name,
   );
 }
 
