@@ -16,6 +16,7 @@ import { ENTRY, choose, pickDate, pickProfilePlace, pickTime, todaySg, typeAmoun
 const STRIP = 'app-slide-strip';
 const PHONE = { width: 360, height: 740 };
 const STATUS = onTop('app-transport-view-status');
+const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
 
 /** The group a listed monthly claim shows under on the status view. */
 function groupOf(c) {
@@ -65,15 +66,10 @@ for (const [look, query] of [
       const { page } = browser;
       const claims = (await claimsOf(portal)).filter((c) => c.totalClaimableAmt > 0);
       const groupsIn = (y) =>
-        new Set(
-          claims
-            .filter((c) => c.dateStartStr.endsWith(String(y)))
-            .map(groupOf)
-            .filter(Boolean),
-        );
+        GROUPS.filter((g) => claims.some((c) => c.dateStartStr.endsWith(String(y)) && groupOf(c) === g));
       const year = singaporeYear();
-      const back = groupsIn(year).size >= 3 ? 0 : 1;
-      const groups = [...groupsIn(year - back)];
+      const back = groupsIn(year).length >= 3 ? 0 : 1;
+      const groups = groupsIn(year - back);
       assert.ok(groups.length >= 3, 'a year of the seed has claims in three groups or more');
 
       await signIn(page, portal, MEMBER, { query });
