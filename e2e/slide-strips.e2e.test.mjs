@@ -8,7 +8,7 @@ import { blockingViolations } from './support/axe.mjs';
 import { eventually, tapAlertButton, waitForAlert } from './support/app.mjs';
 import { singaporeYear } from './support/dates.mjs';
 import { signIn } from './support/signin.mjs';
-import { MEMBER, claimsOf, onTop, openRoute } from './support/transport-claims.mjs';
+import { GROUPS, MEMBER, claimsOf, groupOf, onTop, openRoute } from './support/transport-claims.mjs';
 import { APPLICANT } from './support/leave.mjs';
 import { openRoute as openMedicalRoute } from './support/medical-status.mjs';
 import { ENTRY, choose, pickDate, pickProfilePlace, pickTime, todaySg, typeAmount } from './support/trips.mjs';
@@ -16,19 +16,6 @@ import { ENTRY, choose, pickDate, pickProfilePlace, pickTime, todaySg, typeAmoun
 const STRIP = 'app-slide-strip';
 const PHONE = { width: 360, height: 740 };
 const STATUS = onTop('app-transport-view-status');
-const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
-
-/** The group a listed monthly claim shows under on the status view. */
-function groupOf(c) {
-  if (c.status === 'NEW') return 'Draft';
-  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status))
-    return 'Processing';
-  if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
-  if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
-  if (c.status === 'CANCELLED') return 'Cancelled';
-  return null;
-}
-
 const box = (locator) => locator.boundingBox();
 /** The part of the strip the screen shows: its track, cut to the window. */
 async function shownPart(page, host) {

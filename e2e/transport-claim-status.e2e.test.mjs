@@ -3,21 +3,18 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf, textsOf } from './support/app.mjs';
 import { singaporeYear } from './support/dates.mjs';
-import { MEMBER, claimsOf, onTop, openRoute, signInAs, tapSlide } from './support/transport-claims.mjs';
+import {
+  GROUPS,
+  MEMBER,
+  claimsOf,
+  groupOf,
+  onTop,
+  openRoute,
+  signInAs,
+  tapSlide,
+} from './support/transport-claims.mjs';
 
 const STATUS = onTop('app-transport-view-status');
-const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
-
-/** The group a listed claim shows under, as the status view sorts them. */
-function groupOf(c) {
-  if (c.status === 'NEW') return 'Draft';
-  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status))
-    return 'Processing';
-  if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
-  if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
-  if (c.status === 'CANCELLED') return 'Cancelled';
-  return null;
-}
 
 describe('the transport claim status view', () => {
   // east of UTC+8: the years and months are still the portal's

@@ -50,6 +50,20 @@ export async function noModal(page) {
 export const cardOf = (page, host, uloId) =>
   page.locator(`${onTop(host)} app-transport-claim`).filter({ has: page.locator('.claim-id', { hasText: uloId }) });
 
+/** The status view's groups, in its order. */
+export const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
+
+/** The group a listed claim shows under, as the status view sorts them. */
+export function groupOf(c) {
+  if (c.status === 'NEW') return 'Draft';
+  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status))
+    return 'Processing';
+  if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
+  if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
+  if (c.status === 'CANCELLED') return 'Cancelled';
+  return null;
+}
+
 /** Taps a slide of the strip by its name. */
 export async function tapSlide(page, host, name) {
   await page.locator(`${onTop(host)} .strip-slide`, { hasText: name }).click();

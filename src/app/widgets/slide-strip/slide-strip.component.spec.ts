@@ -175,6 +175,22 @@ describe('SlideStripComponent', () => {
     ]);
   });
 
+  it('a tap overtakes a swipe about to settle: the slide tapped stays active', () => {
+    vi.useFakeTimers();
+    const { el, strip, changes, tabs, redraw } = mount({ slides: GROUPS.slice(0, 3), activeIndex: 1 });
+    const track = layOut(el, 345);
+    track.scrollTo = (() => undefined) as typeof track.scrollTo;
+    // the track has just come to rest on slide 1 (centre 280) and is about to settle there
+    track.scrollLeft = 280 - 345 / 2;
+    strip.onScroll();
+    vi.advanceTimersByTime(50);
+    tabs()[0].click();
+    vi.advanceTimersByTime(500);
+    redraw();
+    expect(changes).toEqual([{ previous: 1, active: 0 }]);
+    expect(tabs()[0].classList.contains('active')).toBe(true);
+  });
+
   it('keeps the active slide within a shorter set of slides', () => {
     const { fixture, tabs, selected, redraw } = mount({ slides: GROUPS });
     tabs()[5].click();

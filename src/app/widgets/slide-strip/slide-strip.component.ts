@@ -159,6 +159,9 @@ export class SlideStripComponent implements OnChanges, AfterViewInit, OnDestroy 
     if (!el || !track || typeof track.scrollTo !== 'function') return;
     const furthest = Math.max(0, track.scrollWidth - track.clientWidth);
     const left = Math.min(Math.max(0, el.offsetLeft + el.offsetWidth / 2 - track.clientWidth / 2), furthest);
+    // a swipe that was about to settle is overtaken by this scroll
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
     this.ownScroll = Math.abs(track.scrollLeft - left) >= 1 ? { left, until: Date.now() + OWN_SCROLL_MS } : null;
     track.scrollTo({ left, behavior });
   }
