@@ -71,7 +71,7 @@ for (const [look, query] of [
       await page.locator('app-leaveTransaction .form-back').click();
       await page.locator('app-leave .see-all').click();
       await page.locator('app-leave-view-request .to-list').click();
-      await page.locator('app-leave-view-request .filter-slide').first().waitFor();
+      await page.locator('app-leave-view-request .strip-slide').first().waitFor();
       await check('status list');
     });
 

@@ -70,15 +70,15 @@ for (const width of [360, 390]) {
         await openLeaveTab(page, portal, APPLICANT, { query });
         await page.locator('app-leave .see-all').click();
         await page.locator('app-leave-view-request .to-list').click();
-        const slides = page.locator('app-leave-view-request .filter-slide');
+        const slides = page.locator('app-leave-view-request .strip-slide');
         await slides.first().waitFor();
-        const names = await page.locator('app-leave-view-request .filter-name').allInnerTexts();
+        const names = await page.locator('app-leave-view-request .slide-name').allInnerTexts();
         assert.ok(names.length >= 3, 'the applicant has records under three filters');
-        const track = await box(page.locator('app-leave-view-request .filter-track'));
+        const track = await box(page.locator('app-leave-view-request .strip-track'));
         const wholeOrOut = async () => {
           const out = [];
           for (let i = 0; i < names.length; i++) {
-            const lines = await textLines(page.locator('app-leave-view-request .filter-name').nth(i));
+            const lines = await textLines(page.locator('app-leave-view-request .slide-name').nth(i));
             const drawn = lines.filter(
               (l) => l.right > track.left && l.left < track.right && l.right > 0 && l.left < width,
             );
@@ -91,8 +91,8 @@ for (const width of [360, 390]) {
           return out;
         };
         for (const name of names) {
-          await page.locator('app-leave-view-request .filter-slide', { hasText: name }).click();
-          await page.locator('app-leave-view-request .filter-slide.active', { hasText: name }).waitFor();
+          await page.locator('app-leave-view-request .strip-slide', { hasText: name }).click();
+          await page.locator('app-leave-view-request .strip-slide.active', { hasText: name }).waitFor();
           await page.waitForTimeout(500); // the smooth scroll and the cover-flow turn settle
           const shown = await eventually(
             async () => {

@@ -145,16 +145,16 @@ describe('leave status, details and quota', () => {
     await openStatusPage(page, portal, APPLICANT);
     const pending = (await yearProfile(portal, APPLICANT)).openLeaveReqList.find((r) => r.status === 'APPROVAL');
     await page.locator('app-leave-view-request .view-toggle').click();
-    await page.locator('app-leave-view-request .filter-slide').first().waitFor();
-    assert.deepEqual(await textsOf(page, 'app-leave-view-request .filter-name'), ['Approved', 'Pending', 'Rejected']);
+    await page.locator('app-leave-view-request .strip-slide').first().waitFor();
+    assert.deepEqual(await textsOf(page, 'app-leave-view-request .slide-name'), ['Approved', 'Pending', 'Rejected']);
     assert.equal(await textOf(page, 'app-leave-view-request .current-year'), String(YEAR));
 
     // a swipe that settles on the last slide makes it the filter
-    await page.locator('app-leave-view-request .filter-track').evaluate((track) => {
-      const last = [...track.querySelectorAll('.filter-slide')].pop();
+    await page.locator('app-leave-view-request .strip-track').evaluate((track) => {
+      const last = [...track.querySelectorAll('.strip-slide')].pop();
       track.scrollTo({ left: last.offsetLeft + last.offsetWidth / 2 - track.clientWidth / 2 });
     });
-    await page.locator('app-leave-view-request .filter-slide.active', { hasText: 'Rejected' }).waitFor();
+    await page.locator('app-leave-view-request .strip-slide.active', { hasText: 'Rejected' }).waitFor();
     const rejected = page.locator('app-leave-view-request .status-card');
     await eventually(async () => (await rejected.count()) === 1 && /REJECTED/.test(await rejected.innerText()));
     await rejected.locator('ion-card-header').click();
@@ -163,7 +163,7 @@ describe('leave status, details and quota', () => {
       .waitFor();
     assert.equal(await rejected.locator('ion-button').count(), 0);
 
-    await page.locator('app-leave-view-request .filter-slide', { hasText: 'Pending' }).click();
+    await page.locator('app-leave-view-request .strip-slide', { hasText: 'Pending' }).click();
     const card = page.locator('app-leave-view-request .status-card');
     await eventually(
       async () =>
@@ -174,7 +174,7 @@ describe('leave status, details and quota', () => {
     await page.locator('app-leave-view-request .view-toggle').click();
     await page.locator('app-leave-view-request .status-calendar').waitFor();
     await page.locator('app-leave-view-request .view-toggle').click();
-    assert.equal(await textOf(page, 'app-leave-view-request .filter-slide.active'), 'Pending');
+    assert.equal(await textOf(page, 'app-leave-view-request .strip-slide.active'), 'Pending');
     await eventually(async () => (await card.count()) === 1);
 
     // years: three back at most, each empty

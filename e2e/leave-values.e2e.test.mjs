@@ -137,8 +137,8 @@ for (const width of [360, 390]) {
       await page.locator('ion-tab-button[tab="leaveTab"]').click();
       await page.locator('app-leave .see-all').click();
       await page.locator('app-leave-view-request .to-list').click();
-      await page.locator('app-leave-view-request .filter-slide', { hasText: 'Rejected' }).click();
-      await page.locator('app-leave-view-request .filter-slide.active', { hasText: 'Rejected' }).waitFor();
+      await page.locator('app-leave-view-request .strip-slide', { hasText: 'Rejected' }).click();
+      await page.locator('app-leave-view-request .strip-slide.active', { hasText: 'Rejected' }).waitFor();
       const card = page.locator('app-leave-view-request .status-card', {
         hasText: `From : ${pending.dateStartStr.split('-').reverse().join('/')}`,
       });

@@ -157,7 +157,7 @@ describe('approving officer: medical claims', () => {
     await signIn(page, portal, MEMBER);
     await openRoute(page, '/view-medical-claim');
     await tapAlertButton(page, 'OK');
-    await page.locator('app-view-medical-claim .status-slide', { hasText: 'Rejected' }).click();
+    await page.locator('app-view-medical-claim .strip-slide', { hasText: 'Rejected' }).click();
     const card = statusCard(page, 'MC27007');
     await card.waitFor({ state: 'visible' });
     assert.deepEqual(await card.locator('.status-badge').allTextContents(), ['Rejected by AO']);

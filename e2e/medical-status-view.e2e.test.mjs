@@ -35,7 +35,7 @@ async function openStatusView(page, portal) {
   const notice = await waitForAlert(page);
   assert.deepEqual([notice.header, notice.message], ['Administrator Check', '3 Claim(s) pending for Receipt.']);
   await tapAlertButton(page, 'OK');
-  await page.locator(`${PAGE} app-status-slides .status-slide`).first().waitFor();
+  await page.locator(`${PAGE} app-slide-strip .strip-slide`).first().waitFor();
 }
 
 describe('medical claim status view', () => {
@@ -61,7 +61,7 @@ describe('medical claim status view', () => {
     );
     assert.equal(await statusCard(page, 'MC27006').locator('.upload-receipt-button').count(), 0);
 
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Draft' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Draft' }).click();
     await eventually(
       async () =>
         (await statusCards(page))
@@ -91,7 +91,7 @@ describe('medical claim status view', () => {
       lastYear.some((c) => c.reqStatus === 'ADMINREJECTTOAO'),
       'a claim returned to the officer is in no group',
     );
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Rejected' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Rejected' }).click();
     const rejectedIds = expected
       .find((g) => g.name === 'Rejected')
       .ids.sort()
@@ -122,7 +122,7 @@ describe('medical claim status view', () => {
   it('opens the claim dialog with its approval status', async () => {
     const { page } = browser;
     await openStatusView(page, portal);
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Approved' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Approved' }).click();
     await statusCard(page, 'MC27009').locator('.card-header').click();
     const dialog = modal(page, 'app-medical-claim-modal');
     await dialog.locator('.claim-id').waitFor();
@@ -178,7 +178,7 @@ describe('medical claim status view', () => {
   it('deletes a draft after asking, and lands on the claims tab', async () => {
     const { page } = browser;
     await openStatusView(page, portal);
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Draft' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Draft' }).click();
     await statusCard(page, 'MC27001').locator('.delete-button').click();
     const ask = await waitForAlert(page);
     assert.deepEqual(
@@ -199,7 +199,7 @@ describe('medical claim status view', () => {
   it('amends a dental draft on the dental entry form', async () => {
     const { page } = browser;
     await openStatusView(page, portal);
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Draft' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Draft' }).click();
     await statusCard(page, 'MC27002').locator('.amend-button').click();
     await eventually(() => page.url().includes('/medicalTransaction'));
     const state = await page.evaluate(() => history.state);

@@ -3,21 +3,18 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf, textsOf } from './support/app.mjs';
 import { singaporeYear } from './support/dates.mjs';
-import { MEMBER, claimsOf, onTop, openRoute, signInAs, tapSlide } from './support/transport-claims.mjs';
+import {
+  GROUPS,
+  MEMBER,
+  claimsOf,
+  groupOf,
+  onTop,
+  openRoute,
+  signInAs,
+  tapSlide,
+} from './support/transport-claims.mjs';
 
 const STATUS = onTop('app-transport-view-status');
-const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
-
-/** The group a listed claim shows under, as the status view sorts them. */
-function groupOf(c) {
-  if (c.status === 'NEW') return 'Draft';
-  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status))
-    return 'Processing';
-  if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
-  if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
-  if (c.status === 'CANCELLED') return 'Cancelled';
-  return null;
-}
 
 describe('the transport claim status view', () => {
   // east of UTC+8: the years and months are still the portal's
@@ -36,7 +33,7 @@ describe('the transport claim status view', () => {
     for (const y of [year, year - 1]) {
       await eventually(async () => (await textOf(page, `${STATUS} .current-year`)) === String(y));
       const expected = GROUPS.filter((g) => inYear(y).some((c) => groupOf(c) === g));
-      await eventually(async () => (await textsOf(page, `${STATUS} .claim-slide`)).join() === expected.join());
+      await eventually(async () => (await textsOf(page, `${STATUS} .strip-slide`)).join() === expected.join());
       assert.ok(expected.length > 0, `seeded claims in ${y}`);
       // no slide shows a count
       assert.equal(await page.locator(`${STATUS} .slide-count`).count(), 0);
@@ -62,7 +59,7 @@ describe('the transport claim status view', () => {
     await page.locator(`${STATUS} .no-request`).waitFor();
     assert.ok(await page.locator(`${STATUS} .no-request`).isVisible());
     assert.equal(await textOf(page, `${STATUS} .no-request`), 'No Request Found');
-    assert.equal(await page.locator(`${STATUS} .claim-slide`).count(), 0);
+    assert.equal(await page.locator(`${STATUS} .strip-slide`).count(), 0);
     assert.equal(await page.locator(`${STATUS} app-transport-claim`).count(), 0);
     await page.locator(`${STATUS} .less-year`).click();
     await page.locator(`${STATUS} .less-year`).click();

@@ -43,7 +43,7 @@ describe('a member submits a monthly transport claim', () => {
     await signInAs(page, portal, MEMBER);
     await openRoute(page, '/transport-claim-summary');
     const summary = onTop('app-transport-claim-summary');
-    await page.locator(`${summary} .claim-slide.active`, { hasText: 'Draft' }).waitFor();
+    await page.locator(`${summary} .strip-slide.active`, { hasText: 'Draft' }).waitFor();
     await eventually(async () => (await page.locator(`${summary} app-transport-claim`).count()) === 2);
     await tapSlide(page, 'app-transport-claim-summary', 'Rejected');
     await eventually(async () => (await textsOf(page, `${summary} .claim-status`)).every((s) => s === 'Rejected'));
@@ -155,7 +155,7 @@ describe('a member submits a monthly transport claim', () => {
     // the claim now waits under "Processing"
     await openRoute(page, '/transport-view-status');
     const status = onTop('app-transport-view-status');
-    await page.locator(`${status} .claim-slide`).first().waitFor();
+    await page.locator(`${status} .strip-slide`).first().waitFor();
     // a claim of last year's December shows only in last year
     const claimYear = Number(claim.dateStartStr.slice(6));
     if (claimYear < y) {

@@ -133,7 +133,7 @@ describe('the trips of a monthly claim', () => {
     await openRoute(page, '/transport-view-status');
     const status = onTop('app-transport-view-status');
     await showYear(page, Number(held.dateStartStr.slice(6)));
-    await page.locator(`${status} .claim-slide`, { hasText: 'Processing' }).click();
+    await page.locator(`${status} .strip-slide`, { hasText: 'Processing' }).click();
     await cardOf(page, 'app-transport-view-status', held.uloId).locator('.view-trips').click();
     await page.locator(`${TRIPS} .trip-card`).first().waitFor();
     await tripCard(page, 0).locator('.trip-header').click();

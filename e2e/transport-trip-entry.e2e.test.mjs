@@ -57,8 +57,8 @@ describe('trip entry: a round trip by car', () => {
     assert.ok(await entry.locator('.save-favourite').isVisible());
 
     await entry.locator('.add-trip').click();
-    await entry.locator('app-trip-slides .trip-slide', { hasText: 'Trip 2' }).waitFor();
-    assert.deepEqual(await textsOf(page, `${ENTRY} .trip-slide`), ['Trip 1', 'Trip 2']);
+    await entry.locator('app-slide-strip .strip-slide', { hasText: 'Trip 2' }).waitFor();
+    assert.deepEqual(await textsOf(page, `${ENTRY} .strip-slide`), ['Trip 1', 'Trip 2']);
     assert.match(
       await valueOf(page, 'start-location'),
       /DEFENCE TECHNOLOGY TOWER A/,

@@ -135,24 +135,24 @@ describe('trip entry: modes, single trips, slides and refusals', () => {
     await typeAmount(page, 'ptr-fee', '1.85');
     await choose(page, 'trip-purpose', 'Official Duty');
     await entry.locator('.add-trip').click();
-    await entry.locator('.trip-slide', { hasText: 'Trip 2' }).waitFor();
-    await eventually(async () => (await entry.locator('.trip-slide.active').innerText()).includes('Trip 2'));
+    await entry.locator('.strip-slide', { hasText: 'Trip 2' }).waitFor();
+    await eventually(async () => (await entry.locator('.strip-slide.active').innerText()).includes('Trip 2'));
 
     await entry.locator('ion-textarea.purpose-rem textarea').fill('Return leg');
-    await entry.locator('.trip-slide', { hasText: 'Trip 1' }).click();
+    await entry.locator('.strip-slide', { hasText: 'Trip 1' }).click();
     const warning = await waitForAlert(page);
     assert.deepEqual(
       [warning.header, warning.message, warning.buttons],
       ['Warning', 'Any updates to the current trip will be lost.', ['Cancel', 'OK']],
     );
     await tapAlertButton(page, 'Cancel');
-    await eventually(async () => (await entry.locator('.trip-slide.active').innerText()).includes('Trip 2'));
+    await eventually(async () => (await entry.locator('.strip-slide.active').innerText()).includes('Trip 2'));
     assert.equal(await valueOf(page, 'purpose-rem'), 'Return leg');
 
-    await entry.locator('.trip-slide', { hasText: 'Trip 1' }).click();
+    await entry.locator('.strip-slide', { hasText: 'Trip 1' }).click();
     await waitForAlert(page);
     await tapAlertButton(page, 'OK');
-    await eventually(async () => (await entry.locator('.trip-slide.active').innerText()).includes('Trip 1'));
+    await eventually(async () => (await entry.locator('.strip-slide.active').innerText()).includes('Trip 1'));
     assert.match(await valueOf(page, 'start-location'), /TAMPINES STREET 11/);
     assert.equal(await valueOf(page, 'ptr-fee'), '1.85');
     assert.equal(

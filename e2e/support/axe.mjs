@@ -8,13 +8,15 @@ const BLOCKING = new Set(['critical', 'serious']);
 /**
  * The critical and serious violations on the page, less those that `allowed` names. `allowed` is a list of
  * { rule, selector, reason }: a node of that rule is let through when it, or an element around it, matches
- * the selector. Returns [{ rule, impact, target, summary }], one per offending node.
+ * the selector. `within`, a selector, narrows the check to the elements it matches (the whole page without it).
+ * Returns [{ rule, impact, target, summary }], one per offending node.
  */
-export async function blockingViolations(page, allowed = []) {
+export async function blockingViolations(page, allowed = [], within = null) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
-    async ({ blocking, allowed }) => {
-      const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    async ({ blocking, allowed, within }) => {
+      const context = within ? { include: [...document.querySelectorAll(within)] } : document;
+      const result = await window.axe.run(context, { resultTypes: ['violations'] });
       const find = (target) => {
         // a target is a list of selectors that go down through shadow roots
         let root = document;
@@ -44,6 +46,6 @@ export async function blockingViolations(page, allowed = []) {
       }
       return out;
     },
-    { blocking: [...BLOCKING], allowed },
+    { blocking: [...BLOCKING], allowed, within },
   );
 }

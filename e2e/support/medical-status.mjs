@@ -88,7 +88,7 @@ export async function openRoute(page, path) {
 
 /** The status view's slides as the user reads them: name and the count badge where one shows. */
 export async function slides(page) {
-  return page.locator('app-view-medical-claim app-status-slides .status-slide').evaluateAll((els) =>
+  return page.locator('app-view-medical-claim app-slide-strip .strip-slide').evaluateAll((els) =>
     els.map((el) => ({
       name: el.querySelector('.slide-name')?.textContent?.trim(),
       count: el.querySelector('.slide-count')?.textContent?.trim() ?? null,

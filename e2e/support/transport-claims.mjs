@@ -50,11 +50,25 @@ export async function noModal(page) {
 export const cardOf = (page, host, uloId) =>
   page.locator(`${onTop(host)} app-transport-claim`).filter({ has: page.locator('.claim-id', { hasText: uloId }) });
 
+/** The status view's groups, in its order. */
+export const GROUPS = ['Draft', 'Processing', 'Paid', 'Approved', 'Rejected', 'Cancelled'];
+
+/** The group a listed claim shows under, as the status view sorts them. */
+export function groupOf(c) {
+  if (c.status === 'NEW') return 'Draft';
+  if ((c.status === 'HELD_PI' && c.heldPiCkInd === 'Y') || ['APPROVAL', 'RECEIPT'].includes(c.status))
+    return 'Processing';
+  if (['APPROVED', 'SENDING', 'SENT'].includes(c.status)) return c.paymtSt === '02' ? 'Paid' : 'Approved';
+  if (['REJECTED', 'SYSREJECT'].includes(c.status)) return 'Rejected';
+  if (c.status === 'CANCELLED') return 'Cancelled';
+  return null;
+}
+
 /** Taps a slide of the strip by its name. */
 export async function tapSlide(page, host, name) {
-  await page.locator(`${onTop(host)} .claim-slide`, { hasText: name }).click();
+  await page.locator(`${onTop(host)} .strip-slide`, { hasText: name }).click();
   await eventually(
-    async () => (await page.locator(`${onTop(host)} .claim-slide.active`).textContent())?.trim() === name,
+    async () => (await page.locator(`${onTop(host)} .strip-slide.active`).textContent())?.trim() === name,
   );
 }
 

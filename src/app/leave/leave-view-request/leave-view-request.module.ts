@@ -15,9 +15,9 @@ import {
 } from 'ionicons/icons';
 import { PipesModule } from '../../shell/pipes/pipes.module';
 import { GridListSharedModule } from '../../shell/shared-modules/grid-list-shared.module';
+import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
 import { ViewReceiptModalPageModule } from '../../widgets/view-receipt/view-receipt-modal.module';
 import { LeaveRequestComponentModule } from '../components/leave-request-component.module';
-import { FilterSlidesComponent } from './filter-slides/filter-slides.component';
 import { LeaveViewRequestPageRoutingModule } from './leave-view-request-routing.module';
 import { LeaveViewRequestPage } from './leave-view-request.page';
 
@@ -42,8 +42,9 @@ addIcons({
     GridListSharedModule,
     LeaveRequestComponentModule,
     ViewReceiptModalPageModule,
+    SlideStripModule,
     LeaveViewRequestPageRoutingModule,
   ],
-  declarations: [LeaveViewRequestPage, FilterSlidesComponent],
+  declarations: [LeaveViewRequestPage],
 })
 export class LeaveViewRequestPageModule {}

@@ -394,19 +394,19 @@ describe('Leave status page', () => {
       ],
     });
     await toList();
-    expect([...el.querySelectorAll('.filter-slide .filter-name')].map((s) => s.textContent)).toEqual([
+    expect([...el.querySelectorAll('.strip-slide .slide-name')].map((s) => s.textContent)).toEqual([
       'Pending',
       'Rejected',
     ]);
     expect(page.currFilterName).toBe('Pending');
     expect(cardTitles()).toEqual(['PENDING ONE', 'PENDING TWO']);
-    await tap('.filter-slide', 1);
+    await tap('.strip-slide', 1);
     expect(page.currentIndex).toBe(1);
     expect(page.currFilterName).toBe('Rejected');
     expect(cardTitles()).toEqual(['REJECTED ONE']);
     expect(el.querySelector('.no-request')).toBeNull();
     // the next year holds one pending request; the year after nothing
-    await tap('.filter-slide', 0);
+    await tap('.strip-slide', 0);
     await tap('.plus-year');
     expect(el.querySelector('.current-year')?.textContent).toBe(String(YEAR + 1));
     expect(cardTitles()).toEqual(['PENDING NEXT YEAR']);
@@ -421,7 +421,7 @@ describe('Leave status page', () => {
     for (let i = 0; i < 5; i++) await tap('.less-year');
     expect(page.currentYear).toBe(YEAR - 3);
     expect(el.querySelector('.no-request')?.textContent).toBe('No Request Found');
-    expect(el.querySelectorAll('.filter-slide')).toHaveLength(1);
+    expect(el.querySelectorAll('.strip-slide')).toHaveLength(1);
   });
 
   it('fills the list view with the records lying wholly within the range it is given, both ends included', () => {
@@ -448,7 +448,7 @@ describe('Leave status page', () => {
     });
     await toList();
     expect(el.querySelector('.current-year')?.textContent).toBe(String(YEAR));
-    expect([...el.querySelectorAll('.filter-slide .filter-name')].map((s) => s.textContent)).toEqual([
+    expect([...el.querySelectorAll('.strip-slide .slide-name')].map((s) => s.textContent)).toEqual([
       'Pending',
       'Rejected',
     ]);
@@ -480,7 +480,7 @@ describe('Leave status page', () => {
     load({ leaveReqWithRejectList: [rec({ status: 'SENT' })] });
     await toList();
     expect(page.currFilterName).toBeNull();
-    expect(el.querySelectorAll('.filter-slide')).toHaveLength(0);
+    expect(el.querySelectorAll('.strip-slide')).toHaveLength(0);
     expect(el.querySelectorAll('.status-card')).toHaveLength(0);
   });
 
@@ -500,10 +500,10 @@ describe('Leave status page', () => {
     const { load, el, toList, tap, page } = open();
     load({ leaveReqWithRejectList: [rec(), rec({ status: 'REJECTED' })] });
     await toList();
-    await tap('.filter-slide', 1);
+    await tap('.strip-slide', 1);
     await tap('.view-toggle');
     await tap('.view-toggle');
-    expect(el.querySelector('.filter-slide.active')?.textContent?.trim()).toBe('Rejected');
+    expect(el.querySelector('.strip-slide.active')?.textContent?.trim()).toBe('Rejected');
     expect([page.currentIndex, page.currFilterName]).toEqual([1, 'Rejected']);
     expect(el.querySelectorAll('.status-card')).toHaveLength(1);
   });

@@ -12,7 +12,7 @@ import { LeaveService } from '../leave.service';
 import { LeaveDocument, LeaveRequest, PublicHoliday } from '../models/leave-request.model';
 import { LeaveItemType } from '../shared/leave-item-type';
 import { singaporeYearRange, singaporeYear } from '../../shell/dates/portal-dates';
-import { FilterSlide, FilterSlidesComponent } from './filter-slides/filter-slides.component';
+import { SlideStripComponent, StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 import {
   STATUS_FILTERS,
   SliderEntry,
@@ -63,9 +63,9 @@ export class LeaveViewRequestPage extends AutoUnsubscribeComponent implements On
   profileSubscription: Subscription | null = null;
   subscriptList: Subscription[] = [];
   /** The slides in index order, as the slide row shows them. */
-  slides: FilterSlide[] = [];
+  slides: StripSlide[] = [];
 
-  @ViewChild(FilterSlidesComponent) filterSlides?: FilterSlidesComponent;
+  @ViewChild(SlideStripComponent) filterSlides?: SlideStripComponent;
 
   ngOnInit(): void {
     this.changePage = false;

@@ -8,9 +8,9 @@ import { MedicalClaimComponentModule } from '../../shell/shared-modules/medical-
 import { FileUploadModalPageModule } from '../../widgets/file-upload/file-upload-modal.module';
 import { ViewReceiptModalPageModule } from '../../widgets/view-receipt/view-receipt-modal.module';
 import { MedicalClaimModal } from './medical-claim-modal/medical-claim-modal.component';
-import { StatusSlidesComponent } from './status-slides/status-slides.component';
 import { ViewMedicalClaimPageRoutingModule } from './view-medical-claim-routing.module';
 import { ViewMedicalClaimPage } from './view-medical-claim.page';
+import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, 'chevron-down': chevronDown });
 
@@ -22,8 +22,9 @@ addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, 'chev
     MedicalClaimComponentModule,
     FileUploadModalPageModule,
     ViewReceiptModalPageModule,
+    SlideStripModule,
     ViewMedicalClaimPageRoutingModule,
   ],
-  declarations: [ViewMedicalClaimPage, MedicalClaimModal, StatusSlidesComponent],
+  declarations: [ViewMedicalClaimPage, MedicalClaimModal],
 })
 export class ViewMedicalClaimPageModule {}

@@ -16,7 +16,7 @@ import { MedicalClaimModal } from './medical-claim-modal/medical-claim-modal.com
 import { singaporeYear } from '../../shell/dates/portal-dates';
 import { yearBoundsDmy } from '../shared/medical-dates';
 import { MedicalReceiptUpload } from './receipt-upload.service';
-import { StatusSlide } from './status-slides/status-slides.component';
+import { StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 
 /** A claim of the list with the page's flag: it belongs to the group shown. */
 export type ListedClaim = MedicalClaim & { showInd?: boolean };
@@ -48,7 +48,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   claimList: ListedClaim[] = [];
   readonly sliderMapList = sliderMapList;
   sliderMap = new Map<number, SliderEntry>();
-  slides: StatusSlide[] = [];
+  slides: StripSlide[] = [];
   currFilterName = '';
   loading = false;
   uloFileList: UploadFile[] = [];

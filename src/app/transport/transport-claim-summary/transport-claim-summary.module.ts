@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TransportClaimComponentModule } from '../components/transport-claim-component.module';
-import { ClaimSlidesModule } from '../transport-view-status/claim-slides/claim-slides.module';
+import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
 import { TransportClaimSummaryPageRoutingModule } from './transport-claim-summary-routing.module';
 import { TransportClaimSummaryPage } from './transport-claim-summary.page';
 
@@ -11,7 +11,7 @@ import { TransportClaimSummaryPage } from './transport-claim-summary.page';
     CommonModule,
     IonicModule,
     TransportClaimComponentModule,
-    ClaimSlidesModule,
+    SlideStripModule,
     TransportClaimSummaryPageRoutingModule,
   ],
   declarations: [TransportClaimSummaryPage],

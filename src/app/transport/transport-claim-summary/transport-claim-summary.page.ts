@@ -5,7 +5,7 @@ import { AppConstants } from '../../shell/constants/app-constants';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
-import { ClaimSlide } from '../transport-view-status/claim-slides/claim-slides.component';
+import { StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 
 /** The user's drafts, to submit, and rejected claims, to resubmit or withdraw, one slide each. */
 @Component({
@@ -26,7 +26,7 @@ export class TransportClaimSummaryPage extends AutoUnsubscribeComponent implemen
     [0, AppConstants.TRANSPORT_CLAIM_STATUS_DRAFT],
     [1, AppConstants.TRANSPORT_CLAIM_STATUS_REJECTED],
   ]);
-  readonly slides: ClaimSlide[] = [...this.sliderMap.values()].map((name) => ({ name }));
+  readonly slides: StripSlide[] = [...this.sliderMap.values()].map((name) => ({ name }));
   showingReq = false;
 
   /** The slide shown. */

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { LocationModalPageModule } from '../location-modal/location-modal.module';
 import { TransportTripDetailsPageRoutingModule } from './transport-trip-details-routing.module';
 import { TransportTripDetailsPage } from './transport-trip-details.page';
-import { TripSlidesComponent } from './trip-slides.component';
+import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
 
 @NgModule({
   imports: [
@@ -14,8 +14,9 @@ import { TripSlidesComponent } from './trip-slides.component';
     ReactiveFormsModule,
     IonicModule,
     LocationModalPageModule,
+    SlideStripModule,
     TransportTripDetailsPageRoutingModule,
   ],
-  declarations: [TransportTripDetailsPage, TripSlidesComponent],
+  declarations: [TransportTripDetailsPage],
 })
 export class TransportTripDetailsPageModule {}

@@ -18,7 +18,7 @@ import { formatTripRequest, getTripRequestForm } from '../shared/trip-form';
 import { LocationModalPage } from '../location-modal/location-modal.page';
 import { TransportData } from '../models/transport-data';
 import { TransportService } from '../transport.service';
-import { TripSlidesComponent } from './trip-slides.component';
+import { SlideStripComponent, StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 import {
   DistanceRequest,
   TripDetails,
@@ -71,7 +71,7 @@ function firstEntry(reply: unknown): Rec | null {
 })
 export class TransportTripDetailsPage extends AutoUnsubscribeComponent implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild(TripSlidesComponent) slides?: TripSlidesComponent;
+  @ViewChild(SlideStripComponent) slides?: SlideStripComponent;
 
   private readonly router = inject(Router);
   private readonly transportService = inject(TransportService);
@@ -280,6 +280,11 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
 
   get tripNumbers(): unknown[] {
     return this.tripRequest.map((t, i) => t['vekTripNo'] ?? i + 1);
+  }
+
+  /** One slide per trip of the group, labelled " Trip " and its number. */
+  get tripSlides(): StripSlide[] {
+    return this.tripNumbers.map((no) => ({ name: ` Trip ${no}` }));
   }
 
   /** Shows the trip at an index in a new form. */

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { TransportClaimComponentModule } from '../components/transport-claim-component.module';
-import { ClaimSlidesModule } from './claim-slides/claim-slides.module';
+import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
 import { TransportViewStatusPageRoutingModule } from './transport-view-status-routing.module';
 import { TransportViewStatusPage } from './transport-view-status.page';
 
@@ -15,7 +15,7 @@ addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
     CommonModule,
     IonicModule,
     TransportClaimComponentModule,
-    ClaimSlidesModule,
+    SlideStripModule,
     TransportViewStatusPageRoutingModule,
   ],
   declarations: [TransportViewStatusPage],

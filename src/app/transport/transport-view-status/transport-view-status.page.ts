@@ -4,7 +4,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { singaporeYear } from '../../shell/dates/portal-dates';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
-import { ClaimSlide, ClaimSlidesComponent } from './claim-slides/claim-slides.component';
+import { SlideStripComponent, StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 import {
   StatusSlide,
   buildStatusSlides,
@@ -34,14 +34,14 @@ const EPOCH_DATES = [
 export class TransportViewStatusPage extends AutoUnsubscribeComponent implements OnInit {
   private readonly transportService = inject(TransportService);
 
-  @ViewChild(ClaimSlidesComponent) slideStrip?: ClaimSlidesComponent;
+  @ViewChild(SlideStripComponent) slideStrip?: SlideStripComponent;
 
   allClaimHistory: TransportClaim[] = [];
   claimHistory: TransportClaim[] = [];
   currentYear = singaporeYear();
   sliderMap = new Map<number, StatusSlide>();
   dataMap = new Map<number, string>();
-  slides: ClaimSlide[] = [];
+  slides: StripSlide[] = [];
   currentIndex = 0;
   /** At least one claim of the year falls in a group. */
   noRequest = false;
