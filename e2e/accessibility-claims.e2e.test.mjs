@@ -7,26 +7,8 @@ import { signIn } from './support/signin.mjs';
 import { pickDate, todaySg } from './support/trips.mjs';
 import { MEMBER, MEMBER_NAME, IMMEDIATE, onTop, openRoute } from './support/transport-claims.mjs';
 
-/** What the checker may report on the claims screens, and why it is let through. */
-const ALLOWED = [
-  // The status strips of the medical and transport status views are being replaced by one shared strip, which
-  // gives its slides their tab list and makes its scrolling track reachable by keyboard.
-  {
-    rule: 'aria-required-parent',
-    selector: 'app-status-slides, app-claim-slides',
-    reason: 'the shared status strip that replaces these strips names its tab list',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    selector: 'app-status-slides',
-    reason: 'the shared status strip that replaces this strip makes its track reachable by keyboard',
-  },
-  {
-    rule: 'color-contrast',
-    selector: 'app-status-slides .status-slide:not(.active), app-claim-slides .claim-slide:not(.active)',
-    reason: "the shared status strip that replaces these strips draws its inactive slides' names",
-  },
-];
+/** What the checker may report on the claims screens, and why it is let through: nothing. */
+const ALLOWED = [];
 
 const LOOKS = [
   ['Android', ''],
@@ -134,9 +116,9 @@ for (const [look, query] of LOOKS) {
         // the medical status view and its claim dialog
         await openRoute(page, '/view-medical-claim');
         await dismissNotices(page);
-        await page.locator('app-view-medical-claim app-status-slides .status-slide').first().waitFor();
+        await page.locator('app-view-medical-claim app-slide-strip .strip-slide').first().waitFor();
         await check('medical status view');
-        await page.locator('app-view-medical-claim .status-slide', { hasText: 'Approved' }).click();
+        await page.locator('app-view-medical-claim .strip-slide', { hasText: 'Approved' }).click();
         await page
           .locator('app-view-medical-claim app-medical-claim .claim-card')
           .filter({ hasText: 'Claim ID: MC27009' })
@@ -176,7 +158,7 @@ for (const [look, query] of LOOKS) {
         await check('transport status view');
         await openRoute(page, '/transport-claim-summary');
         await page
-          .locator(`${onTop('app-transport-claim-summary')} .claim-slide.active`, { hasText: 'Draft' })
+          .locator(`${onTop('app-transport-claim-summary')} .strip-slide.active`, { hasText: 'Draft' })
           .waitFor();
         await page.waitForTimeout(600); // the strip settles on its slide
         await check('claims list');

@@ -49,7 +49,7 @@ describe('portal failures reach the user at once', () => {
       await eventually(async () => {
         const a = await readAlert(page);
         if (a) await tapAlertButton(page, 'OK');
-        return !a && (await page.locator(`${PAGE} app-status-slides .status-slide`).count()) > 0;
+        return !a && (await page.locator(`${PAGE} app-slide-strip .strip-slide`).count()) > 0;
       });
       const lists = await portal.log({ key: LIST });
       assert.deepEqual(

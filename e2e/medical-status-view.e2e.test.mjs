@@ -139,7 +139,7 @@ describe('medical claim status view', () => {
   it("writes the cards' amounts as money, and a paid claim's dialog shows its approval date and date paid", async () => {
     const { page } = browser;
     await openStatusView(page, portal);
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Approved' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Approved' }).click();
     const line = statusCard(page, 'MC27009').locator('.card-line', { hasText: 'Reimburse' });
     await line.waitFor({ state: 'visible' });
     assert.equal((await line.textContent()).trim(), 'Reimburse: $ 24.00');
@@ -153,7 +153,7 @@ describe('medical claim status view', () => {
     await waitForAlert(page);
     await tapAlertButton(page, 'OK');
     await eventually(async () => (await page.locator(`${PAGE} .current-year`).textContent()) === String(year - 1));
-    await page.locator(`${PAGE} .status-slide`, { hasText: 'Approved' }).click();
+    await page.locator(`${PAGE} .strip-slide`, { hasText: 'Approved' }).click();
     const before = (await portal.log()).at(-1).seq;
     await statusCard(page, 'MC26007').locator('.card-header').click();
     const dialog = modal(page, 'app-medical-claim-modal');
