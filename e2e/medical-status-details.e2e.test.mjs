@@ -239,6 +239,8 @@ describe('medical balance view', () => {
     await eventually(async () => JSON.stringify(await shown(page)) === JSON.stringify(expect(before, year - 1)));
     await page.locator(`${BALANCE} .next-year`).click();
     await eventually(async () => (await shown(page)).year === String(year));
+    // the year's text turns before its overview request goes out
+    await eventually(async () => (await sentBodies(portal, 'getUserClaimOverviewLoadUrl')).length >= 3);
     const asked = await sentBodies(portal, 'getUserClaimOverviewLoadUrl');
     assert.deepEqual(
       asked.map((b) => [b.calendarStart, b.calendarEnd, b.medicalCode, b.dentalCode]),
