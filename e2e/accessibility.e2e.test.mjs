@@ -87,7 +87,11 @@ for (const [look, query] of [
       await page.locator('app-leaveTransaction .leave-duration').click();
       const next = modal(page, 'app-date-calendar-modal .cal-next');
       await next.waitFor();
+      const title = modal(page, 'app-date-calendar-modal .cal-title');
+      const thisMonth = (await title.innerText()).trim();
       await next.click();
+      // the next month's days are drawn anew: walk into them only once they are there
+      await eventually(async () => (await title.innerText()).trim() !== thisMonth);
       // from the forward arrow, Tab walks into the days: the first is the Sunday that opens the next month's grid
       await next.focus();
       const focusedDay = () =>

@@ -79,9 +79,12 @@ export async function pickTime(page, hh, mm) {
     .nth(1)
     .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${mm}\\s*$`) })
     .click();
-  await page.waitForTimeout(300);
+  // a column takes its value once its scroll has settled, which a busy machine can delay
+  const settled = (i, want) => columns.nth(i).evaluate((c, w) => Number(c.value) === Number(w), want);
+  await eventually(async () => (await settled(0, hh)) && (await settled(1, mm)));
   await picker.locator('ion-button', { hasText: 'Done' }).click();
   await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
+  await eventually(async () => (await valueOf(page, 'trip-time')) !== '');
 }
 
 /** Chooses an option of one of the page's action-sheet selects. */
