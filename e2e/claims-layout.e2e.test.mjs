@@ -255,13 +255,19 @@ for (const [look, query] of LOOKS) {
             claim: { id: 'MC27001', piCheck, supervisorCheck: 'Y', claimTypeDesc: 'OUTPATIENT TREATMENT' },
             formType: 'medical',
           });
-          await page.locator(`${onTop('app-medical-acknowledgement')} .ack-line`).waitFor();
+          await page
+            .locator(`${onTop('app-medical-acknowledgement')} .ack-line`)
+            .first()
+            .waitFor();
           shown[name] = await acknowledgement(page, 'app-medical-acknowledgement', {
             line: '.ack-line',
             way: '.ack-home',
           });
           await openRoute(page, '/leave-acknowledgement', { leaveReq: null, leaveFormOperation: 'apply' });
-          await page.locator(`${onTop('app-leave-acknowledgement')} .ack-line`).waitFor();
+          await page
+            .locator(`${onTop('app-leave-acknowledgement')} .ack-line`)
+            .first()
+            .waitFor();
         }
 
         await openRoute(page, '/transport-acknowledgement', {});
