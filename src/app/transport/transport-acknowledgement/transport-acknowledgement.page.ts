@@ -14,7 +14,6 @@ type Rec = Record<string, any>;
 @Component({
   selector: 'app-transport-acknowledgement',
   templateUrl: './transport-acknowledgement.page.html',
-  styleUrls: ['./transport-acknowledgement.page.scss'],
   standalone: false,
 })
 export class TransportAcknowledgementPage extends AutoUnsubscribeComponent implements OnDestroy {

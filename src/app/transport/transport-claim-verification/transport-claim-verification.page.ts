@@ -22,7 +22,6 @@ export const CLAIM_DECLARATION =
 @Component({
   selector: 'app-transport-claim-verification',
   templateUrl: './transport-claim-verification.page.html',
-  styleUrls: ['./transport-claim-verification.page.scss'],
   standalone: false,
 })
 export class TransportClaimVerificationPage extends AutoUnsubscribeComponent {
