@@ -17,7 +17,6 @@ export const FEATURES = ['leave', 'medical', 'transport'];
  * on any violation not listed here, and on a listed one that is gone (then strike its line).
  */
 export const KNOWN = [
-  'circle: portal/src/features/medical/records.ts, portal/src/features/medical/status-claims.ts',
   'feature: src/app/medical/medical-new/medical-new.component.spec.ts imports src/app/transport/claims/claims.module.ts',
   'feature: src/app/transport/claims/claims.module.ts imports src/app/medical/medical-new/medical-new.component.ts',
   'feature: src/app/transport/transport-acknowledgement/transport-acknowledgement.page.ts imports src/app/leave/shared/navigation-state.ts',

@@ -1,7 +1,7 @@
 import { success } from '../envelope.ts';
 import type { Feature } from '../types.ts';
-import { draftSummariesOf, remainingClaimsOf } from './medical/endpoints.ts';
-import { medicalStore } from './medical/records.ts';
+import { draftSummariesOf, remainingClaimsOf } from './medical/reads.ts';
+import { medicalStore } from './medical/store.ts';
 
 interface DashboardSeed {
   upcomingMaintenance: { message: string };

@@ -1,7 +1,7 @@
 import { calculateReimburseAmt } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
 import { dayOfDisplay, todaySg, yearOf } from '../../dates.ts';
 import { bodyRecord } from '../../envelope.ts';
-import type { PortalContext } from '../../types.ts';
+import type { EndpointRequest, PortalContext } from '../../types.ts';
 import {
   type Catalogue,
   type ClaimRule,
@@ -23,6 +23,11 @@ import {
 } from './records.ts';
 
 export const DEPENDANT_TYPES = new Set(['0002', '0004']);
+
+/** The refusal of a medical endpoint called without a session. */
+export const SESSION_ENDED = 'Session has expired. Please log in again.';
+/** The signed-in member's identity number, from the session only ("" without one). */
+export const ivUserOf = (req: EndpointRequest) => req.user?.ivUser ?? '';
 const SUBMIT = 'VEKSUBMIT';
 
 /** Texts of the portal's refusals. */

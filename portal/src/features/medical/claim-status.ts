@@ -2,8 +2,8 @@ import { bodyRecord, fail, success, text } from '../../envelope.ts';
 import type { EndpointRequest } from '../../types.ts';
 import { acceptLabDocuments } from '../stored-documents.ts';
 import { adminStep, attachReceipt, decide, waitsForOfficer, type AdminStep } from './claim-decisions.ts';
-import { detailsOf, type MedicalContext } from './endpoints.ts';
-import type { Rec } from './records.ts';
+import { detailsOf, type Rec } from './records.ts';
+import type { MedicalContext } from './store.ts';
 import { seededDocuments, statusSeed } from './status-claims.ts';
 
 const ivUser = (req: EndpointRequest) => req.user?.ivUser ?? '';

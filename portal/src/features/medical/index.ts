@@ -1,44 +1,26 @@
 import { bodyRecord } from '../../envelope.ts';
 import type { Feature, PortalContext } from '../../types.ts';
-import * as e from './endpoints.ts';
-import { type MedicalContext } from './endpoints.ts';
-import { catalogueOf, medicalStore, personOf } from './records.ts';
+import { MEDICAL_CHANGES } from './changes.ts';
 import { registerClaimStatus } from './claim-status.ts';
+import { MEDICAL_READS } from './reads.ts';
+import { personOf } from './records.ts';
+import { catalogueOf, medicalStore, type MedicalContext, type MedicalHandler } from './store.ts';
 
 /**
  * Medical and dental claims with state: per user a benefit plan, its day limits, benefit and claim types,
  * claim rules, year balances, dependants and last choices; claims by id with owner and `version`. Seeds:
  * portal/seed/medical/. Test control: POST /__sim/medical (see portal/README.md).
+ *
+ * The records and the rules on them (records.ts), the store built from the seeds (store.ts, with the status
+ * road's claims of status-claims.ts), the portal's checks (checks.ts), the endpoints that read (reads.ts) and
+ * those that change claims (changes.ts); the status road's endpoints register in claim-status.ts.
  */
 export const medicalFeature: Feature = {
   name: 'medical',
   register(ctx: PortalContext) {
     const m: MedicalContext = { ctx, store: medicalStore(ctx), catalogue: catalogueOf(ctx) };
-    const on = (
-      path: string,
-      handler: (m: MedicalContext, req: Parameters<Parameters<PortalContext['endpoint']>[1]>[0]) => unknown,
-    ) => ctx.endpoint(path, (req) => handler(m, req));
-
-    on('service/medical/getbenefitPlanForNric', e.benefitPlan);
-    on('service/medical/getValidationValue', e.validationValue);
-    on('service/medicalStaticData/getValidBenefitTypesByUID', e.validBenefitTypes);
-    on('service/medicalStaticData/getMedicalClaimTypes', e.claimTypes);
-    on('service/medical/getBenefitClaimRule', e.claimRule);
-    on('service/medical/getUserClaimOverviewLoad', e.claimOverview);
-    on('service/medical/getUserDependentsLoadFirst', e.dependants);
-    on('service/medicalStaticData/getValidLateClaimReason', e.lateReasons);
-    on('service/medical/getLastSelectedAOLoadFirst', e.lastSelectedAO);
-    on('service/medicalStaticData/getLastSelectedValidMedicalInstitution', e.lastSelectedInstitutions);
-    on('service/medical/searchMedInstitutionByCode', e.institutionByCode);
-    on('service/medical/checkHeldPiRepeatedClaimsPerWeek', e.heldWeekly);
-    on('service/medical/checkHeldPIConsecutiveClaims', e.heldConsecutive);
-    on('service/medical/validateClaim', e.validateClaim);
-    on('service/medical/addSubmitDraftClaimLoadFirst', e.saveClaim);
-    on('service/medical/getMedicalSubmittedClaims', e.submittedSummaries);
-    on('service/medical/getAllDraftClaimsWithNricByMonthLoadFirst', e.claimsInRange);
-    on('service/medical/deleteClaimByIdLoadFirst', e.deleteClaim);
-    on('service/medical/countApprovalClaim', e.approvalCount);
-    on('service/medical/countVekReceipt', e.receiptCount);
+    const on = (path: string, handler: MedicalHandler) => ctx.endpoint(path, (req) => handler(m, req));
+    for (const [path, handler] of Object.entries({ ...MEDICAL_READS, ...MEDICAL_CHANGES })) on(path, handler);
     registerClaimStatus(m);
 
     ctx.api(

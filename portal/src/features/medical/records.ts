@@ -1,8 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { DAY_MS, displayOf, msOf, sgDayOf, todaySg, yearOf } from '../../dates.ts';
+import { DAY_MS, displayOf, sgDayOf, yearOf } from '../../dates.ts';
 import type { PortalContext, SimUser } from '../../types.ts';
 import type { ReimburseRule } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
-import { statusRoadClaims } from './status-claims.ts';
+
+/**
+ * The medical records as the portal keeps them (benefits, the catalogue, claims in the portal's layout) and the
+ * rules read off them: lookups, status texts, summaries and the year's balances. The store built from the seeds
+ * is in store.ts.
+ */
 
 const SEED_DIR = new URL('../../../seed/medical/', import.meta.url);
 /** A fresh copy of portal/seed/medical/<name>.json. */
@@ -81,28 +86,6 @@ export interface MedicalStore {
   forced: ForcedHeld;
 }
 
-interface SeedClaim {
-  owner: string;
-  id: string;
-  receiptDaysAgo: number;
-  submittedDaysAgo: number;
-  claimType: string;
-  benefitPlan: string;
-  medicalInstitution: string;
-  receiptNo: string;
-  claimableAmount: number;
-  reimbursedAmount: number;
-  employeeCopaymentAmount: number;
-  reqStatus: string;
-  remarks?: string;
-  dependent?: string;
-  approverNric?: string;
-  supervisorCheck?: string;
-  piCheck?: string;
-  paymentStatus?: string;
-  paymentStatusDesc?: string;
-}
-
 export const DENTAL = '0106';
 export const DRAFT = 'VEKDRAFT';
 export const SUSPENDED = 'ULOSUSPENDED';
@@ -112,26 +95,7 @@ const NOT_SPENDING = new Set([DRAFT, SUSPENDED, 'REJECTEDBYAO', 'SYSREJECT']);
 /** Monday of the week of a day. */
 export const mondayOf = (day: number) => day - ((new Date(day * DAY_MS).getUTCDay() + 6) % 7);
 
-// ---- store ----
-
-export function catalogueOf(ctx: PortalContext): () => Catalogue {
-  return ctx.state('medical.catalogue', () => medicalSeed<Catalogue>('catalogue'));
-}
-
-/** The medical state of the stand-in; other features (the dashboard) read it through this getter. */
-export function medicalStore(ctx: PortalContext): () => MedicalStore {
-  const catalogue = catalogueOf(ctx);
-  return ctx.state<MedicalStore>('medical.store', () => {
-    const plans = medicalSeed<{ byUser: Record<string, MedicalPerson> }>('plans').byUser;
-    const store: MedicalStore = { people: {}, claims: [], next: 1, forced: { weekly: null, consecutive: null } };
-    for (const [ivUser, person] of Object.entries(plans)) if (ivUser !== 'default') store.people[ivUser] = person;
-    store.people['default'] = plans['default'];
-    const seeded = medicalSeed<{ claims: SeedClaim[] }>('claims').claims;
-    for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s));
-    store.claims.push(...statusRoadClaims(ctx, catalogue()));
-    return store;
-  });
-}
+// ---- lookups ----
 
 /** The member's benefit; a user without one of their own gets a copy of the default. */
 export function personOf(store: MedicalStore, ivUser: string): MedicalPerson {
@@ -253,61 +217,6 @@ const STATUS_TEXT: Record<string, string> = {
 };
 export const statusText = (code: string) => STATUS_TEXT[code] ?? code;
 
-function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClaim {
-  const today = todaySg();
-  const receiptDay = today - s.receiptDaysAgo;
-  const submitted = msOf(today - s.submittedDaysAgo) + 10 * 3_600_000;
-  const inst = institutionOf(cat, s.medicalInstitution);
-  const type = claimTypeOf(cat, s.benefitPlan, s.claimType);
-  const rule = ruleOf(cat, s.benefitPlan, s.claimType);
-  const ao = personnelOf(ctx, s.approverNric);
-  const owner = ctx.findUser(s.owner);
-  const r = blankClaim();
-  Object.assign(r, {
-    claimType: s.claimType,
-    medicalInstitution: s.medicalInstitution,
-    dateBill: msOf(receiptDay),
-    dateBillStr: displayOf(receiptDay),
-    receiptNo: s.receiptNo,
-    receiptNoOriginal: s.receiptNo,
-    claimableAmount: s.claimableAmount,
-    reimbursedAmount: s.reimbursedAmount,
-    employeeCopaymentAmount: s.employeeCopaymentAmount,
-    remarks: s.remarks ?? null,
-    claimDependentInd: !!s.dependent,
-    dependent: s.dependent ?? null,
-    id: s.id,
-    benefitPlan: s.benefitPlan,
-    benefitArea: rule?.benefitArea ?? null,
-    reqStatus: s.reqStatus,
-    claimantNric: s.owner,
-    declarationInd: s.reqStatus === DRAFT ? null : 'X',
-    dateClaim: submitted,
-    dateClaimStr: displayOf(sgDayOf(submitted)),
-    currency: 'SGD',
-    approverNric: ao?.nric ?? null,
-    approverName: ao?.name ?? null,
-    approverRank: ao?.rank ?? null,
-    status: 'A',
-    medicalInstitutionName: inst ? inst.description + inst.address : s.medicalInstitution,
-    benefitPlanDesc: s.benefitPlan === DENTAL ? 'DENTAL' : 'MEDICAL',
-    claimTypeDesc: type?.description ?? s.claimType,
-    paymentStatus: s.paymentStatus ?? null,
-    paymentStatusDesc: s.paymentStatusDesc ?? null,
-    displayStatus: statusText(s.reqStatus),
-    approverApprovingStatusDesc: '',
-    adminApprovingStatusDesc: '',
-    rejectionReasonDesc: '',
-    piCheck: s.piCheck ?? 'N',
-    supervisorCheck: s.supervisorCheck ?? 'N',
-    claimantName: owner?.name ?? null,
-    version: 1,
-    documentList: [],
-    action: s.reqStatus === DRAFT ? 'DRAFT' : 'SUBMIT',
-  });
-  return { owner: s.owner, capsBalance: rule?.claimLimitAmtInd === 'Y', record: r };
-}
-
 /** The entry of a draft or submitted summary list. */
 export function summaryOf(r: Rec) {
   return {
@@ -318,6 +227,57 @@ export function summaryOf(r: Rec) {
     id: r.id,
     reqStatus: r.reqStatus,
   };
+}
+
+const DETAILS_LACK = new Set([
+  'dependent',
+  'uid',
+  'latePaymentInd',
+  'editableInd',
+  'action',
+  'adminApproverName',
+  'createdBy',
+  'start',
+  'end',
+  'claimantName',
+  'oldTransactionId',
+  'transactionStatus',
+]);
+
+/** A claim as the details reply writes it: `id` first, the rest in alphabetical order, with date texts and the institution. */
+export function detailsOf(cat: Catalogue, r: Rec): Rec {
+  const dmy = (ms: unknown) => (typeof ms === 'number' ? displayOf(sgDayOf(ms)) : null);
+  const inst = institutionOf(cat, r.medicalInstitution);
+  const all: Rec = {
+    ...r,
+    adminDateApprovalStr: dmy(r.adminDateApproval),
+    approverDateApprovalStr: dmy(r.approverDateApproval),
+    datePaidStr: dmy(r.datePaid),
+    docSubmissionDateStr: dmy(r.docSubmissionDate),
+    medicalInstitutionName: inst?.description ?? r.medicalInstitutionName,
+    medicalObject: inst
+      ? {
+          code: inst.code,
+          description: inst.description,
+          c_code: null,
+          block: null,
+          floorNo: null,
+          unitNo: null,
+          streetName: null,
+          buildingName: null,
+          postalCode: null,
+          source: null,
+          type: inst.kind === 'dental' ? 'D' : 'M',
+          address: inst.address,
+        }
+      : null,
+  };
+  const out: Rec = { id: r.id };
+  for (const key of Object.keys(all)
+    .filter((k) => k !== 'id' && !DETAILS_LACK.has(k))
+    .sort())
+    out[key] = structuredClone(all[key]);
+  return out;
 }
 
 /** The member's entitlement and balances of one year, from the seed and the stored claims (one claim may be left out). */

@@ -3,7 +3,8 @@ import type { PortalContext, SimUser } from '../../types.ts';
 import { OPEN_END_DAY, dayOfDisplay, dayOfWire, todaySg } from './dates.ts';
 import { asUser, textOf } from './guard.ts';
 import { CAT_POSTAL, profileRecord, type OfficeParts, type ProfileAddressParts, type ProfileEntry } from './records.ts';
-import { employeeGroupOf, homeOfRow, officeOfRow, profileOn, rowByRef, type TransportStore } from './store.ts';
+import { homeOfRow, officeOfRow, rowByRef } from './register.ts';
+import { employeeGroupOf, profileOn, type TransportStore } from './store.ts';
 
 export const NO_ACTIVE_PROFILE = 'there is no active profile';
 export const NO_ZUV_ADDRESS = 'There is no residential address on record with ZUV.';

@@ -1,7 +1,7 @@
 /**
  * The portal's own rules for trips: the two button checks, the check of a trip group before it is saved,
  * and the next leg of a group. Pure functions of the records; the endpoints are in trips.ts, the costs in
- * records.ts.
+ * costs.ts.
  */
 
 type Rec = Record<string, any>;

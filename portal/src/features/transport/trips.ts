@@ -3,7 +3,8 @@ import type { EndpointRequest, PortalContext, SimUser } from '../../types.ts';
 import { displayOf, monthOfDay, msOf, todaySg, type Month } from './dates.ts';
 import { asUser } from './guard.ts';
 import { roadDistance } from './locations.ts';
-import { costGroup, type Rec } from './records.ts';
+import { costGroup } from './costs.ts';
+import type { Rec } from './records.ts';
 import {
   claimOfMonth,
   draftClaimOfMonth,
