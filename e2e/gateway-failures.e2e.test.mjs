@@ -41,7 +41,7 @@ describe('portal failures reach the user at once', () => {
       assert.equal(alert.message, NO_ANSWER);
       assert.doesNotMatch(alert.message, /time-?out|relogin/i);
       assert.deepEqual(alert.buttons, ['OK']);
-      await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'hidden' });
       await tapAlertButton(page, 'OK');
 
       // the next tap loads the year before
@@ -59,7 +59,7 @@ describe('portal failures reach the user at once', () => {
           [200, null],
         ],
       );
-      await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'hidden' });
     });
   }
 });

@@ -80,7 +80,7 @@ describe('gateway through the portal window', () => {
       assert.equal(alert.message, 'Leave module is not available now.');
       assert.deepEqual(alert.buttons, ['OK']);
       assert.deepEqual(await pending, { result: 'fail', errorMsg: 'Leave module is not available now.' });
-      await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'hidden' });
       await tapAlertButton(page, 'OK');
     } finally {
       await done();

@@ -2,9 +2,9 @@
 // floor), initial and lazy, raw and gzip, the canned replies apart, and each page's lazy chunk; (b) one
 // endpoint's round trip through the app's gateway against the same request sent directly from the portal page,
 // on the Android and iOS roads, with bodies of several sizes and bursts of calls, both sides interleaved in one
-// run, and the injected-script road's own floor (an empty script and its answer); (c) the sign-in page's largest
-// contentful paint against the shell's, cold loads on a throttled phone. Builds go to bench-out/; results also to
-// bench-out/bench.json.
+// run, and the injected-script road's own floors (an empty script and its answer; the gateway's request script
+// without the gateway service); (c) the sign-in page's largest contentful paint against the shell's, cold loads
+// on a throttled phone. Builds go to bench-out/; results also to bench-out/bench.json.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -364,6 +364,17 @@ async function echoOnce() {
 }
 
 /**
+ * Runs in the app: the gateway's own request script for `key`, injected into the portal window and answered
+ * through the window's messages alone, without the gateway service.
+ */
+async function requestScriptOnce({ key }) {
+  const t = performance.now();
+  const reply = await window.__uloTest.script(key, window.__benchBody);
+  if (reply?.result !== 'success') throw new Error(`request script: ${JSON.stringify(reply).slice(0, 200)}`);
+  return performance.now() - t;
+}
+
+/**
  * One platform's road: the gateway page on `platform`, its hidden portal window on the mobile page, and for
  * each case the direct request from that window and the gateway call, interleaved (ABBA order) so drift
  * and warm caches fall on both alike.
@@ -411,20 +422,23 @@ async function roadOf(portal, platform) {
         throw new Error(`${platform} ${c.label}: bodies of ${[...lengths]} bytes arrived, expected ${sentBytes}`);
       rows.push({ platform, label: c.label, n: c.n, burst: c.burst, bytes: sentBytes, direct, gateway });
     }
-    // the injected-script road's own floor, against the lone call without a body, interleaved the same way
-    const floor = { platform, label: 'empty script', n: rounds(N), direct: [], gateway: [], script: [] };
+    // the injected-script road's own floor, against the lone call without a body, interleaved the same way: an
+    // empty script, and the gateway's request script without the gateway around it
+    const floor = { platform, label: 'empty script', n: rounds(N), direct: [], gateway: [], script: [], request: [] };
     const arg = { key: KEY, burst: 1, sync };
     await Promise.all([page.evaluate(makeBody, null), frame.evaluate(makeBody, null)]);
     for (let i = 0; i < WARMUP + floor.n; i++) {
-      const order = i % 4 === 0 || i % 4 === 3 ? ['d', 'g', 's'] : ['s', 'g', 'd'];
+      const order = i % 4 === 0 || i % 4 === 3 ? ['d', 'g', 's', 'r'] : ['r', 's', 'g', 'd'];
       for (const side of order) {
         const ms =
           side === 'd'
             ? await frame.evaluate(directOnce, arg)
             : side === 'g'
               ? await page.evaluate(gatewayOnce, arg)
-              : await page.evaluate(echoOnce);
-        if (i >= WARMUP) floor[side === 'd' ? 'direct' : side === 'g' ? 'gateway' : 'script'].push(ms);
+              : side === 's'
+                ? await page.evaluate(echoOnce)
+                : await page.evaluate(requestScriptOnce, arg);
+        if (i >= WARMUP) floor[{ d: 'direct', g: 'gateway', s: 'script', r: 'request' }[side]].push(ms);
       }
     }
     rows.floor = floor;
@@ -479,17 +493,32 @@ function printRoundTrips(rows) {
     `  ${'road'.padEnd(9)}${'runs'.padStart(5)}${'direct'.padStart(9)}${'script'.padStart(9)}${'p90'.padStart(8)}${'gateway'.padStart(9)}${'gw/direct'.padStart(11)}${'gw/script'.padStart(11)}${'script/direct'.padStart(15)}`,
   );
   for (const f of rows.floors) {
-    const [md, ms, mg] = [median(f.direct), median(f.script), median(f.gateway)];
+    const [md, ms, mg, mr] = [median(f.direct), median(f.script), median(f.gateway), median(f.request)];
     Object.assign(f, {
       directMedianMs: md,
       scriptMedianMs: ms,
       gatewayMedianMs: mg,
+      requestScriptMedianMs: mr,
       ratio: mg / md,
       ratioToScript: mg / ms,
+      ratioToRequestScript: mg / mr,
     });
     console.log(
       `  ${f.platform.padEnd(9)}${String(f.n).padStart(5)}${md.toFixed(2).padStart(9)}${ms.toFixed(2).padStart(9)}${quantile(f.script, 0.9).toFixed(2).padStart(8)}` +
         `${mg.toFixed(2).padStart(9)}${(mg / md).toFixed(2).padStart(11)}${(mg / ms).toFixed(2).padStart(11)}${(ms / md).toFixed(2).padStart(15)}`,
+    );
+  }
+  console.log(
+    "\nThe gateway's own request script, injected and answered through the window alone (no gateway service, spinner or alerts), in the same rounds (ms, medians)",
+  );
+  console.log(
+    `  ${'road'.padEnd(9)}${'runs'.padStart(5)}${'direct'.padStart(9)}${'request'.padStart(9)}${'p90'.padStart(8)}${'gateway'.padStart(9)}${'request/direct'.padStart(16)}${'gw/request'.padStart(12)}`,
+  );
+  for (const f of rows.floors) {
+    const [md, mr, mg] = [f.directMedianMs, f.requestScriptMedianMs, f.gatewayMedianMs];
+    console.log(
+      `  ${f.platform.padEnd(9)}${String(f.n).padStart(5)}${md.toFixed(2).padStart(9)}${mr.toFixed(2).padStart(9)}${quantile(f.request, 0.9).toFixed(2).padStart(8)}` +
+        `${mg.toFixed(2).padStart(9)}${(mr / md).toFixed(2).padStart(16)}${(mg / mr).toFixed(2).padStart(12)}`,
     );
   }
 }
@@ -526,11 +555,12 @@ async function main() {
         sizes: { app, floor, pages },
         largestContentfulPaint: lcp,
         roundTrips: rows.map(({ direct, gateway, ...r }) => ({ ...r, directMs: direct, gatewayMs: gateway })),
-        scriptFloor: rows.floors.map(({ direct, gateway, script, ...r }) => ({
+        scriptFloor: rows.floors.map(({ direct, gateway, script, request, ...r }) => ({
           ...r,
           directMs: direct,
           gatewayMs: gateway,
           scriptMs: script,
+          requestScriptMs: request,
         })),
       },
       null,

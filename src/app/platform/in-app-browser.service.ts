@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscriber } from 'rxjs';
 import { BrowserEvent, BrowserEventType, BrowserWindow, parseWindowOptions } from './browser-window';
 import { IframeBrowser } from './iframe-browser';
 
@@ -13,6 +13,30 @@ export class InAppBrowser {
     const hidden = parseWindowOptions(options)['hidden'] === 'yes';
     const frame = new IframeBrowser(url, document.body, hidden);
     const zone = this.zone;
+    // One frame listener per kind of event, however many streams watch it: an event reaches all of them in one
+    // pass through the zone (one change detection), in the order they subscribed.
+    const watchers = new Map<BrowserEventType, { subs: Set<Subscriber<BrowserEvent>>; off: () => void }>();
+    const watch = (type: BrowserEventType, sub: Subscriber<BrowserEvent>): (() => void) => {
+      let w = watchers.get(type);
+      if (!w) {
+        const subs = new Set<Subscriber<BrowserEvent>>();
+        const off = frame.on(type, (e) =>
+          zone.run(() => {
+            for (const s of [...subs]) s.next(e);
+          }),
+        );
+        watchers.set(type, (w = { subs, off }));
+      }
+      const { subs, off } = w;
+      subs.add(sub);
+      return () => {
+        subs.delete(sub);
+        if (subs.size === 0 && watchers.get(type)?.subs === subs) {
+          watchers.delete(type);
+          off();
+        }
+      };
+    };
     return {
       on(type: BrowserEventType): Observable<BrowserEvent> {
         return new Observable<BrowserEvent>((sub) => {
@@ -20,7 +44,7 @@ export class InAppBrowser {
             sub.complete();
             return undefined;
           }
-          const offEvent = frame.on(type, (e) => zone.run(() => sub.next(e)));
+          const offEvent = type === 'exit' ? frame.on(type, (e) => zone.run(() => sub.next(e))) : watch(type, sub);
           const offExit = frame.on('exit', () => zone.run(() => sub.complete()));
           return () => {
             offEvent();

@@ -1,6 +1,8 @@
-import '../../../assets/js/uloUrl.js';
-
-/** The global endpoint table: one function per endpoint key, returning the key's path. */
+/**
+ * The global endpoint table: one function per endpoint key, returning the key's path. The host page loads it
+ * (`assets/js/uloUrl.js`) before any of the app's scripts run; the app reads that table rather than carrying
+ * a second copy in its own bundle.
+ */
 export type EndpointTable = Record<string, (() => string) | ((prefix: string) => void)>;
 
 export function endpointTable(): EndpointTable {
