@@ -1,6 +1,6 @@
 /* Endpoint table: one function per endpoint key, returning the key's server path.
- * Loaded as a plain script by the host page, where the app reads it (unit tests load it first too), and
- * served to the portal stand-in's mobile page: this file is the only copy. Paths are relative to the page and
+ * Loaded as a plain script by the host page, imported again by the app bundle, and served to the
+ * portal stand-in's mobile page: this file is the only copy. Paths are relative to the page and
  * case-sensitive; `baseUrl(prefix)` sets a prefix for them (nothing in the app calls it). */
 (function (root) {
   var baseUrl = '';

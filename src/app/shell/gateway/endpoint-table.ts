@@ -1,8 +1,6 @@
-/**
- * The global endpoint table: one function per endpoint key, returning the key's path. The host page loads it
- * (`assets/js/uloUrl.js`) before any of the app's scripts run; the app reads that table rather than carrying
- * a second copy in its own bundle.
- */
+import '../../../assets/js/uloUrl.js';
+
+/** The global endpoint table: one function per endpoint key, returning the key's path. */
 export type EndpointTable = Record<string, (() => string) | ((prefix: string) => void)>;
 
 export function endpointTable(): EndpointTable {
