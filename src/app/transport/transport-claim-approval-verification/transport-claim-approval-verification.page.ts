@@ -5,7 +5,7 @@ import { finalize, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
 import { DecisionState } from '../transport-claim-approval-details/transport-claim-approval-details.page';
