@@ -1,5 +1,5 @@
-// The whole check, as CI runs it: formatting, lint, type checks, import rules, file sizes, unit tests, production builds,
-// browser journeys.
+// The whole check, as CI runs it: formatting, lint, type checks, import rules, file sizes, unit tests, production
+// builds, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
