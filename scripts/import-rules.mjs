@@ -16,23 +16,7 @@ export const FEATURES = ['leave', 'medical', 'transport'];
  * Violations the tree still has and that are to go; each is one line as the check prints it. The check fails
  * on any violation not listed here, and on a listed one that is gone (then strike its line).
  */
-export const KNOWN = [
-  'feature: src/app/medical/medical-new/medical-new.component.spec.ts imports src/app/transport/claims/claims.module.ts',
-  'feature: src/app/transport/claims/claims.module.ts imports src/app/medical/medical-new/medical-new.component.ts',
-  'feature: src/app/transport/transport-acknowledgement/transport-acknowledgement.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-cancel-claim/transport-cancel-claim.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-claim-approval-details/transport-claim-approval-details.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-claim-approval-verification/transport-claim-approval-verification.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-claim-approval/transport-claim-approval.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-claim-trip-details/transport-claim-trip-details.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-claim-verification/transport-claim-verification.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-claim/transport-claim.page.ts imports src/app/leave/leave-transaction/dialog-date.ts',
-  'feature: src/app/transport/transport-claim/transport-claim.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-favorite-trip-details/transport-favorite-trip-details.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-trip-details/transport-trip-details.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-verification/transport-verification.page.ts imports src/app/leave/shared/navigation-state.ts',
-  'feature: src/app/transport/transport-view-trip-details/transport-view-trip-details.page.ts imports src/app/leave/shared/navigation-state.ts',
-];
+export const KNOWN = [];
 
 const SOURCE = /\.(ts|mts|mjs|js)$/;
 

@@ -1,5 +1,5 @@
-// The whole check, as CI runs it: formatting, lint, type checks, import rules, unit tests, production builds,
-// browser journeys.
+// The whole check, as CI runs it: formatting, lint, type checks, import rules, file sizes, unit tests, production
+// builds, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
@@ -13,6 +13,8 @@ const steps = [
   ['type checks', 'npm', ['run', '-s', 'typecheck']],
   ['import rules', 'node', ['scripts/import-rules.mjs']],
   ['import rules check, on its own small tree', 'node', ['--test', 'scripts/import-rules.test.mjs']],
+  ['file sizes', 'node', ['scripts/size-rules.mjs']],
+  ['file sizes check, on its own small tree', 'node', ['--test', 'scripts/size-rules.test.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'npx', ['ng', 'build']],
   ['stand-in build', 'npx', ['ng', 'build', '--configuration', 'sim']],

@@ -16,47 +16,29 @@ import {
   MedicalCalendarRange,
   MedicalClaim,
 } from './models/medical-claim.model';
-import { DENTAL_CLAIM_TYPE, DENTAL_PLAN } from './shared/medical-claim-messages';
-import { toDmy, yearBoundsDmy, yearOf } from './shared/medical-dates';
+import {
+  BalanceOfYear,
+  PlanAndDays,
+  benefitChoice,
+  mergedOverview,
+  planDetailsOf,
+  planOf,
+  planTextsOf,
+  validateDaysOf,
+  yearBalance,
+} from './shared/benefit-plan';
+import { DENTAL_PLAN } from './shared/medical-claim-messages';
+import { yearBoundsDmy, yearOf } from './shared/medical-dates';
 import { replacer, writeClaim } from './shared/medical-replacer';
 import { asEnvelope, asList, asRecord, isSuccess } from './shared/medical-replies';
+import { OverviewRequest, bodyText, claimListBody, overviewBody, yearsRange } from './shared/medical-requests';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
 
-/** What `getBenefitPlanAndDays` yields. */
-export interface PlanAndDays {
-  benefitPlanDeclareMsg: ReplyEnvelope<BenefitPlanReply>;
-  benefitPlanValidateDays: string[] | undefined;
-}
-
-/** What `getBalance` yields. */
-export interface BalanceOfYear {
-  benefitClaimOverview: BenefitClaimOverview;
-  benefitPlanDetails: BenefitPlanDetails | undefined;
-  errorMsg: string | null;
-}
-
-export interface OverviewRequest extends MedicalCalendarRange {
-  dentalCode: string;
-  medicalCode: string;
-}
-
-const emptyYear = (year: number | string): BenefitClaimOverview => ({
-  medicalEntitlement: 0,
-  medicalCreditsAvailable: 0,
-  medicalCreditsSpent: 0,
-  medicalCreditsBalance: 0,
-  dentalEntitlement: 0,
-  dentalCreditsAvailable: 0,
-  dentalCreditsSpent: 0,
-  dentalCreditsBalance: 0,
-  year,
-  responseMsg: null,
-});
-
 /**
- * The medical and dental claim service: every medical endpoint, the benefit plan chain, the balances, the
- * reimbursement computation and the claim form. It holds the plan texts, day limits, plan details and year
+ * The medical and dental claim service: every medical endpoint, the benefit plan chain and the balances (the
+ * rules and reply readings they use are in `shared/benefit-plan.ts`, the bodies in `shared/medical-requests.ts`).
+ * It holds the plan texts, day limits, plan details and year
  * overview of the signed-in user; they are forgotten when a user signs in or out.
  */
 @Injectable({ providedIn: 'root' })
@@ -111,12 +93,7 @@ export class MedicalService {
 
   /** Copies the declaration texts and the upload notice of a successful plan reply; empty texts keep the earlier ones. */
   keepPlanTexts(reply: ReplyEnvelope<BenefitPlanReply> | null | undefined): void {
-    if (!isSuccess(reply)) return;
-    const plan = asRecord<BenefitPlanReply>(reply?.successComp);
-    if (!plan) return;
-    if (plan.message1) this.transactionDeclareMsg = plan.message1;
-    if (plan.message2) this.verificationDeclareMsg = plan.message2;
-    if (plan.message4) this.fileUploadMsg = plan.message4;
+    Object.assign(this, planTextsOf(reply));
   }
 
   /**
@@ -124,42 +101,24 @@ export class MedicalService {
    * the claim rule, one after the other. Yields the plan details once; yields nothing when no plan was ever held.
    */
   getBenefitPlanDetails(dateBill: string, formType: string, claimType: string): Observable<BenefitPlanDetails> {
-    const dental = formType === 'dental';
     return this.getBenefitPlan().pipe(
       take(1),
       tap((reply) => {
-        if (!isSuccess(reply)) return;
-        const plan = asRecord<BenefitPlanReply>(reply.successComp);
+        const plan = planOf(reply);
         if (!plan) return;
         this.keepPlanTexts(reply);
-        this.benefitPlanDetails = {
-          benefitType: plan.benefitCode,
-          benefitName: plan.benefitName,
-          claimLimitAmtInd: plan.claimLimitAmtInd,
-        };
+        this.benefitPlanDetails = planDetailsOf(plan);
       }),
       filter(() => !!this.benefitPlanDetails),
       switchMap(() => this.benefitTypesOfDate(dateBill)),
       tap((types) => {
+        const choice = benefitChoice(types, formType === 'dental', claimType);
         this.benefitTypeList = types;
-        let dentalCode = '';
-        let medicalCode = '';
-        for (const t of types) {
-          if (t?.description === 'DENTAL') dentalCode = t.code;
-          else if (t) medicalCode = t.code;
-        }
-        this.dentalBenefitTypeCode = dentalCode;
-        this.medicalBenefitTypeCode = medicalCode;
-        const details = this.benefitPlanDetails!;
-        if (dental) {
-          this.selectedBenefitTypeCode = dentalCode;
-          details.benefitType = dentalCode;
-          details.benefitName = dentalCode ? 'DENTAL' : '';
-          this.selectedClaimType = DENTAL_CLAIM_TYPE;
-        } else {
-          this.selectedBenefitTypeCode = medicalCode;
-          this.selectedClaimType = claimType;
-        }
+        this.dentalBenefitTypeCode = choice.dentalCode;
+        this.medicalBenefitTypeCode = choice.medicalCode;
+        this.selectedBenefitTypeCode = choice.benefitTypeCode;
+        this.selectedClaimType = choice.claimType;
+        Object.assign(this.benefitPlanDetails!, choice.details);
       }),
       switchMap(() => this.loadYearOverview(String(dateBill).slice(-4))),
       switchMap(() => this.claimTypesAndRule(dateBill)),
@@ -208,15 +167,7 @@ export class MedicalService {
       medicalCode: this.medicalBenefitTypeCode,
     }).pipe(
       take(1),
-      tap((reply) => {
-        if (!isSuccess(reply) || !Array.isArray(reply.successComp)) return;
-        const fresh = reply.successComp.filter((e) => e && typeof e === 'object');
-        const years = new Set(fresh.map((e) => String(e.year)));
-        this.benefitClaimOverview = [
-          ...(this.benefitClaimOverview ?? []).filter((e) => !years.has(String(e.year))),
-          ...fresh,
-        ];
-      }),
+      tap((reply) => (this.benefitClaimOverview = mergedOverview(this.benefitClaimOverview, reply))),
     );
   }
 
@@ -226,13 +177,11 @@ export class MedicalService {
       take(1),
       tap((reply) => {
         this.benefitPlanDeclareMsg = reply;
-        if (isSuccess(reply))
-          this.dentailOnly = asRecord<BenefitPlanReply>(reply.successComp)?.benefitCode === DENTAL_PLAN;
+        if (isSuccess(reply)) this.dentailOnly = planOf(reply)?.benefitCode === DENTAL_PLAN;
       }),
       switchMap(() => this.getValidationValue().pipe(take(1))),
       map((reply) => {
-        const days =
-          isSuccess(reply) && Array.isArray(reply.successComp) ? reply.successComp.map((d) => String(d)) : undefined;
+        const days = validateDaysOf(reply);
         this.benefitPlanValidateDays = days;
         return { benefitPlanDeclareMsg: this.benefitPlanDeclareMsg!, benefitPlanValidateDays: days };
       }),
@@ -245,8 +194,7 @@ export class MedicalService {
     return this.getValidationValue().pipe(
       take(1),
       map((reply) => {
-        if (isSuccess(reply) && Array.isArray(reply.successComp))
-          this.benefitPlanValidateDays = reply.successComp.map((d) => String(d));
+        this.benefitPlanValidateDays = validateDaysOf(reply) ?? this.benefitPlanValidateDays;
         return this.benefitPlanValidateDays;
       }),
     );
@@ -261,13 +209,11 @@ export class MedicalService {
     dateStart: Date | string,
     dateEnd: Date | string,
   ): Observable<{ Data: ReplyEnvelope<BenefitClaimOverview[]> }> {
-    const held = isSuccess(this.benefitPlanDeclareMsg)
-      ? asRecord<BenefitPlanReply>(this.benefitPlanDeclareMsg!.successComp)
-      : null;
+    const held = planOf(this.benefitPlanDeclareMsg);
     const plan$: Reply<BenefitPlanReply> = held ? of(this.benefitPlanDeclareMsg!) : this.getBenefitPlan().pipe(take(1));
     return plan$.pipe(
       switchMap((reply) => {
-        const plan = isSuccess(reply) ? asRecord<BenefitPlanReply>(reply.successComp) : null;
+        const plan = planOf(reply);
         if (plan) this.medicalBenefitTypeCodeForValidate = plan.benefitCode;
         else if (!this.medicalBenefitTypeCodeForValidate)
           return of({ ...reply, successComp: undefined } as ReplyEnvelope<BenefitClaimOverview[]>);
@@ -283,28 +229,15 @@ export class MedicalService {
     return this.getBenefitPlan().pipe(
       take(1),
       tap((reply) => {
-        const plan = isSuccess(reply) ? asRecord<BenefitPlanReply>(reply.successComp) : null;
+        const plan = planOf(reply);
         if (!plan) return;
         this.medicalBenefitTypeCode = plan.benefitCode;
-        this.benefitPlanDetails = {
-          benefitType: plan.benefitCode,
-          benefitName: plan.benefitName,
-          claimLimitAmtInd: plan.claimLimitAmtInd,
-        };
+        this.benefitPlanDetails = planDetailsOf(plan);
       }),
       switchMap(() => this.yearsOverview(dateStart, dateEnd, this.medicalBenefitTypeCode)),
       map((reply) => {
-        let errorMsg: string | null;
-        if (isSuccess(reply)) {
-          const entry = (Array.isArray(reply.successComp) ? reply.successComp : []).find(
-            (e) => e && String(e.year) === String(year),
-          );
-          this.benefitClaimOverviewBalance = entry ?? emptyYear(String(year));
-          errorMsg = entry?.responseMsg ?? null;
-        } else {
-          this.benefitClaimOverviewBalance = emptyYear(String(year));
-          errorMsg = reply.errorMsg ?? null;
-        }
+        const { overview, errorMsg } = yearBalance(reply, year);
+        this.benefitClaimOverviewBalance = overview;
         return {
           benefitClaimOverview: this.benefitClaimOverviewBalance,
           benefitPlanDetails: this.benefitPlanDetails,
@@ -319,11 +252,8 @@ export class MedicalService {
     dateEnd: Date | string,
     medicalCode: string,
   ): Reply<BenefitClaimOverview[]> {
-    const calendarStart = yearBoundsDmy(yearOf(dateStart) ?? '').calendarStart;
-    const calendarEnd = yearBoundsDmy(yearOf(dateEnd) ?? '').calendarEnd;
-    return this.getUserClaimOverviewLoad({ calendarStart, calendarEnd, dentalCode: DENTAL_PLAN, medicalCode }).pipe(
-      take(1),
-    );
+    const range = yearsRange(dateStart, dateEnd);
+    return this.getUserClaimOverviewLoad({ ...range, dentalCode: DENTAL_PLAN, medicalCode }).pipe(take(1));
   }
 
   reduceSpinnerHttp(): void {
@@ -333,24 +263,15 @@ export class MedicalService {
   // ---- endpoints ----
 
   private post<T>(body: unknown, key: string, showError = true): Reply<T> {
-    const text = body === null || body === undefined ? null : typeof body === 'string' ? body : JSON.stringify(body);
-    return this.uloHttpService.uloHttpCall<unknown>(text, key, showError).pipe(map((r) => asEnvelope<T>(r)));
+    return this.uloHttpService.uloHttpCall<unknown>(bodyText(body), key, showError).pipe(map((r) => asEnvelope<T>(r)));
   }
 
   private postList<T>(body: unknown, key: string): Observable<T[]> {
-    const text = body === null || body === undefined ? null : JSON.stringify(body);
-    return this.uloHttpService.uloHttpCall<unknown>(text, key).pipe(map((r) => asList<T>(r)));
+    return this.uloHttpService.uloHttpCall<unknown>(bodyText(body), key).pipe(map((r) => asList<T>(r)));
   }
 
   getMedicalClaimList(range: MedicalCalendarRange): Reply<MedicalClaim[]> {
-    return this.post<MedicalClaim[]>(
-      {
-        calendarEnd: toDmy(range.calendarEnd),
-        calendarStart: toDmy(range.calendarStart),
-        channel: AppConstants.CHANNEL,
-      },
-      'getAllDraftClaimsWithNricByMonthUrl',
-    );
+    return this.post<MedicalClaim[]>(claimListBody(range), 'getAllDraftClaimsWithNricByMonthUrl');
   }
 
   getMedicalClaimDetails(id: string): Reply<MedicalClaim> {
@@ -383,13 +304,7 @@ export class MedicalService {
   }
 
   getUserClaimOverviewLoad(request: OverviewRequest): Reply<BenefitClaimOverview[]> {
-    const body = {
-      calendarEnd: toDmy(request.calendarEnd),
-      calendarStart: toDmy(request.calendarStart),
-      dentalCode: request.dentalCode,
-      medicalCode: request.medicalCode,
-    };
-    return this.post<BenefitClaimOverview[]>(body, 'getUserClaimOverviewLoadUrl', false);
+    return this.post<BenefitClaimOverview[]>(overviewBody(request), 'getUserClaimOverviewLoadUrl', false);
   }
 
   retrieveListofDocument(transId: string): Reply<UploadFile[]> {

@@ -5,7 +5,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { BackButton } from '../../platform/back-button.service';
 import { LeaveRequest } from '../models/leave-request.model';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 
 const LINES: Record<string, string> = {
   apply: 'New request submitted for processing.',

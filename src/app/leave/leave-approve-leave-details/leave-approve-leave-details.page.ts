@@ -9,7 +9,7 @@ import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/i
 import { LeaveService } from '../leave.service';
 import { LeaveRequest } from '../models/leave-request.model';
 import { LeaveMessages } from '../shared/leave-messages';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 interface RejectionState {

@@ -28,8 +28,8 @@ import {
 } from '../shared/leave-form';
 import { LeaveOperation } from '../shared/leave-operation-word';
 import { LEAVE_OPERATIONS } from '../shared/leave-operations';
-import { navigationState } from '../shared/navigation-state';
-import { dialogDate } from './dialog-date';
+import { navigationState } from '../../shell/base/navigation-state';
+import { dialogDate } from '../../shell/dates/dialog-date';
 import {
   applySearchResult,
   calendarLeave,

@@ -15,7 +15,7 @@ import { LeaveMessages } from '../shared/leave-messages';
 import { approvalId } from '../shared/leave-encoding';
 import { LeaveOperation } from '../shared/leave-operation-word';
 import { leaveOperation } from '../shared/leave-operations';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 
 interface VerificationState {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../shell/pipes/pipes.module';
-import { MedicalClaimComponentModule } from '../../shell/shared-modules/medical-claim-component.module';
+import { MedicalClaimComponentModule } from '../components/medical-claim-component.module';
 import { ViewReceiptModalPageModule } from '../../widgets/view-receipt/view-receipt-modal.module';
 import { ApproveMedicalDetailsPageRoutingModule } from './approve-medical-details-routing.module';
 import { ApproveMedicalDetailsPage } from './approve-medical-details.page';

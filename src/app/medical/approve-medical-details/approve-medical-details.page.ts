@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';

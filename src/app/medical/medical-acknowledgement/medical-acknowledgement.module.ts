@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, chevronBack } from 'ionicons/icons';
-import { MedicalClaimComponentModule } from '../../shell/shared-modules/medical-claim-component.module';
+import { MedicalClaimComponentModule } from '../components/medical-claim-component.module';
 import { MedicalAcknowledgementPageRoutingModule } from './medical-acknowledgement-routing.module';
 import { MedicalAcknowledgementPage } from './medical-acknowledgement.page';
 

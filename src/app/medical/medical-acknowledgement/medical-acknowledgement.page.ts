@@ -6,7 +6,8 @@ import { BackButton } from '../../platform/back-button.service';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { MedicalClaim } from '../models/medical-claim.model';
-import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
+import { MEDICAL_TAB_STATE } from '../shared/claims-tab-state';
 
 /** What the portal did with a submitted claim, by its two checks. */
 export function acknowledgementText(

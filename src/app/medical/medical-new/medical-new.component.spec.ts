@@ -5,7 +5,7 @@ import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { CommonService } from '../../shell/services/common.service';
-import { ClaimsPageModule } from '../../transport/claims/claims.module';
+import { MedicalNewModule } from './medical-new.module';
 import { MedicalNewComponent, medicalChipText } from './medical-new.component';
 
 const ok = (successComp: unknown) => ({ result: 'success', errorMsg: null, successComp });
@@ -23,7 +23,7 @@ function open() {
   const gateway = new RecordingGateway();
   const alerts = new FakeAlertService();
   TestBed.configureTestingModule({
-    imports: [ClaimsPageModule],
+    imports: [MedicalNewModule],
     providers: [
       provideRouter([]),
       provideRecordingGateway(gateway),

@@ -34,7 +34,8 @@ import {
 import { daysBetween, localMidnight, phoneTodayDmy, portalTodayDmy, toDmy } from '../shared/medical-dates';
 import { asRecord, isSuccess } from '../shared/medical-replies';
 import { MedicalSaveButton, isMedicalOperation, medicalFormTitle } from '../shared/medical-request-status';
-import { MEDICAL_TAB_STATE, navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
+import { MEDICAL_TAB_STATE } from '../shared/claims-tab-state';
 import { calculateReimburseAmt } from '../shared/reimbursement/reimbursement';
 
 interface EntryState {

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { MedicalClaimComponentModule } from '../../shell/shared-modules/medical-claim-component.module';
+import { MedicalClaimComponentModule } from '../components/medical-claim-component.module';
 import { MedicalVerificationPageRoutingModule } from './medical-verification-routing.module';
 import { MedicalVerificationPage } from './medical-verification.page';
 

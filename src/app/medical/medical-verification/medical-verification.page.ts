@@ -8,7 +8,7 @@ import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { MedicalService } from '../medical.service';
 import { MedicalClaim } from '../models/medical-claim.model';
 import { MedicalRequestStatus, isMedicalOperation, medicalFormTitle } from '../shared/medical-request-status';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { asRecord } from '../shared/medical-replies';
 
 interface VerificationState {

@@ -11,7 +11,7 @@ import { AlertService } from '../../shell/services/alert.service';
 import { FileUploadModalPage, FileUploadModalResult } from '../../widgets/file-upload/file-upload-modal.page';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
-import { MEDICAL_TAB_STATE } from '../shared/navigation-state';
+import { MEDICAL_TAB_STATE } from '../shared/claims-tab-state';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { DEPENDANT_CLAIM_TYPES } from '../shared/medical-claim-messages';
 import { toDmy, yearBoundsDmy } from '../shared/medical-dates';

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown, chevronForward } from 'ionicons/icons';
 import { PipesModule } from '../../shell/pipes/pipes.module';
-import { MedicalClaimComponentModule } from '../../shell/shared-modules/medical-claim-component.module';
+import { MedicalClaimComponentModule } from '../components/medical-claim-component.module';
 import { FileUploadModalPageModule } from '../../widgets/file-upload/file-upload-modal.module';
 import { ViewReceiptModalPageModule } from '../../widgets/view-receipt/view-receipt-modal.module';
 import { MedicalClaimModal } from './medical-claim-modal/medical-claim-modal.component';

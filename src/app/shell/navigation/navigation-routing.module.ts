@@ -13,7 +13,7 @@ const routes: Routes = [
       { path: 'leaveTab', loadChildren: () => LeavePageModule },
       {
         path: 'claimTab',
-        loadChildren: () => import('../../transport/claims/claims.module').then((m) => m.ClaimsPageModule),
+        loadChildren: () => import('../../claims/claims.module').then((m) => m.ClaimsPageModule),
       },
       { path: '', redirectTo: '/navigation/homeTabNew', pathMatch: 'full' },
     ],

@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { BackButton } from '../../platform/back-button.service';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TripTotals, displayTrip, tripTotals } from '../transport-verification/trip-summary';
 
 type Rec = Record<string, any>;

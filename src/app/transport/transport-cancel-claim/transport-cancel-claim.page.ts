@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { DISPLAY_DATE, INVALID_DATE, formatPortalDate, isEmptyValue } from '../../shell/dates/portal-dates';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { formatTransportClaim, getTransportForm } from '../shared/transport-claim-form';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';

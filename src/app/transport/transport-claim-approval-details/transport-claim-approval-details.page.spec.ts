@@ -113,9 +113,13 @@ describe("supervisor's confirmation page", () => {
     expect(gateway.calls.map((c) => [c.key, c.body, c.showError])).toEqual([
       ['approveClaim', '{"action":"Reject","uloId":"2026100005","rejectReason":"Receipts missing","version":6}', false],
     ]);
+    const scrolls: unknown[] = [];
+    page.content!.scrollToTop = async (duration?: number) => void scrolls.push(duration);
     gateway.answer('approveClaim', { result: 'success', successComp: 'Claim rejected successfully.' });
     fixture.detectChanges();
+    expect(scrolls).toEqual([0]);
     const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.success-mark')).not.toBeNull();
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Claim Acknowledgement');
     expect(el.querySelector('.reject-reason')).toBeNull();
     expect(el.querySelector('.decide')).toBeNull();

@@ -5,7 +5,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TransportClaim } from '../models/transport-claim.model';
 
 /** What the supervisor's two decision pages carry. */

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TransportClaim } from '../models/transport-claim.model';
 import { TransportService } from '../transport.service';
 

@@ -11,7 +11,7 @@ import { FileUploadModalPage, FileUploadModalResult } from '../../widgets/file-u
 import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
 import { ViewReceiptModalPage } from '../../widgets/view-receipt/view-receipt-modal.page';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TripRequest } from '../models/trip-request.model';
 import { TransportService } from '../transport.service';
 import {

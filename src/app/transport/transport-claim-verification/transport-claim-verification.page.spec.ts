@@ -86,9 +86,12 @@ describe('claim verification', () => {
       'adminRejectRem',
     ])
       expect(body).not.toHaveProperty(name);
+    const scrolls: unknown[] = [];
+    page.content!.scrollToTop = async (duration?: number) => void scrolls.push(duration);
     gateway.answer('submitTransportClaimUrl', [...ok, { result: 'fail', errorMsg: 'ignored' }]);
     fixture.detectChanges();
     expect(page.submitSuccessInd).toBe(true);
+    expect(scrolls).toEqual([0]);
     expect(text('ion-title')).toBe('Claim Acknowledgement');
     expect(text('.ack-text')).toBe('New request submitted for processing.');
     expect(text('.declaration')).toBeNull();

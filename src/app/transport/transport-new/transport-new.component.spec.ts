@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
-import { ClaimsPageModule } from '../claims/claims.module';
+import { TransportNewModule } from './transport-new.module';
 import { TransportService } from '../transport.service';
 import { summaryAmount, summaryStatusColour, summaryStatusText } from './claim-summary-view';
 import { TransportNewComponent } from './transport-new.component';
@@ -24,7 +24,7 @@ function open(firstLoad = true) {
   const alerts = new FakeAlertService();
   const events = new Subject<unknown>();
   TestBed.configureTestingModule({
-    imports: [ClaimsPageModule],
+    imports: [TransportNewModule],
     providers: [provideRecordingGateway(gateway), provideFakeAlerts(alerts)],
   });
   const router = TestBed.inject(Router);

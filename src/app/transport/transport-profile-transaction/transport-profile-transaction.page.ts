@@ -17,7 +17,7 @@ import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/i
 import { LocationModalPage } from '../location-modal/location-modal.page';
 import { LocationDesc } from '../models/location.model';
 import { TransportProfile } from '../models/transport-profile.model';
-import { navigationState } from '../shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { entryAddressLines, getTransportProfileForm, profileUpdateBody } from '../shared/profile-form';
 import { TransportService } from '../transport.service';
 

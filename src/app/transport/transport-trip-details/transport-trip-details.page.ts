@@ -13,7 +13,7 @@ import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { formatTripRequest, getTripRequestForm } from '../shared/trip-form';
 import { LocationModalPage } from '../location-modal/location-modal.page';
 import { TransportData } from '../models/transport-data';

@@ -6,7 +6,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TransportService } from '../transport.service';
 import { TripTotals, displayTrip, saveCopy, saveOutcome, tripTotals } from './trip-summary';
 

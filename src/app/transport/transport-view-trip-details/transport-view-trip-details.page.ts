@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
-import { navigationState } from '../../leave/shared/navigation-state';
+import { navigationState } from '../../shell/base/navigation-state';
 import { TripRequest } from '../models/trip-request.model';
 import { TransportService } from '../transport.service';
 import { tripGroup } from '../transport-claim-trip-details/trip-display';

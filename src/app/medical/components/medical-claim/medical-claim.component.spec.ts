@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MedicalClaimComponentModule } from '../../../shell/shared-modules/medical-claim-component.module';
+import { MedicalClaimComponentModule } from '../medical-claim-component.module';
 import { MedicalClaim } from '../../models/medical-claim.model';
 import { MedicalClaimComponent, checkFileSuccess, claimBadges } from './medical-claim.component';
 

@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, clipboardOutline } from 'ionicons/icons';
-import { PipesModule } from '../pipes/pipes.module';
-import { MedicalClaimComponent } from '../../medical/components/medical-claim/medical-claim.component';
+import { PipesModule } from '../../shell/pipes/pipes.module';
+import { MedicalClaimComponent } from './medical-claim/medical-claim.component';
 
 addIcons({ add, 'chevron-forward': chevronForward, 'clipboard-outline': clipboardOutline });
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, takeUntil } from 'rxjs';
-import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
-import { RouteConstants } from '../../shell/constants/route-constants';
-import { CommonService } from '../../shell/services/common.service';
+import { AutoUnsubscribeComponent } from '../shell/base/auto-unsubscribe.component';
+import { RouteConstants } from '../shell/constants/route-constants';
+import { CommonService } from '../shell/services/common.service';
 
 /** Navigation state of the Claims tab: which half to show. */
 export interface ClaimsTabState {

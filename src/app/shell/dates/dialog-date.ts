@@ -1,4 +1,4 @@
-import { DISPLAY_DATE, dayjs, formatPortalDate } from '../../shell/dates/portal-dates';
+import { DISPLAY_DATE, dayjs, formatPortalDate } from './portal-dates';
 
 /**
  * A date that a dialog or the status calendar hands over, as "DD/MM/YYYY": a date object is a day of the
