@@ -14,7 +14,6 @@ export const LIMIT = 400;
  */
 export const KNOWN = [
   'src/app/medical/medical-transaction/medical-transaction.page.ts',
-  'src/app/shell/gateway/ulo-http.service.ts',
   'src/app/transport/transport-trip-details/transport-trip-details.page.ts',
 ];
 

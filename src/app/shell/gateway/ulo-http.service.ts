@@ -1,12 +1,12 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { AlertController } from '@ionic/angular';
-import { Observable, Subscription, defer, from, interval, map, of, tap, throwError } from 'rxjs';
+import { Observable, Subscription, defer, from, interval, map, of, tap } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { AppPlatform } from '../../platform/app-platform.service';
 import { AppVersion } from '../../platform/device.services';
 import { BrowserWindow } from '../../platform/browser-window';
-import { endpointPath } from './endpoint-table';
+import { labEndpointRequest, labPersonnelSearch, labSearch } from './lab-requests';
 import { isOnPortalOrigin } from './portal-origin';
 import { PortalMessage, isFailEnvelope, timeoutEnvelope } from './reply-envelope';
 import {
@@ -124,20 +124,14 @@ export class UloHttpService {
   uloGetLab<T = any>(searchText: string, key: string): Observable<T> {
     return defer(() => {
       this.raise();
-      const params = new HttpParams().set('searchVal', searchText);
-      return this.http.get<T>(this.labPath(key), { params }).pipe(tap(() => this.lower()));
+      return labSearch<T>(this.http, key, searchText).pipe(tap(() => this.lower()));
     });
   }
 
   uloPersonnelLab<T = any>(name: string, source: string, key: string): Observable<T> {
     return defer(() => {
       this.raise();
-      const form = `personName=${encodeURIComponent(name)}&source=${encodeURIComponent(source)}`;
-      const headers = new HttpHeaders({
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      });
-      return this.http.post<T>(this.labPath(key), form, { headers }).pipe(tap(() => this.lower()));
+      return labPersonnelSearch<T>(this.http, key, name, source).pipe(tap(() => this.lower()));
     });
   }
 
@@ -309,29 +303,15 @@ export class UloHttpService {
     showError: boolean,
     httpOptions: object | null,
   ): Observable<T> {
-    return defer(() => {
-      let path: string;
-      try {
-        path = this.labPath(key);
-      } catch (err) {
-        return throwError(() => err);
-      }
-      const request =
-        method === 'POST'
-          ? this.http.post<T>(path, body, { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) })
-          : this.http.get<T>(path, (httpOptions ?? {}) as object);
-      return request.pipe(
+    return defer(() =>
+      labEndpointRequest<T>(this.http, method, key, body, httpOptions).pipe(
         tap((reply) => {
           if ((method === 'GET' || showError) && isFailEnvelope(reply))
             this.presentErrorAlert(String(reply.errorMsg ?? ''));
           this.lower();
         }),
-      );
-    });
-  }
-
-  private labPath(key: string): string {
-    return endpointPath(key);
+      ),
+    );
   }
 
   /** Loads the canned replies once (a failed load is tried again by the next caller); resolves when they are there. */
