@@ -3,15 +3,12 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Observable, Subject, take, takeUntil } from 'rxjs';
-import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
-import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
-import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { navigationState } from '../../leave/shared/navigation-state';
-import { formatTripRequest, getTripRequestForm } from '../shared/trip-form';
+import { formatTripRequest } from '../shared/trip-form';
 import { TransportData } from '../models/transport-data';
 import { TransportService } from '../transport.service';
 import { SlideStripComponent, StripSlide } from '../../widgets/slide-strip/slide-strip.component';
@@ -19,29 +16,21 @@ import {
   TripDetails,
   completeTripRecord,
   favouriteTripRecord,
-  firstEntry,
-  isFareMode,
   isMileageMode,
-  isPublicMode,
   needsAddressCheck,
   openedTrips,
   tripDetailsOf,
-  tripTimeText,
 } from './trip-form-rules';
 import { EntryState, forwardState } from './entry-state';
 import { SlideWarning } from './slide-warnings';
 import { ButtonChecks } from './trip-checks';
-import { TripDateLookups, pickTripDate } from './trip-date-lookups';
-import { entryOf, filterSpecialCharacters, pickedTime, setNoReceipt, takeMode, tidyField } from './trip-fields';
-import {
-  LocationRole,
-  RoadDistance,
-  locationDialogProps,
-  mayPickLocation,
-  pickLocation,
-  placeTaken,
-} from './trip-locations';
-import { addedTrip, openingIndex, tripNoOf, tripSlides } from './trip-numbering';
+import { DateProfile, TripDateLookups, pickTripDate } from './trip-date-lookups';
+import { RoadDistance } from './trip-distance';
+import { entryOf, takeMode, tripFormOf } from './trip-fields';
+import { TripFormView } from './trip-form-view';
+import { LocationPicking, LocationRole } from './trip-locations';
+import { TripButtons } from './trip-buttons';
+import { openingIndex, tripNoOf, tripSlides } from './trip-numbering';
 
 type Rec = Record<string, any>;
 
@@ -52,13 +41,12 @@ type Rec = Record<string, any>;
   styleUrls: ['./transport-trip-details.page.scss'],
   standalone: false,
 })
-export class TransportTripDetailsPage extends AutoUnsubscribeComponent implements OnDestroy {
+export class TransportTripDetailsPage extends TripFormView implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(SlideStripComponent) slides?: SlideStripComponent;
 
   private readonly router = inject(Router);
   private readonly transportService = inject(TransportService);
-  private readonly alertService = inject(AlertService);
   private readonly commonService = inject(CommonService);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
@@ -68,7 +56,6 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   currentIndex = 0;
   currentTripNo = 1;
   source: string | undefined;
-  transportForm: FormGroup | null = null;
 
   tripTypes: CodeDescription[] = [];
   vehicleTypes: CodeDescription[] = [];
@@ -76,11 +63,6 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   cautionaryMessages: CodeDescription[] = [];
   cautionaryMessage = '';
 
-  homePostal = '';
-  officePostal = '';
-  officeDisable = false;
-  fromLocation: Rec | null = null;
-  toLocation: Rec | null = null;
   startLocationDisable = false;
 
   distance: unknown;
@@ -89,20 +71,6 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   saveTripBtn = true;
   uloId: string | null = null;
   fileUploadMsg: string | null = '';
-
-  /** The time picker's dialog is open. */
-  timeOpen = false;
-
-  /** Calls of the three buttons still waiting: a second tap is ignored until the answer. */
-  adding = false;
-  saving = false;
-  savingFavourite = false;
-
-  readonly messages = {
-    cashCard: AppConstants.ADD_TRIP_CLAIM_MESSAGE,
-    receipt: AppConstants.RECEIPT_MESSAGE,
-    fareReceipt: AppConstants.RECEIPT_MESSAGE2,
-  };
 
   /** Ends the reactions of the form shown; a new form for another trip brings its own. */
   private readonly formEnd = new Subject<void>();
@@ -113,6 +81,8 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   private readonly dates: TripDateLookups;
   private readonly checks: ButtonChecks;
   private readonly road: RoadDistance;
+  private readonly locations: LocationPicking;
+  private readonly buttons: TripButtons;
   private readonly warning = new SlideWarning(this.alertController);
 
   constructor() {
@@ -121,6 +91,8 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     this.checks = new ButtonChecks(this, ...services);
     this.road = new RoadDistance(this, ...services);
     this.dates = new TripDateLookups(this, ...services);
+    this.locations = new LocationPicking(this.modalController, this.road);
+    this.buttons = new TripButtons(...services);
     this.open(navigationState<EntryState>(this.router));
   }
 
@@ -153,8 +125,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     this.source = undefined;
     this.transportForm = null;
     this.cautionaryMessage = '';
-    this.fromLocation = null;
-    this.toLocation = null;
+    this.locations.reset();
     this.startLocationDisable = false;
     this.road.summary = {};
     this.distance = undefined;
@@ -163,7 +134,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     this.saveTripBtn = true;
     this.uloId = null;
     this.warning.reset();
-    this.adding = this.saving = this.savingFavourite = false;
+    this.buttons.reset();
   }
 
   private open(state: EntryState | null): void {
@@ -210,30 +181,6 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
 
   // ---- the form ----
 
-  value(name: string): any {
-    return this.transportForm?.getRawValue()[name];
-  }
-
-  get typeEnabled(): boolean {
-    return this.value('vekTripNo') == 1;
-  }
-
-  get mode(): string {
-    return String(this.value('vehicleType') ?? '');
-  }
-
-  get isMileage(): boolean {
-    return isMileageMode(this.mode);
-  }
-
-  get isPublic(): boolean {
-    return isPublicMode(this.mode);
-  }
-
-  get isFare(): boolean {
-    return isFareMode(this.mode);
-  }
-
   get showSlides(): boolean {
     return this.tripRequest.length > 1;
   }
@@ -246,26 +193,14 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   private buildForm(index: number): void {
     this.formEnd.next();
     this.startLocationDisable = index > 0;
-    const form = getTripRequestForm(this.tripRequest[index] as any) as FormGroup;
-    this.transportForm = form;
-    if (form.controls['noReceiptNumberInd']?.value === true)
-      form.controls['parkReceipt']?.disable({ emitEvent: false });
-    this.copyFormIntoDetails();
-    this.attachReactions(form);
-  }
-
-  private attachReactions(form: FormGroup): void {
     const until = <T>(o: Observable<T>) => o.pipe(takeUntil(this.formEnd), takeUntil(this.unsubscribeAll));
-    until(form.controls['tripDateStr'].valueChanges).subscribe((date: string) => {
-      if (date) this.dates.lookUp(date);
+    this.transportForm = tripFormOf(this.tripRequest[index], until, {
+      dateChanged: (date) => this.dates.lookUp(date),
+      typeChanged: (code) => this.tripTypeChanged(code),
+      modeChanged: (mode) => this.modeChanged(mode),
+      purposes: () => this.transportPurposes,
     });
-    until(form.controls['tripActyType'].valueChanges).subscribe((code: unknown) => this.tripTypeChanged(code));
-    until(form.controls['vehicleType'].valueChanges).subscribe((mode: string) => this.modeChanged(mode));
-    until(form.controls['purposeId'].valueChanges).subscribe((code: unknown) => {
-      const purpose = entryOf(this.transportPurposes, code);
-      if (purpose) form.controls['purposeDescr'].setValue(purpose.description, { emitEvent: false });
-    });
-    filterSpecialCharacters(form, until);
+    this.copyFormIntoDetails();
   }
 
   private tripTypeChanged(code: unknown): void {
@@ -289,40 +224,6 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
     this.runChecks(true);
   }
 
-  /** A select's choice into its control (the selects are not bound, so that the trip type can be locked without leaving the form's value). */
-  choose(control: string, value: unknown): void {
-    const c = this.transportForm?.controls[control];
-    if (c && c.value !== value) c.setValue(value);
-  }
-
-  /** The trip time as the field shows it, "HH:mm". */
-  get timeShown(): string {
-    return tripTimeText(this.value('tripTime'));
-  }
-
-  /** The time the picker opens on: the trip's own, when it has one. */
-  get timePickerValue(): string | undefined {
-    return this.timeShown || undefined;
-  }
-
-  pickTime(value: unknown): void {
-    this.timeOpen = false;
-    const picked = pickedTime(value);
-    if (picked) this.transportForm?.controls['tripTime'].setValue(picked);
-  }
-
-  tidy(control: string): void {
-    tidyField(this.transportForm, control);
-  }
-
-  toggleNoReceipt(checked: boolean): void {
-    if (this.transportForm) setNoReceipt(this.transportForm, checked);
-  }
-
-  showInfo(message: string): void {
-    void this.alertService.presentMessage('Info', message);
-  }
-
   async selectDate(): Promise<void> {
     if (!this.transportForm) return;
     const text = await pickTripDate(this.modalController, this.value('tripDateStr'));
@@ -331,18 +232,23 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
 
   // ---- locations ----
 
+  /** The postal codes of the profile on the trip date, which the location dialog offers. */
+  get homePostal(): string {
+    return this.locations.homePostal;
+  }
+
+  get officePostal(): string {
+    return this.locations.officePostal;
+  }
+
+  /** The profile valid on the trip date (from the date lookups). */
+  takeProfile(profile: DateProfile): void {
+    this.locations.takeProfile(profile, this.transportForm);
+  }
+
   async openLocation(role: LocationRole): Promise<void> {
-    if (!this.transportForm || !mayPickLocation(role, this.value('tripDateStr'), this.startLocationDisable)) return;
-    const picked = await pickLocation(
-      this.modalController,
-      locationDialogProps(role, {
-        homePostal: this.homePostal,
-        officePostal: this.officePostal,
-        officeDisable: this.officeDisable,
-        tripActyType: this.value('tripActyType'),
-        tripDate: this.value('tripDateStr'),
-      }),
-    );
+    if (!this.transportForm) return;
+    const picked = await this.locations.pick(role, this.transportForm, this.startLocationDisable);
     if (picked) this.takeLocation(picked.role, picked.place);
   }
 
@@ -350,13 +256,9 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   takeLocation(role: LocationRole, place: Rec): void {
     const form = this.transportForm;
     if (!form) return;
-    const taken = placeTaken(role, place);
-    if (role === 'From') this.fromLocation = place;
-    else this.toLocation = place;
-    for (const [field, value] of Object.entries(taken.form)) form.controls[field].setValue(value);
-    this.tripDetails = { ...this.tripDetails, ...taken.ids };
-    Object.assign(this.tripRequest[this.currentIndex], taken.ids);
-    this.road.take(taken.coords);
+    const ids = this.locations.take(role, place, form);
+    this.tripDetails = { ...this.tripDetails, ...ids };
+    Object.assign(this.tripRequest[this.currentIndex], ids);
     this.copyFormIntoDetails();
     if (this.value('startLocnDescr') && this.value('endLocnDescr')) {
       if (this.value('tripActyType') !== '' && this.value('tripActyType') !== null && this.value('tripDateStr'))
@@ -417,34 +319,29 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   }
 
   addMoreTrip(): void {
-    if (this.adding || !this.transportForm) return;
-    this.adding = true;
+    if (this.buttons.adding || !this.transportForm) return;
     this.warning.skipWarning = false;
     this.tripRequest[this.currentIndex] = this.recordOf(this.currentIndex);
-    for (const trip of this.tripRequest) delete trip['hideInd'];
-    this.transportService
-      .addTrip(this.tripRequest as any)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: unknown) => {
-        this.adding = false;
-        const outcome = addedTrip(reply, this.currentIndex);
-        if (outcome && 'group' in outcome) {
-          const { group, index } = outcome;
-          this.tripRequest = group;
-          const added = this.tripRequest[index];
-          this.currentIndex = index;
-          this.buildForm(index);
-          this.tripDetails = tripDetailsOf(added);
-          this.copyFormIntoDetails();
-          this.road.askStored(added);
-          this.runChecks(false);
-          // the slides appear (or grow) at the new trip without a change of their own
-          setTimeout(() => this.slides?.slideTo(index, false));
-          this.scrollToTop();
-        } else if (outcome) {
-          void this.alertService.presentError(outcome.refusal);
-        }
-      });
+    this.buttons.addTrip(
+      this.tripRequest,
+      () => this.currentIndex,
+      (group, index) => this.showAdded(group, index),
+    );
+  }
+
+  /** The group as the portal grew it, at the new trip: its form, its check record and checks, its distance. */
+  private showAdded(group: Rec[], index: number): void {
+    this.tripRequest = group;
+    const added = this.tripRequest[index];
+    this.currentIndex = index;
+    this.buildForm(index);
+    this.tripDetails = tripDetailsOf(added);
+    this.copyFormIntoDetails();
+    this.road.askStored(added);
+    this.runChecks(false);
+    // the slides appear (or grow) at the new trip without a change of their own
+    setTimeout(() => this.slides?.slideTo(index, false));
+    this.scrollToTop();
   }
 
   private scrollToTop(): void {
@@ -456,8 +353,7 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
   }
 
   saveTrip(): void {
-    if (this.saving || this.saveTripBtn || !this.transportForm) return;
-    this.saving = true;
+    if (this.buttons.saving || this.saveTripBtn || !this.transportForm) return;
     if (this.tripRequest.length > 1) {
       const index = this.slides ? this.slides.activeIndex : this.currentIndex;
       this.tripRequest[index] = this.recordOf(index);
@@ -465,41 +361,20 @@ export class TransportTripDetailsPage extends AutoUnsubscribeComponent implement
       this.transportForm.controls['vekTripNo'].setValue(1, { emitEvent: false });
       this.tripRequest[0] = this.recordOf(0);
     }
-    this.transportService
-      .validateSaveTrip(this.tripRequest as any)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: unknown) => {
-        this.saving = false;
-        const entry = firstEntry(reply);
-        if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) {
-          this.requestsEnd.next();
-          void this.router.navigate([RouteConstants.TRANSPORT_VERIFICATION], {
-            state: { tripRequest: entry['successComp'] },
-          });
-        } else if (entry) {
-          void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-        }
-      });
+    this.buttons.checkGroup(this.tripRequest, (checked) => {
+      this.requestsEnd.next();
+      void this.router.navigate([RouteConstants.TRANSPORT_VERIFICATION], { state: { tripRequest: checked } });
+    });
   }
 
   saveAsFavourite(): void {
-    if (this.savingFavourite || !this.transportForm) return;
-    this.savingFavourite = true;
+    if (this.buttons.savingFavourite || !this.transportForm) return;
     const formatted = formatTripRequest(this.transportForm) as Rec;
     this.tripRequest[this.currentIndex] = favouriteTripRecord(formatted, {
       tripDetails: this.tripDetails,
       distSummary: this.road.summary,
       distance: this.distance,
     });
-    this.transportService
-      .addFavoriteTrip(this.tripRequest as any)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: unknown) => {
-        this.savingFavourite = false;
-        const entry = firstEntry(reply);
-        if (entry?.['result'] === 'success')
-          void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
-        else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-      });
+    this.buttons.saveFavourite(this.tripRequest);
   }
 }

@@ -3,18 +3,14 @@
  * Office, whether the office may be picked) with the location texts that a disabled office empties; the trip
  * types and purposes of the date; and the id of the monthly claim the trip goes into.
  */
-import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject, switchMap, take, takeUntil, tap } from 'rxjs';
-import { TransportConstants } from '../../shell/constants/transport-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { DateModalResult } from '../../shell/models/date-modal-result.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { TransportService } from '../transport.service';
 import { dialogDateText, todayDisplayDate } from './trip-dates';
-
-type Rec = Record<string, any>;
 
 /**
  * Opens the date dialog for one date on the trip's date (or today, for a new trip: "Ok" without a tapped day
@@ -56,26 +52,13 @@ export function readDateCheck(reply: any): DateCheck {
   return { profile };
 }
 
-/** The location texts to empty when the office is disabled: those whose last pick was the profile's Office. */
-export function officeTextsToEmpty(officeDisable: boolean, from: Rec | null, to: Rec | null): string[] {
-  if (!officeDisable) return [];
-  const fields: string[] = [];
-  if (from?.['source'] === TransportConstants.LOCNDESC_OFFICE) fields.push('startLocnDescr');
-  if (to?.['source'] === TransportConstants.LOCNDESC_OFFICE) fields.push('endLocnDescr');
-  return fields;
-}
-
-/** The page's state that the date lookups read and write. */
+/** The page's state that the date lookups write, and where the profile on the date goes. */
 export interface DateLookupHost {
-  homePostal: string;
-  officePostal: string;
-  officeDisable: boolean;
   uloId: string | null;
   tripTypes: CodeDescription[];
   transportPurposes: CodeDescription[];
-  fromLocation: Rec | null;
-  toLocation: Rec | null;
-  transportForm: FormGroup | null;
+  /** The profile valid on the date (for the location dialog). */
+  takeProfile(profile: DateProfile): void;
 }
 
 /**
@@ -126,13 +109,7 @@ export class TripDateLookups {
           void this.alertService.presentNotice(check.refusal);
           return;
         }
-        const host = this.host;
-        const { homePostal, officePostal, officeDisable } = check.profile;
-        if (homePostal !== undefined) host.homePostal = homePostal;
-        if (officePostal !== undefined) host.officePostal = officePostal;
-        host.officeDisable = officeDisable;
-        for (const field of officeTextsToEmpty(officeDisable, host.fromLocation, host.toLocation))
-          host.transportForm?.controls[field].setValue('');
+        this.host.takeProfile(check.profile);
         this.askLists(date);
         this.askUloId(date);
       }),

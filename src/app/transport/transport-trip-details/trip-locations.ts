@@ -1,14 +1,14 @@
 /**
- * Picking the start and end of the trip shown: when the location dialog may open and with what, what a place
- * picked in it sets, and the road distance between them (car and motorcycle), asked with their coordinates.
+ * Picking the start and end of the trip shown: when the location dialog may open and with what (the profile's
+ * postal codes and office on the trip date), and what a place picked in it sets.
  */
+import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { Observable, Subject, switchMap, take, takeUntil } from 'rxjs';
 import { TransportConstants } from '../../shell/constants/transport-constants';
-import { AlertService } from '../../shell/services/alert.service';
 import { LocationModalPage } from '../location-modal/location-modal.page';
-import { TransportService } from '../transport.service';
-import { DistanceRequest, isMileageMode } from './trip-form-rules';
+import { DateProfile } from './trip-date-lookups';
+import { RoadDistance } from './trip-distance';
+import { DistanceRequest } from './trip-form-rules';
 
 type Rec = Record<string, any>;
 
@@ -86,67 +86,73 @@ export function placeTaken(role: LocationRole, place: Rec): PlaceTaken {
   };
 }
 
-const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
-
-/** Whether the distance request has a start and an end (either coordinate of each counts). */
-export function hasBothCoordinates(d: DistanceRequest): boolean {
-  return (isSet(d.startLat) || isSet(d.startLong)) && (isSet(d.endLat) || isSet(d.endLong));
-}
-
-/** The distance request with a stored trip's coordinates: its start when its `startLat` is set, its end likewise. */
-export function withStoredCoordinates(d: DistanceRequest, trip: Rec): DistanceRequest {
-  let next = d;
-  if (isSet(trip['startLat'])) next = { ...next, startLat: trip['startLat'], startLong: trip['startLong'] };
-  if (isSet(trip['endLat'])) next = { ...next, endLat: trip['endLat'], endLong: trip['endLong'] };
-  return next;
+/** The location texts to empty when the office is disabled: those whose last pick was the profile's Office. */
+export function officeTextsToEmpty(officeDisable: boolean, from: Rec | null, to: Rec | null): string[] {
+  if (!officeDisable) return [];
+  const fields: string[] = [];
+  if (from?.['source'] === TransportConstants.LOCNDESC_OFFICE) fields.push('startLocnDescr');
+  if (to?.['source'] === TransportConstants.LOCNDESC_OFFICE) fields.push('endLocnDescr');
+  return fields;
 }
 
 /**
- * The road distance of the trip shown: the coordinates picked or stored (`summary`) and the portal's distance
- * for them, written to the page's `distance`. A newer request supersedes the one still waiting; `requestsEnd`
- * ends a request still waiting, `pageEnd` ends everything.
+ * The location picking of the page: the profile's postal codes and office on the trip date, the places last
+ * picked for the start and the end, and their coordinates in the road distance request.
  */
-export class RoadDistance {
-  summary: DistanceRequest = {};
-  private readonly requests = new Subject<DistanceRequest>();
+export class LocationPicking {
+  homePostal = '';
+  officePostal = '';
+  officeDisable = false;
+  fromLocation: Rec | null = null;
+  toLocation: Rec | null = null;
 
   constructor(
-    host: { distance: unknown },
-    transportService: TransportService,
-    alertService: AlertService,
-    requestsEnd: Observable<void>,
-    pageEnd: Observable<void>,
-  ) {
-    this.requests
-      .pipe(
-        switchMap((request) =>
-          transportService.getDistanceSummary(request as any).pipe(take(1), takeUntil(requestsEnd)),
-        ),
-        takeUntil(pageEnd),
-      )
-      .subscribe((reply: any) => {
-        if (reply?.result === 'success') host.distance = reply.successComp?.rounded_distance;
-        else void alertService.presentError(String(reply?.errorMsg ?? ''));
-      });
+    private readonly modals: ModalController,
+    private readonly road: RoadDistance,
+  ) {}
+
+  /** Another trip group: no places picked yet (the profile stays until the next date lookup). */
+  reset(): void {
+    this.fromLocation = null;
+    this.toLocation = null;
   }
 
-  /** The coordinates of a place picked. */
-  take(coords: DistanceRequest): void {
-    this.summary = { ...this.summary, ...coords };
+  /** The profile valid on the trip date; a disabled office empties the location texts last picked from it. */
+  takeProfile(profile: DateProfile, form: FormGroup | null): void {
+    if (profile.homePostal !== undefined) this.homePostal = profile.homePostal;
+    if (profile.officePostal !== undefined) this.officePostal = profile.officePostal;
+    this.officeDisable = profile.officeDisable;
+    for (const field of officeTextsToEmpty(this.officeDisable, this.fromLocation, this.toLocation))
+      form?.controls[field].setValue('');
   }
 
-  /** Asks the distance when a start and an end are both known. */
-  askWhenBoth(): void {
-    if (hasBothCoordinates(this.summary)) this.ask();
+  /** Opens the dialog for the start or the end of the trip in `form`, when it may; gives the place picked, or null. */
+  async pick(
+    role: LocationRole,
+    form: FormGroup,
+    startFixed: boolean,
+  ): Promise<{ role: LocationRole; place: Rec } | null> {
+    const value = form.getRawValue();
+    if (!mayPickLocation(role, value['tripDateStr'], startFixed)) return null;
+    return pickLocation(
+      this.modals,
+      locationDialogProps(role, {
+        homePostal: this.homePostal,
+        officePostal: this.officePostal,
+        officeDisable: this.officeDisable,
+        tripActyType: value['tripActyType'],
+        tripDate: value['tripDateStr'],
+      }),
+    );
   }
 
-  /** A stored trip's coordinates, then its distance when its mode is car or motorcycle. */
-  askStored(trip: Rec): void {
-    this.summary = withStoredCoordinates(this.summary, trip);
-    if (isMileageMode(trip['vehicleType'])) this.ask();
-  }
-
-  private ask(): void {
-    this.requests.next({ ...this.summary });
+  /** A place picked: kept as the last of its role, into the form and the distance request; gives its ids. */
+  take(role: LocationRole, place: Rec, form: FormGroup): Rec {
+    const taken = placeTaken(role, place);
+    if (role === 'From') this.fromLocation = place;
+    else this.toLocation = place;
+    for (const [field, value] of Object.entries(taken.form)) form.controls[field].setValue(value);
+    this.road.take(taken.coords);
+    return taken.ids;
   }
 }
