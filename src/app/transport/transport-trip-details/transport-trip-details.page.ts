@@ -87,6 +87,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
 
   constructor() {
     super();
+    // the units call the portal through the page's service and alerts, and end with the page's two ends
     const services = [this.transportService, this.alertService, this.requestsEnd, this.unsubscribeAll] as const;
     this.checks = new ButtonChecks(this, ...services);
     this.road = new RoadDistance(this, ...services);
