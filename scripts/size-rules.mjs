@@ -12,10 +12,7 @@ export const LIMIT = 400;
  * Files still over the limit and to be split; each is its path. The check fails on any other file over the
  * limit, and on a listed one that is no longer over it (then strike its line).
  */
-export const KNOWN = [
-  'src/app/medical/medical-transaction/medical-transaction.page.ts',
-  'src/app/transport/transport-trip-details/transport-trip-details.page.ts',
-];
+export const KNOWN = [];
 
 const SOURCE = /\.(ts|mts|mjs)$/;
 const NOT_HAND_WRITTEN = /\.(spec|test)\.[a-z]+$|\.d\.ts$/;

@@ -4,6 +4,8 @@
  * the record of a trip is completed from the page's state.
  */
 
+import { epochToDisplayDate } from './trip-dates';
+
 type Rec = Record<string, any>;
 
 /** Modes whose trips carry mileage, road pricing and car-park fees. */
@@ -223,4 +225,27 @@ export function groupAfterAdd(trips: Rec[]): Rec[] {
     if (isSet(groupId)) trip['vekTripId'] = groupId;
     return trip;
   });
+}
+
+/**
+ * The trips the page opens on, as the form shows them: a trip without its date text gets its date written
+ * "DD/MM/YYYY", blanks for "?" in its locations, and no display flag of the list it came from.
+ */
+export function openedTrips(received: Rec[]): Rec[] {
+  return received.map((t) => {
+    const trip: Rec = { ...t };
+    if (trip['tripDateStr'] === null || trip['tripDateStr'] === undefined)
+      trip['tripDateStr'] = epochToDisplayDate(trip['tripDate']);
+    trip['startLocnDescr'] = blankSeparators(trip['startLocnDescr']);
+    trip['endLocnDescr'] = blankSeparators(trip['endLocnDescr']);
+    delete trip['hideInd'];
+    return trip;
+  });
+}
+
+/** The first entry of a bare reply list, or null when the reply is not a list or is empty. */
+export function firstEntry(reply: unknown): Rec | null {
+  if (!Array.isArray(reply) || reply.length === 0) return null;
+  const entry = reply[0];
+  return entry && typeof entry === 'object' ? (entry as Rec) : null;
 }
