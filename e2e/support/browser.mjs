@@ -60,6 +60,8 @@ export async function launchBrowser(options = {}) {
     throw err;
   }
   await context.addInitScript(OVERLAY_TRACKER);
+  // under support/fake-clock.mjs the page's clock shows the same moment as the runner's, and runs on
+  if (Number(process.env.E2E_CLOCK_SHIFT)) await context.clock.setSystemTime(Date.now());
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { DAY_MS, displayOf, msOf, sgDayOf, todaySg, yearOf } from '../../dates.ts';
+import { DAY_MS, displayOf, msOf, sgDayOf, yearOf } from '../../dates.ts';
 import type { PortalContext, SimUser } from '../../types.ts';
 import type { ReimburseRule } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
 import { statusRoadClaims } from './status-claims.ts';
@@ -109,6 +109,15 @@ export const SUSPENDED = 'ULOSUSPENDED';
 /** Statuses whose reimbursement does not count as spent. */
 const NOT_SPENDING = new Set([DRAFT, SUSPENDED, 'REJECTEDBYAO', 'SYSREJECT']);
 
+/**
+ * The instant a seeded record was stamped: `hours` into a Singapore day, but never later than a minute before
+ * `now` nor before that day's midnight. A record seeded on today was stamped before the stand-in started, so it
+ * never sorts ahead of, or dates itself after, what is saved later that day.
+ */
+export function seedStamp(day: number, hours: number, now: number): number {
+  return Math.max(msOf(day), Math.min(msOf(day) + hours * 3_600_000, now - 60_000));
+}
+
 /** Monday of the week of a day. */
 export const mondayOf = (day: number) => day - ((new Date(day * DAY_MS).getUTCDay() + 6) % 7);
 
@@ -126,9 +135,10 @@ export function medicalStore(ctx: PortalContext): () => MedicalStore {
     const store: MedicalStore = { people: {}, claims: [], next: 1, forced: { weekly: null, consecutive: null } };
     for (const [ivUser, person] of Object.entries(plans)) if (ivUser !== 'default') store.people[ivUser] = person;
     store.people['default'] = plans['default'];
+    const now = Date.now();
     const seeded = medicalSeed<{ claims: SeedClaim[] }>('claims').claims;
-    for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s));
-    store.claims.push(...statusRoadClaims(ctx, catalogue()));
+    for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s, now));
+    store.claims.push(...statusRoadClaims(ctx, catalogue(), now));
     return store;
   });
 }
@@ -253,10 +263,10 @@ const STATUS_TEXT: Record<string, string> = {
 };
 export const statusText = (code: string) => STATUS_TEXT[code] ?? code;
 
-function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClaim {
-  const today = todaySg();
+function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim, now: number): StoredClaim {
+  const today = sgDayOf(now);
   const receiptDay = today - s.receiptDaysAgo;
-  const submitted = msOf(today - s.submittedDaysAgo) + 10 * 3_600_000;
+  const submitted = seedStamp(today - s.submittedDaysAgo, 10, now);
   const inst = institutionOf(cat, s.medicalInstitution);
   const type = claimTypeOf(cat, s.benefitPlan, s.claimType);
   const rule = ruleOf(cat, s.benefitPlan, s.claimType);
