@@ -5,7 +5,13 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
-import { DENTAL_MEMBER, openMedicalHalf, searchAndPick } from './support/medical.mjs';
+import {
+  DENTAL_MEMBER,
+  openMedicalHalf,
+  pickReceiptDate,
+  searchAndPick,
+  singaporeDaysAgo,
+} from './support/medical.mjs';
 import { openRoute } from './support/medical-status.mjs';
 
 const ENTRY = 'app-medicalTransaction';
@@ -38,6 +44,8 @@ describe('Home after a submission', () => {
     await page.locator('app-medical-new .new-claim-card').click();
     await eventually(async () => (await textOf(page, `${ENTRY} ion-title`)) === 'Apply Dental');
     await searchAndPick(page, 'institution-item', 'BRIGHT SMILE DENTAL');
+    // Singapore's today, the year Home shows (the form starts on the phone's date, a year behind at new year)
+    await pickReceiptDate(page, singaporeDaysAgo(0));
     await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('BS200');
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('100');
     await eventually(async () => (await textOf(page, `${ENTRY} .reimbursed`)) === '$ 90.00', { timeout: 30_000 });

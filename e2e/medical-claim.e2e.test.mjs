@@ -13,8 +13,10 @@ import {
   chooseOption,
   claimRows,
   openMedicalHalf,
+  pickReceiptDate,
   searchAndPick,
   sentBodies,
+  singaporeDaysAgo,
 } from './support/medical.mjs';
 
 const ENTRY = 'app-medicalTransaction';
@@ -55,6 +57,11 @@ describe('medical claim, the main road', () => {
       await page.locator(`${ENTRY} ion-textarea.institution textarea`).inputValue(),
       'NORTH POINT FAMILY CLINIC (930 YISHUN AVE 2)',
     );
+    // the receipt of Singapore's today, so that it counts to the year Home shows: the form starts on the phone's
+    // date, which just after Singapore's new year is still the old year in New York
+    const receipt = singaporeDaysAgo(0);
+    await pickReceiptDate(page, receipt);
+    assert.equal(await page.locator(`${ENTRY} ion-input.receipt-date input`).inputValue(), receipt.display);
     await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('RC-5501');
     await eventually(async () => (await page.locator(`${ENTRY} ion-input.receipt-no input`).inputValue()) === 'RC5501');
     await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill('150');

@@ -110,6 +110,23 @@ describe('medical stand-in', () => {
     assert.match(dental.errorMsg, /benefit plan/);
   });
 
+  it('stamps no seeded claim later than now, nor off its claim day, at whatever hour it starts', async () => {
+    const range = { calendarStart: `01/01/${THIS_YEAR - 3}`, calendarEnd: `31/12/${THIS_YEAR}` };
+    const sgDay = (ms) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10).split('-').reverse().join('/');
+    for (const who of [MEMBER, DENTAL_MEMBER]) {
+      const claims = (await medicalCall(portal, who, 'getAllDraftClaimsWithNricByMonthLoadFirst', range)).successComp;
+      const now = Date.now();
+      assert.ok(claims.length > 0, who);
+      for (const c of claims) {
+        for (const k of ['dateBill', 'dateClaim', 'approverDateApproval', 'adminDateApproval', 'datePaid']) {
+          if (c[k] !== null) assert.ok(c[k] <= now, `${c.id} ${k} ${new Date(c[k]).toISOString()} is ahead of now`);
+        }
+        assert.equal(sgDay(c.dateClaim), c.dateClaimStr, c.id);
+        assert.ok(c.dateBill <= c.dateClaim, `${c.id} claimed before its receipt`);
+      }
+    }
+  });
+
   it('saves a submission as the portal would: statuses, balance, lists, approval count and dashboard figures', async () => {
     const before = (await medicalCall(portal, MEMBER, 'getUserClaimOverviewLoad', year(THIS_YEAR))).successComp[0];
     const waiting = (await medicalCall(portal, OFFICER, 'countApprovalClaim')).successComp;

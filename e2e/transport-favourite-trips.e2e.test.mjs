@@ -21,7 +21,8 @@ const LIST = 'app-transport-favorite-trip';
 const DETAILS = 'app-transport-favorite-trip-details';
 
 describe('favourite trips', () => {
-  const { portal, browser } = useStandInAndBrowser();
+  // a phone west of Singapore: for half the day its own date is Singapore's yesterday
+  const { portal, browser } = useStandInAndBrowser({ timezoneId: 'America/New_York' });
 
   it('saves a trip as a favourite, lists it, starts a new trip of today from it, and deletes a favourite', async () => {
     const { page } = browser;

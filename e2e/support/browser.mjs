@@ -30,6 +30,25 @@ const OVERLAY_TRACKER = `(() => {
 })();`;
 
 /**
+ * Under support/fake-clock.mjs: every document's Date runs by the same fixed shift as the runner's and the
+ * stand-in's, so the page shows the same moment. (Playwright's own clock would take its start from the runner's
+ * shifted Date and lose the shift on the next navigation.)
+ */
+const shiftedClock = (shift) => `(() => {
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + ${shift});
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + ${shift};
+    }
+  }
+  globalThis.Date = ShiftedDate;
+})();`;
+
+/**
  * Opens a browser with one page. Options: timezoneId (e.g. "America/New_York"), locale, viewport.
  * Returns { context, page, close() }; close() also removes the profile folder.
  */
@@ -60,6 +79,8 @@ export async function launchBrowser(options = {}) {
     throw err;
   }
   await context.addInitScript(OVERLAY_TRACKER);
+  const shift = Number(process.env.E2E_CLOCK_SHIFT ?? 0);
+  if (shift) await context.addInitScript(shiftedClock(shift));
   const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));

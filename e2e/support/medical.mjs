@@ -1,6 +1,6 @@
 // Helpers of the medical journeys: stand-in calls from node and dates around the receipt limits.
 import { tapAlertButton, waitForAlert } from './app.mjs';
-import { singaporeDayNumber, wireOfDay } from './dates.mjs';
+import { singaporeDayNumber, singaporeToday, wireOfDay } from './dates.mjs';
 import { portalCall } from './leave.mjs';
 
 export const MEMBER = 'S8000001A';
@@ -150,28 +150,35 @@ export async function sentBodies(portal, key) {
   return (await portal.log({ key })).map((e) => ({ ...e, json: e.body ? JSON.parse(e.body) : null }));
 }
 
-/** The day `n` days before today on a phone in `timeZone`: { y, m, d, display: "DD/MM/YYYY", tile: "Y-M-D" }. */
-export function phoneDaysAgo(n, timeZone) {
-  const [y, m, d] = new Date().toLocaleDateString('en-CA', { timeZone }).split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d) - n * 86_400_000);
-  const [yy, mm, dd] = [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()];
+/** A calendar day { y, m, d, display: "DD/MM/YYYY", tile: "Y-M-D" } of a UTC date. */
+function dayShape(t) {
+  const [y, m, d] = [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()];
   const two = (x) => String(x).padStart(2, '0');
-  return {
-    y: yy,
-    m: mm,
-    d: dd,
-    display: `${two(dd)}/${two(mm)}/${yy}`,
-    tile: `${yy}-${mm}-${dd}`,
-    monthsBack: (y - yy) * 12 + (m - mm),
-  };
+  return { y, m, d, display: `${two(d)}/${two(m)}/${y}`, tile: `${y}-${m}-${d}` };
 }
 
-/** Picks a receipt date in the entry page's date dialog and taps "Ok". */
+/** The day `n` days before today on a phone in `timeZone` (see dayShape). */
+export function phoneDaysAgo(n, timeZone) {
+  const [y, m, d] = new Date().toLocaleDateString('en-CA', { timeZone }).split('-').map(Number);
+  return dayShape(new Date(Date.UTC(y, m - 1, d) - n * 86_400_000));
+}
+
+/** The day `n` days before Singapore's today (see dayShape). */
+export function singaporeDaysAgo(n) {
+  return dayShape(new Date((singaporeDayNumber() - n) * 86_400_000));
+}
+
+/**
+ * Picks a receipt date in the entry page's date dialog and taps "Ok". The dialog opens on Singapore's month,
+ * which early on the 1st is a month ahead of a phone west of Singapore.
+ */
 export async function pickReceiptDate(page, day) {
   await page.locator('app-medicalTransaction .receipt-date-item').click();
   const dialog = page.locator('ion-modal[data-e2e-presented] app-date-calendar-modal');
   await dialog.waitFor();
-  for (let i = 0; i < day.monthsBack; i++) await dialog.locator('.cal-prev').click();
+  const [y, m] = singaporeToday();
+  const steps = (day.y - y) * 12 + (day.m - m);
+  for (let i = 0; i < Math.abs(steps); i++) await dialog.locator(steps < 0 ? '.cal-prev' : '.cal-next').click();
   await dialog.locator(`.cal-tile[data-date="${day.tile}"]`).click();
   await dialog.locator('.ok-button').click();
   await gone(page, 'ion-modal');

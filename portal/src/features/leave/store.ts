@@ -110,9 +110,17 @@ export class LeaveStore {
       const s: LeaveState = { available: true, requests: [], absences: [], next: 1 };
       const seed = structuredClone(this.seeds().records);
       const today = todaySg();
+      const holidays = this.holidays();
+      const nextWorkingDay = (day: number) => {
+        let d = nextWeekday(day);
+        while (holidays.has(wireOf(d))) d = nextWeekday(d + 1);
+        return d;
+      };
+      // a seeded leave starts on a working day and keeps its length in working days, whatever today's weekday
       const toFields = (r: SeedRecord): Rec => {
-        const startDay = nextWeekday(today + r.start);
-        const endDay = Math.max(startDay, nextWeekday(today + r.end));
+        const startDay = nextWorkingDay(today + r.start);
+        let endDay = startDay;
+        for (let n = r.end - r.start; n > 0; n--) endDay = nextWorkingDay(endDay + 1);
         return { ...r, startDay, endDay, nric_Cover: r.cover ?? null, name_Cover: this.nameOf(r.cover) };
       };
       for (const r of seed.requests) s.requests.push(this.record(s, r.nric, toFields(r), 'REQUEST'));

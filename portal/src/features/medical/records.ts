@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { DAY_MS, displayOf, sgDayOf, yearOf } from '../../dates.ts';
+import { DAY_MS, displayOf, msOf, sgDayOf, yearOf } from '../../dates.ts';
 import type { PortalContext, SimUser } from '../../types.ts';
 import type { ReimburseRule } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
 
@@ -91,6 +91,15 @@ export const DRAFT = 'VEKDRAFT';
 export const SUSPENDED = 'ULOSUSPENDED';
 /** Statuses whose reimbursement does not count as spent. */
 const NOT_SPENDING = new Set([DRAFT, SUSPENDED, 'REJECTEDBYAO', 'SYSREJECT']);
+
+/**
+ * The instant a seeded record was stamped: `hours` into a Singapore day, but never later than a minute before
+ * `now` nor before that day's midnight. A record seeded on today was stamped before the stand-in started, so it
+ * never sorts ahead of, or dates itself after, what is saved later that day.
+ */
+export function seedStamp(day: number, hours: number, now: number): number {
+  return Math.max(msOf(day), Math.min(msOf(day) + hours * 3_600_000, now - 60_000));
+}
 
 /** Monday of the week of a day. */
 export const mondayOf = (day: number) => day - ((new Date(day * DAY_MS).getUTCDay() + 6) % 7);

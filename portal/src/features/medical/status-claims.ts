@@ -15,6 +15,7 @@ import {
   institutionOf,
   medicalSeed,
   personnelOf,
+  seedStamp,
   ruleOf,
   statusText,
 } from './records.ts';
@@ -84,7 +85,8 @@ function reimbursedOf(cat: Catalogue, plan: string, claimType: string, amount: n
   return rule.maxClaimAmtInd === 'Y' && r > cap ? cap : r;
 }
 
-function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: SeedClaim, today: number): StoredClaim {
+function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: SeedClaim, now: number): StoredClaim {
+  const today = sgDayOf(now);
   const billDay = seedDay(s.bill, today);
   const claimDay = Math.min(billDay + 2, today);
   const plan = s.plan ?? '0101';
@@ -93,8 +95,8 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
   const ao = personnelOf(ctx, s.approverNric);
   const reasons = new Map(seed.rejectReasons.map((r) => [r.code, r.description]));
   const reimbursed = reimbursedOf(cat, plan, s.claimType, s.amount);
-  const submitted = msOfDay(claimDay) + 10 * 3_600_000;
-  const decidedAt = msOfDay(claimDay) + 15 * 3_600_000;
+  const submitted = seedStamp(claimDay, 10, now);
+  const decidedAt = seedStamp(claimDay, 15, now);
   const draft = s.reqStatus === DRAFT;
   const r: Rec = blankClaim();
   Object.assign(r, {
@@ -130,7 +132,7 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
     claimTypeDesc: claimTypeOf(cat, plan, s.claimType)?.description ?? s.claimType,
     paymentStatus: s.payment ?? null,
     paymentStatusDesc: s.payment ? (seed.paymentStatuses[s.payment] ?? null) : null,
-    datePaid: s.paid ? msOfDay(seedDay(s.paid, today)) + 9 * 3_600_000 : null,
+    datePaid: s.paid ? seedStamp(seedDay(s.paid, today), 9, now) : null,
     approverApprovingStatus: s.approver?.status ?? null,
     approverApprovingStatusDesc: decisionDesc(s.approver?.status) ?? '',
     approverRemarks: s.approver?.remarks ?? null,
@@ -150,7 +152,7 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
     transactionId: s.transactionId ?? null,
     oldTransactionId: s.transactionId ?? null,
     approverDateApproval: s.approver ? decidedAt : null,
-    adminDateApproval: s.admin ? decidedAt + 3_600_000 : null,
+    adminDateApproval: s.admin ? seedStamp(claimDay, 16, now) : null,
     heldPiReason: s.heldPiReason ?? null,
     employeeGroup: 'A',
     version: draft ? 1 : 2,
@@ -161,8 +163,7 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
 /** The seeded claims of the status road, dated relative to today. */
 export function statusRoadClaims(ctx: PortalContext, cat: Catalogue, now = Date.now()): StoredClaim[] {
   const seed = statusSeed();
-  const today = sgDayOf(now);
-  return seed.claims.map((s) => statusClaim(ctx, cat, seed, s, today));
+  return seed.claims.map((s) => statusClaim(ctx, cat, seed, s, now));
 }
 
 /** Seeded documents of a transaction in the portal's form. */

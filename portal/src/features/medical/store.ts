@@ -1,4 +1,4 @@
-import { displayOf, msOf, sgDayOf, todaySg } from '../../dates.ts';
+import { displayOf, msOf, sgDayOf } from '../../dates.ts';
 import type { EndpointRequest, PortalContext } from '../../types.ts';
 import {
   type Catalogue,
@@ -13,6 +13,7 @@ import {
   medicalSeed,
   personnelOf,
   ruleOf,
+  seedStamp,
   statusText,
 } from './records.ts';
 import { statusRoadClaims } from './status-claims.ts';
@@ -66,17 +67,18 @@ export function medicalStore(ctx: PortalContext): () => MedicalStore {
     const store: MedicalStore = { people: {}, claims: [], next: 1, forced: { weekly: null, consecutive: null } };
     for (const [ivUser, person] of Object.entries(plans)) if (ivUser !== 'default') store.people[ivUser] = person;
     store.people['default'] = plans['default'];
+    const now = Date.now();
     const seeded = medicalSeed<{ claims: SeedClaim[] }>('claims').claims;
-    for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s));
-    store.claims.push(...statusRoadClaims(ctx, catalogue()));
+    for (const s of seeded) store.claims.push(seedClaim(ctx, catalogue(), s, now));
+    store.claims.push(...statusRoadClaims(ctx, catalogue(), now));
     return store;
   });
 }
 
-function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim): StoredClaim {
-  const today = todaySg();
+function seedClaim(ctx: PortalContext, cat: Catalogue, s: SeedClaim, now: number): StoredClaim {
+  const today = sgDayOf(now);
   const receiptDay = today - s.receiptDaysAgo;
-  const submitted = msOf(today - s.submittedDaysAgo) + 10 * 3_600_000;
+  const submitted = seedStamp(today - s.submittedDaysAgo, 10, now);
   const inst = institutionOf(cat, s.medicalInstitution);
   const type = claimTypeOf(cat, s.benefitPlan, s.claimType);
   const rule = ruleOf(cat, s.benefitPlan, s.claimType);

@@ -209,7 +209,8 @@ function loadClaims(store: TransportStore, ctx: PortalContext, seed: Record<stri
         trips: [],
       };
       for (const legs of c.trips) {
-        const dayed = legs.map((l) => ({ ...l, day: first + (l.day ?? 1) - 1 }));
+        // a trip is never later than today: early in a month, the current month's trips fall on today
+        const dayed = legs.map((l) => ({ ...l, day: Math.min(first + (l.day ?? 1) - 1, today) }));
         entry.trips.push(...buildGroup(store, nric, dayed, () => claim.uloId, c.status));
       }
       if (c.status !== 'NEW') {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlertService } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
@@ -156,6 +156,24 @@ describe('favourite trip details', () => {
       [null, '04/01/2027', '12 PALM COURT Singapore 123456', 'KRANJI CAMP\r\nKRANJI WAY'],
       [null, '04/01/2027', 'KRANJI CAMP', '1 HQ Singapore 654321'],
     ]);
+  });
+
+  describe("today's trips take Singapore's date, whatever the phone's zone", () => {
+    afterEach(() => vi.useRealTimers());
+    // a phone west of Singapore is still on the day before just after Singapore's midnight; one east of it is
+    // already on the next day just before
+    it.each([
+      ['2027-01-01T16:00:30Z', '02/01/2027'],
+      ['2027-01-01T15:59:00Z', '01/01/2027'],
+      ['2026-12-31T15:59:59Z', '31/12/2026'],
+      ['2028-02-28T16:30:00Z', '29/02/2028'],
+      ['2027-06-15T04:00:00Z', '15/06/2027'],
+    ])('at %s: %s', (instant, expected) => {
+      const { page } = open();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(instant));
+      expect(page.getCurrentDate()).toBe(expected);
+    });
   });
 
   it('deletes by the whole-number id: success offers the way back to the list, failure repeats the message', () => {

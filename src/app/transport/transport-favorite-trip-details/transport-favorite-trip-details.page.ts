@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { DISPLAY_DATE, singaporeToday } from '../../shell/dates/portal-dates';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
@@ -77,9 +78,8 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
       });
   }
 
-  /** Today on the phone as "DD/MM/YYYY". */
+  /** Today as "DD/MM/YYYY": Singapore's date, the portal's, which refuses a trip dated after its today. */
   getCurrentDate(): string {
-    const now = new Date();
-    return `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+    return singaporeToday().format(DISPLAY_DATE);
   }
 }
