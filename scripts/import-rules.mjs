@@ -1,8 +1,8 @@
 // The import rules of the tree: no import circle in the app or the stand-in, and no feature importing another.
 // Every relative import counts, `import type` and `import()` included. Run: node scripts/import-rules.mjs
+import { runWhenMain, splitByKnown } from './check-kit.mjs';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 /** The trees whose files are read. */
@@ -182,13 +182,7 @@ export function violations(graph, bases = FEATURE_BASES, features = FEATURES) {
 
 /** The check's verdict: the new violations and the listed ones that are gone. */
 export function judge(found, known = KNOWN) {
-  const lines = new Set(found.map((v) => v.line));
-  const listed = new Set(known);
-  return {
-    fresh: found.filter((v) => !listed.has(v.line)),
-    gone: known.filter((line) => !lines.has(line)),
-    tolerated: found.filter((v) => listed.has(v.line)),
-  };
+  return splitByKnown(found, (v) => v.line, known);
 }
 
 /** What the check prints for a tree, and whether it passes. */
@@ -207,10 +201,4 @@ export function report(top, known = KNOWN) {
   return { ok, lines };
 }
 
-function main() {
-  const { ok, lines } = report(fileURLToPath(new URL('..', import.meta.url)));
-  console.log(lines.join('\n'));
-  if (!ok) process.exit(1);
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+runWhenMain(import.meta.url, report);

@@ -1,9 +1,7 @@
 // The import rules check on a small tree of its own.
+import { withTree } from './check-kit.mjs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { importGraph, judge, relativeImports, report, violations } from './import-rules.mjs';
 
 const TREE = {
@@ -26,19 +24,6 @@ const TREE = {
   // its own feature on the app's side is the same feature
   'portal/src/features/leave/quotas.ts': "import { form } from '../../../../src/app/leave/shared/form';\n",
 };
-
-function withTree(files, run) {
-  const top = mkdtempSync(join(tmpdir(), 'import-rules-'));
-  try {
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(top, path)), { recursive: true });
-      writeFileSync(join(top, path), text);
-    }
-    return run(top);
-  } finally {
-    rmSync(top, { recursive: true, force: true });
-  }
-}
 
 const EXPECTED = [
   'circle: portal/src/features/medical/a.ts, portal/src/features/medical/b.ts, portal/src/features/medical/c.ts',

@@ -1,8 +1,8 @@
 // The size rule of the tree: no hand-written source file (specs aside) over 400 lines in the app or the stand-in.
 // A file that grew past it is split by meaning, as the features' `shared/` folders show. Run: node scripts/size-rules.mjs
+import { runWhenMain, splitByKnown } from './check-kit.mjs';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative, sep } from 'node:path';
 
 /** The trees whose files are measured. */
 export const ROOTS = ['src/app', 'portal/src'];
@@ -47,13 +47,7 @@ export function sizes(top, roots = ROOTS) {
 /** The check's verdict: files newly over the limit, listed files no longer over it, and listed ones still over. */
 export function judge(found, known = KNOWN, limit = LIMIT) {
   const over = [...found].filter(([, lines]) => lines > limit).sort(([a], [b]) => a.localeCompare(b));
-  const listed = new Set(known);
-  const overPaths = new Set(over.map(([path]) => path));
-  return {
-    fresh: over.filter(([path]) => !listed.has(path)),
-    gone: known.filter((path) => !overPaths.has(path)),
-    tolerated: over.filter(([path]) => listed.has(path)),
-  };
+  return splitByKnown(over, ([path]) => path, known);
 }
 
 /** What the check prints for a tree, and whether it passes. */
@@ -76,10 +70,4 @@ export function report(top, known = KNOWN, limit = LIMIT) {
   return { ok, lines };
 }
 
-function main() {
-  const { ok, lines } = report(fileURLToPath(new URL('..', import.meta.url)));
-  console.log(lines.join('\n'));
-  if (!ok) process.exit(1);
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+runWhenMain(import.meta.url, report);

@@ -1,9 +1,7 @@
 // The size rule check on a small tree of its own.
 import { test } from 'node:test';
+import { withTree } from './check-kit.mjs';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { judge, lineCount, report, sizes } from './size-rules.mjs';
 
 /** A text of `n` lines, each ending in a line break. */
@@ -25,19 +23,6 @@ const TREE = {
   'scripts/long.mjs': lines(900),
 };
 const KNOWN = ['src/app/medical/medical.page.ts', 'src/app/transport/trip.page.ts', 'src/app/shell/gone.ts'];
-
-function withTree(files, run) {
-  const top = mkdtempSync(join(tmpdir(), 'size-rules-'));
-  try {
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(top, path)), { recursive: true });
-      writeFileSync(join(top, path), text);
-    }
-    return run(top);
-  } finally {
-    rmSync(top, { recursive: true, force: true });
-  }
-}
 
 test('counts lines as an editor numbers them', () => {
   for (const [text, count] of [

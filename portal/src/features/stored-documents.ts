@@ -3,6 +3,50 @@ import type { EndpointRequest, PortalContext } from '../types.ts';
 
 export const UPLOAD_PATH = '/api/public/v1/portal/uploadfiles';
 
+/** A stored document as the portal lists it (its content is kept apart). */
+export interface StoredDocument {
+  docId: string;
+  transId: string;
+  docFileName: string;
+  docFileType: string;
+  docFileSize: string;
+  dteCreated: number;
+  dteCreatedStr: string;
+  dteUpdated: number;
+  createdBy: string;
+  updatedBy: string;
+  claimantNRIC: string;
+  version: string;
+  status: 'SUCCESS';
+}
+
+/** A document as the upload service stores it for `user` at `now`. */
+export function storedDocument(
+  docId: string,
+  transId: string,
+  docFileName: string,
+  docFileType: string,
+  docFileSize: string,
+  user: string,
+  now: number,
+): StoredDocument {
+  return {
+    docId,
+    transId,
+    docFileName,
+    docFileType,
+    docFileSize,
+    dteCreated: now,
+    dteCreatedStr: sgDisplayDate(now),
+    dteUpdated: now,
+    createdBy: user,
+    updatedBy: user,
+    claimantNRIC: user,
+    version: '0',
+    status: 'SUCCESS',
+  };
+}
+
 /**
  * Document ids that the upload service stored under a transaction id: the shared "uploads" record (transaction id
  * to stored documents) of the upload feature, else the upload requests in the log. Features that take documents
@@ -39,9 +83,9 @@ export function acceptLabDocuments(
 ): void {
   const user = req.user?.ivUser;
   if (!req.lab || !user || typeof transId !== 'string' || transId === '' || !Array.isArray(listed)) return;
-  const uploads = portal.state<Record<string, Record<string, unknown>[]>>('uploads', () => ({}))();
+  const uploads = portal.state<Record<string, StoredDocument[]>>('uploads', () => ({}))();
   const held = uploads[transId] ?? [];
-  if (held.some((d) => d['createdBy'] !== user)) return;
+  if (held.some((d) => d.createdBy !== user)) return;
   const now = Date.now();
   const added = listed
     .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)
@@ -49,21 +93,17 @@ export function acceptLabDocuments(
       const docId = typeof d['docId'] === 'string' ? d['docId'] : '';
       return /^\d+$/.test(docId.slice(transId.length)) && docId.startsWith(transId);
     })
-    .filter((d) => !held.some((h) => h['docId'] === d['docId']))
-    .map((d) => ({
-      docId: String(d['docId']),
-      transId,
-      docFileName: String(d['docFileName'] ?? ''),
-      docFileType: String(d['docFileType'] ?? '').toUpperCase(),
-      docFileSize: String(d['docFileSize'] ?? ''),
-      dteCreated: now,
-      dteCreatedStr: sgDisplayDate(now),
-      dteUpdated: now,
-      createdBy: user,
-      updatedBy: user,
-      claimantNRIC: user,
-      version: '0',
-      status: 'SUCCESS',
-    }));
+    .filter((d) => !held.some((h) => h.docId === d['docId']))
+    .map((d) =>
+      storedDocument(
+        String(d['docId']),
+        transId,
+        String(d['docFileName'] ?? ''),
+        String(d['docFileType'] ?? '').toUpperCase(),
+        String(d['docFileSize'] ?? ''),
+        user,
+        now,
+      ),
+    );
   if (added.length > 0) uploads[transId] = [...held, ...added];
 }

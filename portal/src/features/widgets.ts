@@ -1,30 +1,13 @@
 import { sgDisplayDate } from '../dates.ts';
 import { bodyRecord, contains, fail, success, text } from '../envelope.ts';
 import type { EndpointRequest, Feature, PortalContext } from '../types.ts';
-import { UPLOAD_PATH } from './stored-documents.ts';
+import { type StoredDocument, UPLOAD_PATH, storedDocument } from './stored-documents.ts';
 
 const ESERVICE_ID = '305';
 const MAX_FILES = 5;
 const MAX_BYTES = 5_000_000;
 const MAX_NAME = 237;
 const NAME_RULE = /^[A-Za-z0-9_.\-\s]+$/;
-
-/** A stored document as the portal lists it (its content is kept apart). */
-export interface StoredDocument {
-  docId: string;
-  transId: string;
-  docFileName: string;
-  docFileType: string;
-  docFileSize: string;
-  dteCreated: number;
-  dteCreatedStr: string;
-  dteUpdated: number;
-  createdBy: string;
-  updatedBy: string;
-  claimantNRIC: string;
-  version: string;
-  status: 'SUCCESS';
-}
 
 interface CodeDescription {
   code: string;
@@ -35,6 +18,7 @@ interface CodeDescription {
 
 /** Documents by transaction id; the leave feature reads this cell by the name "uploads". */
 export type Uploads = Record<string, StoredDocument[]>;
+export type { StoredDocument };
 
 /** A document's 1-based place in its transaction: the number after the transaction id in its docId. */
 const positionOf = (doc: StoredDocument, transId: string) => Number(doc.docId.slice(transId.length));
@@ -114,21 +98,7 @@ export const widgets: Feature = {
           const docId = transId + (i + 1);
           const docFileType = extensionOf(file.fileName).toUpperCase();
           contents().set(docId, { fileType: docFileType, content: file.data.toString('base64') });
-          return {
-            docId,
-            transId,
-            docFileName: file.fileName,
-            docFileType,
-            docFileSize: String(file.data.length),
-            dteCreated: now,
-            dteCreatedStr: sgDisplayDate(now),
-            dteUpdated: now,
-            createdBy: user,
-            updatedBy: user,
-            claimantNRIC: user,
-            version: '0',
-            status: 'SUCCESS',
-          };
+          return storedDocument(docId, transId, file.fileName, docFileType, String(file.data.length), user, now);
         });
         // stored by transaction id and docId: a request sent again replaces its own entries and their contents
         const fresh = new Set(stored.map((d) => d.docId));
