@@ -5,8 +5,6 @@ import { filter, map, switchMap, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { dayjs } from '../../shell/dates/portal-dates';
-import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
-import { UloHttpService } from '../../shell/gateway/ulo-http.service';
 import { AlertService } from '../../shell/services/alert.service';
 import { FileUploadModalPage, FileUploadModalResult } from '../../widgets/file-upload/file-upload-modal.page';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
@@ -34,7 +32,6 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly uloHtttpService = inject(UloHttpService);
   private readonly medicalService = inject(MedicalService);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
@@ -57,11 +54,7 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
         map((params) => params.get('claimId')),
         filter((id): id is string => !!id),
         take(1),
-        switchMap((id) =>
-          this.uloHtttpService
-            .uloHttpCall<ReplyEnvelope<MedicalClaim>>(JSON.stringify({ id }), 'getMedicalClaimDetailsByIdUrl')
-            .pipe(take(1)),
-        ),
+        switchMap((id) => this.medicalService.getMedicalClaimDetails(id).pipe(take(1))),
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => {
