@@ -14,13 +14,12 @@ import {
   addPdf,
   bodies,
   chooseLeaveType,
-  modal,
   pickRange,
   portalCall,
   weekInMonth,
 } from './support/leave.mjs';
 import { HOLIDAYS } from './support/dates.mjs';
-import { MEMBER, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
+import { MEMBER, addPdfInDialog, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 const chooseLabUser = (portal, ivUser) =>
@@ -88,17 +87,7 @@ describe('lab build', () => {
     const upload = page.locator('app-medical-view-details .upload-button');
     await upload.waitFor({ state: 'visible' });
     await upload.click();
-    const dialog = modal(page, 'app-file-upload-modal');
-    await dialog.locator('app-file-upload .add-file').click();
-    const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
-    await sheet.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.locator('button', { hasText: 'Document' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-    await dialog.locator('app-file-upload .file-name', { hasText: 'bill.pdf' }).waitFor();
-    await dialog.locator('.done-button').click();
+    await addPdfInDialog(page, 'bill.pdf');
     await eventually(() => page.url().includes('/navigation/claimTab'), { timeout: 20_000 });
 
     const [entry] = await portal.log({ key: 'updateHeldPiReceiptUrl' });

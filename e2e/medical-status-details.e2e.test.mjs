@@ -6,7 +6,7 @@ import { singaporeYear } from './support/dates.mjs';
 import { modal } from './support/leave.mjs';
 import { signIn } from './support/signin.mjs';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { MEMBER, call, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
+import { MEMBER, addPdfInDialog, call, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
 import { claimBody, daysAgo, medicalCall } from './support/medical.mjs';
 
 const DETAILS = 'app-medical-view-details';
@@ -27,24 +27,6 @@ async function detailRows(page, card = '.details-card') {
           ]),
       ),
     );
-}
-
-async function addPdfInDialog(page, name) {
-  const dialog = modal(page, 'app-file-upload-modal');
-  await dialog.locator('app-file-upload .add-file').click();
-  const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
-  await sheet.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.locator('button', { hasText: 'Document' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name,
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
-  });
-  await dialog.locator('app-file-upload .file-name', { hasText: name }).waitFor();
-  await dialog.locator('.done-button').click();
 }
 
 describe('medical claim details', () => {

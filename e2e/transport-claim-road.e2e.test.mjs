@@ -76,22 +76,7 @@ describe('the road of a monthly transport claim', () => {
 
   it('a trip saved through the app leads to "Submit Claim", and the month with it is submitted', async () => {
     const { page } = browser;
-    const entry = page.locator(ENTRY);
-    await openTripEntry(page, portal);
-    await pickDate(page, todaySg().tile);
-    await pickTime(page, '08', '15');
-    await choose(page, 'trip-type', 'Embark/Disembark (Single Trip)');
-    await pickProfilePlace(page, 'start', 'Home');
-    await pickEmbark(page, 'end', 'CHANGI NAVAL BASE');
-    await choose(page, 'trip-mode', 'Bus');
-    await typeAmount(page, 'ptr-fee', '3');
-    await choose(page, 'trip-purpose', 'Official Duty');
-    await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
-    await entry.locator('.save-trip').click();
-    const verifyTrips = page.locator('app-transport-verification');
-    await verifyTrips.locator('.declare-box').click();
-    await eventually(async () => !(await isDisabled(verifyTrips.locator('.verify-save'))));
-    await verifyTrips.locator('.verify-save').click();
+    await saveBusTrip(page, portal);
     await page.locator('app-transport-acknowledgement .ack-submit').click();
 
     const [[saved]] = await bodies(portal, 'saveTripUrl');

@@ -1,6 +1,7 @@
 // Helpers of the medical status and approval journeys.
 import assert from 'node:assert/strict';
 import { singaporeYear } from './dates.mjs';
+import { modal } from './leave.mjs';
 
 export const MEMBER = 'S8000001A';
 export const MEMBER_NAME = 'TAN WEI MING';
@@ -112,3 +113,22 @@ export async function statusCards(page) {
 /** The status card of one claim. */
 export const statusCard = (page, id) =>
   page.locator('app-view-medical-claim app-medical-claim .claim-card').filter({ hasText: `Claim ID: ${id}` });
+
+/** Adds a PDF in the open upload dialog through its "Document" choice and closes the dialog with its done button. */
+export async function addPdfInDialog(page, name) {
+  const dialog = modal(page, 'app-file-upload-modal');
+  await dialog.locator('app-file-upload .add-file').click();
+  const sheet = page.locator('ion-action-sheet[data-e2e-presented]');
+  await sheet.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('button', { hasText: 'Document' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from(PDF),
+  });
+  await dialog.locator('app-file-upload .file-name', { hasText: name }).waitFor();
+  await dialog.locator('.done-button').click();
+}
