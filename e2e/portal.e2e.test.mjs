@@ -363,7 +363,12 @@ describe('portal stand-in, requests from node', () => {
     const b = await call('/service/staticData/getPersonnelDetails');
     assert.deepEqual([a.json.successComp, b.json.successComp], ['TAN WEI MING', 'TAN WEI MING']);
     const unknown = await call(`${P}service/noSuchController/noSuchOperation`, { body: '{}' });
-    assert.deepEqual(unknown.json, { result: 'success', errorMsg: null, httpStatus: 200, successComp: null });
+    assert.deepEqual(unknown.json, {
+      result: 'fail',
+      errorMsg: 'The stand-in does not serve service/noSuchController/noSuchOperation.',
+      httpStatus: 200,
+      successComp: null,
+    });
   });
 
   it("takes lab calls for the chosen user only at the app's address, without a token, until a reset", async () => {
@@ -538,7 +543,7 @@ describe('portal stand-in, requests from node', () => {
       assert.equal(none.json[0].description, 'State not Avail.');
     });
 
-    it('retrieves a stored document with its type, and fails for an unknown id', async () => {
+    it('retrieves a stored document with its type, and fails for an unknown id and for another user', async () => {
       const doc = await call(`${P}service/fileManagementController/retrieveDocument`, {
         body: '{"docId":"DOC2026120100011"}',
       });
@@ -546,11 +551,16 @@ describe('portal stand-in, requests from node', () => {
       assert.ok(Buffer.from(doc.json.successComp, 'base64').toString('latin1').startsWith('%PDF-'));
       const missing = await call(`${P}service/fileManagementController/retrieveDocument`, { body: '{"docId":"nope"}' });
       assert.deepEqual([missing.json.result, missing.json.errorMsg], ['fail', 'Document not found.']);
+      s = await portal.session('S8000002B');
+      const others = await call(`${P}service/fileManagementController/retrieveDocument`, {
+        body: '{"docId":"DOC2026120100011"}',
+      });
+      assert.deepEqual([others.json.result, others.json.errorMsg], ['fail', 'Document not found.'], "another's");
       // the path is listed under "retrieveDocumentUrl" first; filtering by the app's key finds it all the same
       const logged = await portal.log({ key: 'retrieveDocument' });
       assert.deepEqual(
         logged.map((e) => e.key),
-        ['retrieveDocumentUrl', 'retrieveDocumentUrl'],
+        ['retrieveDocumentUrl', 'retrieveDocumentUrl', 'retrieveDocumentUrl'],
       );
     });
   });

@@ -42,6 +42,13 @@ export interface Portal {
 }
 
 export const DEFAULT_ENVELOPE = { result: 'success', errorMsg: null, httpStatus: 200, successComp: null };
+/** The answer of an endpoint that no page of the app calls, so the stand-in keeps no handler for it. */
+export const notServed = (endpoint: string) => ({
+  result: 'fail',
+  errorMsg: `The stand-in does not serve ${endpoint}.`,
+  httpStatus: 200,
+  successComp: null,
+});
 export const INVALID_TOKEN = { result: 'fail', errorMsg: 'Invalid session token.' };
 /** Sent by the app's own form script without the CSRF header: the session cookie alone admits it. */
 export const COOKIE_ONLY_ENDPOINTS = new Set(['service/personnel/searchPersonnelWithNameLoadFirst']);
@@ -278,7 +285,8 @@ export async function createPortal(options: PortalOptions = {}): Promise<Portal>
     if (o?.status !== undefined) entry.override = 'status';
     let result: unknown;
     try {
-      result = t.handler ? await t.handler(req) : undefined;
+      if (!t.handler) return send(reply, entry, o?.status ?? 200, JSON.stringify(notServed(t.overridePath)));
+      result = await t.handler(req);
     } catch (err) {
       console.error(`portal: handler of ${t.overridePath} failed:`, err);
       return send(

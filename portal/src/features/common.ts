@@ -26,7 +26,6 @@ interface CommonSeed {
     sources?: string[];
   }[];
   medicalInstitutions: CodeDescription[];
-  documents: Record<string, { fileType: string; content: string }>;
 }
 
 export interface NotificationChoice {
@@ -50,7 +49,7 @@ export function compareVersions(a: string, b: string): number | null {
 const yOrNull = (v: unknown): 'Y' | null | undefined =>
   v === 'Y' ? 'Y' : v === null || v === undefined ? null : undefined;
 
-/** Shared lookups, notification settings, the version check and document download. */
+/** Shared lookups, notification settings and the version check. */
 export const common: Feature = {
   name: 'common',
   register(ctx: PortalContext) {
@@ -89,14 +88,6 @@ export const common: Feature = {
       if (!b || mail === undefined || sms === undefined) return fail('Invalid notification settings.');
       notifications().set(ivUser(req), { mail, sms });
       return success(null);
-    });
-
-    ctx.endpoint('service/fileManagementController/retrieveDocument', (req) => {
-      const docId = text(bodyRecord(req.json)?.docId);
-      const doc = seed().documents[docId];
-      if (!doc) return fail('Document not found.');
-      // this endpoint puts the file type where other replies put "success"
-      return { result: doc.fileType, errorMsg: null, httpStatus: 200, successComp: doc.content };
     });
 
     ctx.endpoint('service/staticData/getCountrieswithName', (req) => {

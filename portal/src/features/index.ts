@@ -1,6 +1,7 @@
 import type { Feature } from '../types.ts';
 import { common } from './common.ts';
 import { dashboard } from './dashboard.ts';
+import { documents } from './documents.ts';
 import { signin } from './signin.ts';
 import { widgets } from './widgets.ts';
 import { leaveFeature } from './leave/index.ts';
@@ -8,4 +9,13 @@ import { transportFeature } from './transport/index.ts';
 import { medicalFeature } from './medical/index.ts';
 
 /** Every feature of the stand-in; add yours here (one line). */
-export const FEATURES: Feature[] = [common, dashboard, signin, leaveFeature, widgets, transportFeature, medicalFeature];
+export const FEATURES: Feature[] = [
+  common,
+  dashboard,
+  signin,
+  leaveFeature,
+  widgets,
+  transportFeature,
+  medicalFeature,
+  documents,
+];

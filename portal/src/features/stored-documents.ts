@@ -20,6 +20,17 @@ export interface StoredDocument {
   status: 'SUCCESS';
 }
 
+/** Documents by transaction id, as the upload service stored them (the cell other features read as "uploads"). */
+export const uploadsOf = (ctx: PortalContext) => ctx.state<Record<string, StoredDocument[]>>('uploads', () => ({}))();
+
+/** Who each transaction id was issued to. */
+export const issuedTransactions = (ctx: PortalContext) =>
+  ctx.state('documents.transactionIds', () => new Map<string, string>())();
+
+/** The content of every uploaded document by docId. */
+export const documentContents = (ctx: PortalContext) =>
+  ctx.state('documents.contents', () => new Map<string, { fileType: string; content: string }>())();
+
 /** A document as the upload service stores it for `user` at `now`. */
 export function storedDocument(
   docId: string,
@@ -53,9 +64,8 @@ export function storedDocument(
  * with a record (leave, claims) check the ids they are given against these.
  */
 export function storedDocumentIds(portal: PortalContext, transId: string): string[] {
-  const shared = portal.state<Record<string, { docId?: unknown }[]>>('uploads', () => ({}))();
-  const listed = shared && typeof shared === 'object' ? shared[transId] : undefined;
-  if (Array.isArray(listed)) return listed.map((d) => String(d?.docId ?? ''));
+  const listed = uploadsOf(portal)[transId];
+  if (listed) return listed.map((d) => d.docId);
   const upload = [...portal.log()]
     .reverse()
     .find(
@@ -72,8 +82,8 @@ export function storedDocumentIds(portal: PortalContext, transId: string): strin
  * The lab build uploads no files (it sends its updates straight to the portal's endpoints), and a lab portal takes
  * a transaction's documents as the update lists them. For a lab call, the listed documents of `transId` are recorded
  * as the upload service would have stored them, so the update's own checks and later document lists find them.
- * Only documents numbered under that transaction are taken, and never into a transaction that holds another
- * user's documents. Outside lab calls nothing changes.
+ * Only documents numbered under that transaction are taken, and never into a transaction that was issued to another
+ * user or holds another user's documents. Outside lab calls nothing changes.
  */
 export function acceptLabDocuments(
   portal: PortalContext,
@@ -83,9 +93,10 @@ export function acceptLabDocuments(
 ): void {
   const user = req.user?.ivUser;
   if (!req.lab || !user || typeof transId !== 'string' || transId === '' || !Array.isArray(listed)) return;
-  const uploads = portal.state<Record<string, StoredDocument[]>>('uploads', () => ({}))();
+  const uploads = uploadsOf(portal);
   const held = uploads[transId] ?? [];
-  if (held.some((d) => d.createdBy !== user)) return;
+  const issuedTo = issuedTransactions(portal).get(transId);
+  if ((issuedTo !== undefined && issuedTo !== user) || held.some((d) => d.createdBy !== user)) return;
   const now = Date.now();
   const added = listed
     .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)

@@ -1,9 +1,18 @@
+import { randomInt } from 'node:crypto';
 import { sgDisplayDate } from '../dates.ts';
 import { bodyRecord, contains, fail, success, text } from '../envelope.ts';
 import type { EndpointRequest, Feature, PortalContext } from '../types.ts';
-import { type StoredDocument, UPLOAD_PATH, storedDocument } from './stored-documents.ts';
+import {
+  type StoredDocument,
+  UPLOAD_PATH,
+  documentContents,
+  issuedTransactions,
+  storedDocument,
+  uploadsOf,
+} from './stored-documents.ts';
 
 const ESERVICE_ID = '305';
+export const CLINIC_GONE = 'The medical institution of this record is no longer valid. Please choose another.';
 const MAX_FILES = 5;
 const MAX_BYTES = 5_000_000;
 const MAX_NAME = 237;
@@ -15,10 +24,6 @@ interface CodeDescription {
   c_code: string | null;
   address?: string | null;
 }
-
-/** Documents by transaction id; the leave feature reads this cell by the name "uploads". */
-export type Uploads = Record<string, StoredDocument[]>;
-export type { StoredDocument };
 
 /** A document's 1-based place in its transaction: the number after the transaction id in its docId. */
 const positionOf = (doc: StoredDocument, transId: string) => Number(doc.docId.slice(transId.length));
@@ -47,29 +52,28 @@ function refusal(file: EndpointRequest['files'][number]): string | null {
   return `The file type of ${name} is not allowed.`;
 }
 
+/** Twelve random digits: a transaction id must not be guessable from the ones a user was given. */
+const randomDigits = () =>
+  String(randomInt(0, 1_000_000)).padStart(6, '0') + String(randomInt(0, 1_000_000)).padStart(6, '0');
+
 /**
  * Upload transactions, the upload service and stored documents; institution lookups with repeated rows.
- * Transaction ids are issued per user and remembered until a reset; an upload must name one of the
- * user's ids. Uploaded documents are listed and served back like the seeded ones.
+ * Transaction ids (the Singapore day and random digits) are issued per user and remembered until a reset; an
+ * upload must name one of the user's ids. The documents feature serves the uploaded documents back.
  */
 export const widgets: Feature = {
   name: 'widgets',
   register(ctx: PortalContext) {
-    const uploads = ctx.state<Uploads>('uploads', () => ({}));
-    const contents = ctx.state('widgets.contents', () => new Map<string, { fileType: string; content: string }>());
-    const issued = ctx.state('widgets.transactionIds', () => new Map<string, string>());
-    const counter = ctx.state('widgets.counter', () => ({ next: 1 }));
+    const uploads = () => uploadsOf(ctx);
+    const contents = () => documentContents(ctx);
+    const issued = () => issuedTransactions(ctx);
     const ivUser = (req: EndpointRequest) => req.user?.ivUser ?? '';
-
-    // Make sure the shared "uploads" cell is this feature's record, whoever asks for it first.
-    ctx.fastify.addHook('onRequest', async () => {
-      uploads();
-    });
 
     ctx.endpoint('service/fileManagementController/getTransactionId', (req) => {
       if (!req.user) return fail('Session has expired. Please log in again.');
       const day = sgDisplayDate(Date.now()).split('/').reverse().join('');
-      const id = `${day}${String(counter().next++).padStart(6, '0')}`;
+      let id = `${day}${randomDigits()}`;
+      while (issued().has(id)) id = `${day}${randomDigits()}`;
       issued().set(id, ivUser(req));
       return success(id);
     });
@@ -109,29 +113,20 @@ export const widgets: Feature = {
       { csrf: false, session: true },
     );
 
-    ctx.endpoint('service/fileManagementController/retrieveListofDocument', (req) => {
-      const transId = text(bodyRecord(req.json)?.transId);
-      return success(structuredClone(uploads()[transId] ?? []));
-    });
-
-    ctx.endpoint('service/fileManagementController/retrieveDocument', (req) => {
-      const docId = text(bodyRecord(req.json)?.docId);
-      const doc =
-        contents().get(docId) ??
-        ctx.seed<{ documents: Record<string, { fileType: string; content: string }> }>('common').documents[docId];
-      if (!doc) return fail('Document not found.');
-      // this endpoint puts the file type where other replies put "success"
-      return { result: doc.fileType, errorMsg: null, httpStatus: 200, successComp: doc.content };
-    });
-
+    const allInstitutions = (): CodeDescription[] => [
+      ...ctx.seed<{ medicalInstitutions: CodeDescription[] }>('common').medicalInstitutions,
+      ...ctx.seed<{ extraInstitutions: CodeDescription[] }>('widgets/lookups').extraInstitutions,
+    ];
     const institutions = (name: string) => {
-      const all: CodeDescription[] = [
-        ...ctx.seed<{ medicalInstitutions: CodeDescription[] }>('common').medicalInstitutions,
-        ...ctx.seed<{ extraInstitutions: CodeDescription[] }>('widgets/lookups').extraInstitutions,
-      ];
-      const found = all.filter((m) => contains(m.description, name));
+      const found = allInstitutions().filter((m) => contains(m.description, name));
       return found.length ? success(found) : fail('No medical institution found.');
     };
+    // a stored record's clinic code, checked again when the record is opened for a change
+    ctx.endpoint('service/medical/searchMedicalInstitutionByClinicCode', (req) => {
+      const code = text(bodyRecord(req.json)?.clinicCode);
+      const found = allInstitutions().find((m) => m.code === code);
+      return found ? success(found) : fail(CLINIC_GONE);
+    });
     ctx.endpoint('service/medical/searchMedInstitutionWithName', (req) =>
       institutions(text(bodyRecord(req.json)?.medInstitutionName)),
     );

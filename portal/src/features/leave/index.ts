@@ -1,5 +1,6 @@
 import { bodyOf, fail } from '../../envelope.ts';
 import type { Feature, PortalContext } from '../../types.ts';
+import { attachDocuments } from '../documents.ts';
 import { LEAVE_CHANGES } from './changes.ts';
 import { LEAVE_READS, remainingLeaveQuota, type LeaveHandler } from './reads.ts';
 import { LeaveStore } from './store.ts';
@@ -24,6 +25,13 @@ export const leaveFeature: Feature = {
         return handler(store, req);
       });
     for (const [path, handler] of Object.entries({ ...LEAVE_READS, ...LEAVE_CHANGES })) leave(path, handler);
+
+    // a record's documents go to its approving officer too, as the record itself does
+    attachDocuments(portal, (transId) =>
+      [...store.state().requests, ...store.state().absences]
+        .filter((r) => r.transactionId === transId)
+        .map((r) => ({ owner: r.nric, decidedBy: (ivUser) => r.approverList?.[0]?.approver_nric === ivUser })),
+    );
 
     portal.endpoint('service/staticData/getAbsenceTypes', () => store.absenceTypes());
     // the Home tab asks for the balances whether or not the leave module is on

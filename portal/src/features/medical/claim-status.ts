@@ -1,6 +1,7 @@
 import { bodyRecord, fail, success, text } from '../../envelope.ts';
 import type { EndpointRequest } from '../../types.ts';
-import { acceptLabDocuments } from '../stored-documents.ts';
+import { attachDocuments } from '../documents.ts';
+import { type StoredDocument, acceptLabDocuments, uploadsOf } from '../stored-documents.ts';
 import { adminStep, attachReceipt, decide, waitsForOfficer, type AdminStep } from './claim-decisions.ts';
 import { detailsOf, type Rec } from './records.ts';
 import type { MedicalContext } from './store.ts';
@@ -9,8 +10,6 @@ import { seededDocuments, statusSeed } from './status-claims.ts';
 const ivUser = (req: EndpointRequest) => req.user?.ivUser ?? '';
 const NOT_FOUND = 'Claim not found.';
 
-type Uploads = Record<string, Rec[]>;
-const uploadsOf = (m: MedicalContext) => m.ctx.state<Uploads>('uploads', () => ({}))();
 const claimById = (m: MedicalContext, id: string) => m.store().claims.find((c) => c.record.id === id);
 
 export function updateReceipt(m: MedicalContext, req: EndpointRequest) {
@@ -18,7 +17,7 @@ export function updateReceipt(m: MedicalContext, req: EndpointRequest) {
   const claim = claimById(m, text(b?.['id']));
   if (!b || !claim || claim.owner !== ivUser(req)) return fail(NOT_FOUND);
   acceptLabDocuments(m.ctx, req, b['transactionId'], b['documentList']);
-  const uploaded = (uploadsOf(m)[text(b['transactionId'])] ?? []).filter((d) => d['createdBy'] === ivUser(req));
+  const uploaded = (uploadsOf(m.ctx)[text(b['transactionId'])] ?? []).filter((d) => d.createdBy === ivUser(req));
   const why = attachReceipt(claim.record, b, uploaded, Date.now());
   return why ? fail(why) : success(null);
 }
@@ -49,7 +48,7 @@ function claimDocuments(m: MedicalContext, record: Rec, owner: string): Rec[] {
   const transId = text(record.transactionId);
   if (!transId) return [];
   return structuredClone(
-    uploadsOf(m)[transId] ?? seededDocuments(transId, owner, Number(record.docSubmissionDate ?? Date.now())),
+    uploadsOf(m.ctx)[transId] ?? seededDocuments(transId, owner, Number(record.docSubmissionDate ?? Date.now())),
   );
 }
 
@@ -61,16 +60,6 @@ export function claimDetails(m: MedicalContext, req: EndpointRequest) {
   const details = detailsOf(m.catalogue(), claim.record);
   details['documentList'] = claimDocuments(m, claim.record, claim.owner);
   return success(details);
-}
-
-/** The documents of a transaction; those of a claim only for its owner and its approving officer. */
-export function documentsOf(m: MedicalContext, req: EndpointRequest) {
-  const transId = text(bodyRecord(req.json)?.['transId']);
-  const user = ivUser(req);
-  const claim = transId ? m.store().claims.find((c) => c.record.transactionId === transId) : undefined;
-  if (claim && claim.owner !== user && claim.record.approverNric !== user) return fail('Document not found.');
-  if (!claim) return success(structuredClone(uploadsOf(m)[transId] ?? []));
-  return success(claimDocuments(m, claim.record, claim.owner));
 }
 
 /** Test control: an administrator's step, {"id", "step": "approve" | "return" | "reject", "remarks"?, "reason"?}. */
@@ -85,7 +74,7 @@ export function administratorStep(m: MedicalContext, req: EndpointRequest) {
   return why ? fail(why) : success(structuredClone(claim.record));
 }
 
-/** The status road's endpoints: details with their documents, receipts, the approving officer's list and decision, reasons, documents, and the administrator control. */
+/** The status road's endpoints: details with their documents, receipts, the approving officer's list and decision, reasons and the administrator control; a claim's documents go to its approving officer too. */
 export function registerClaimStatus(m: MedicalContext): void {
   const on = (path: string, handler: (m: MedicalContext, req: EndpointRequest) => unknown) =>
     m.ctx.endpoint(path, (req) => handler(m, req));
@@ -94,6 +83,16 @@ export function registerClaimStatus(m: MedicalContext): void {
   on('service/medical/searchApproverClaim', claimsToApprove);
   on('service/medical/updateApproverStatus', recordDecision);
   on('service/medicalStaticData/getRejectReason', rejectReasons);
-  on('service/fileManagementController/retrieveListofDocument', documentsOf);
+  attachDocuments(m.ctx, (transId) =>
+    m
+      .store()
+      .claims.filter((c) => c.record.transactionId === transId)
+      .map((c) => ({
+        owner: c.owner,
+        decidedBy: (ivUser) => c.record.approverNric === ivUser,
+        seeded: () =>
+          seededDocuments(transId, c.owner, Number(c.record.docSubmissionDate ?? Date.now())) as StoredDocument[],
+      })),
+  );
   m.ctx.api('/__sim/medical/admin', (req) => administratorStep(m, req), { session: false }, 'POST');
 }

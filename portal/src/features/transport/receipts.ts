@@ -1,6 +1,8 @@
 import { bodyOf, fail, success } from '../../envelope.ts';
 import type { PortalContext } from '../../types.ts';
+import { attachDocuments } from '../documents.ts';
 import { acceptLabDocuments } from '../stored-documents.ts';
+import { waitsFor } from './claims.ts';
 import { asUser } from './guard.ts';
 import { monthlyControls } from './monthly-state.ts';
 import { touchClaim } from './monthly-claims.ts';
@@ -18,10 +20,18 @@ interface StoredDoc {
   status: string;
 }
 
-/** Deleting a whole trip group of a draft or rejected claim, and linking uploaded receipts to one trip. */
+/**
+ * Deleting a whole trip group of a draft or rejected claim, and linking uploaded receipts to one trip; a trip's
+ * receipts go to the supervisor its claim waits for too, as its trips do.
+ */
 export function registerReceipts(ctx: PortalContext, store: () => TransportStore): void {
   const controls = monthlyControls(ctx);
   const uploads = ctx.state<Record<string, StoredDoc[]>>('uploads', () => ({}));
+  attachDocuments(ctx, (transId) =>
+    store()
+      .claims.filter((c) => c.trips.some((t) => t.transactionId === transId))
+      .map((c) => ({ owner: c.owner, decidedBy: (ivUser) => waitsFor(c, ivUser) })),
+  );
 
   ctx.endpoint(
     'service/transport/deleteCompleteTripByTripIdLoadFirst',
