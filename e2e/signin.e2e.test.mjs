@@ -7,6 +7,7 @@ import { endpointLog, frameOn, sim, signIn, signInOnIdp, tapSignIn } from './sup
 const NO_CONNECTION =
   'We could not establish an internet connection to Vek Portal at the moment. Please ensure you are connected to your network.';
 const UNEXPECTED = 'The Vek Portal encountered an unexpected error. Please try again later.';
+const DETAILS_PATH = '/vek/vek-servlets/getHeaderDetails';
 const NO_TOKEN = 'An error has occurred upon logging in. Please check with administrator.';
 
 /** Marks the current document; the mark is gone once the app has reloaded. */
@@ -199,7 +200,7 @@ function journeys(name, browserOptions) {
 
     it('user details without identity groups end the sign-in with a notice', { skip: !full }, async () => {
       const { page } = browser;
-      await portal.override({ path: '/vek/vek-servlets/getHeaderDetails', reply: { ivUser: 'S8000001A' } });
+      await portal.override({ path: DETAILS_PATH, reply: { ivUser: 'S8000001A' } });
       await tapSignIn(page, portal);
       await signInOnIdp(page, 'S8000001A');
       const alert = await waitForAlert(page);
@@ -209,6 +210,39 @@ function journeys(name, browserOptions) {
       assert.equal(await windowCount(page), 0);
       assert.equal((await endpointLog(portal)).length, 0, 'no portal window, no service call');
     });
+
+    // the user-details servlet failing: each fault ends the sign-in at once on both looks
+    const DETAILS_FAULTS = {
+      'HTTP 500': { status: 500, reply: 'Internal Server Error' },
+      'broken JSON': { reply: '{"ivUser": "S8000001A", "ivGroups": [' },
+      'a dropped connection': { drop: true },
+    };
+    for (const query of ['', '?platform=ios']) {
+      for (const [fault, override] of Object.entries(DETAILS_FAULTS)) {
+        it(
+          `user details answered with ${fault} end the sign-in at once${query && ' on iOS'}`,
+          { skip: !full },
+          async () => {
+            const { page } = browser;
+            await portal.override({ path: DETAILS_PATH, ...override });
+            await tapSignIn(page, portal, query);
+            await signInOnIdp(page, 'S8000001A');
+            const started = Date.now();
+            const alert = await waitForAlert(page, { timeout: 5_000 });
+            assert.ok(Date.now() - started < 5_000);
+            assert.deepEqual([alert.header, alert.message, alert.buttons], ['Notice', UNEXPECTED, ['OK']]);
+            await tapAlertButton(page, 'OK');
+            await signInImage(page);
+            assert.ok(await page.locator('app-login img.singpass-image').isVisible());
+            assert.equal(await windowCount(page), 0);
+            const asked = (await portal.log()).filter((e) => e.path === DETAILS_PATH);
+            assert.ok(asked.length >= 1);
+            assert.ok(asked.every((e) => e.override === (override.drop ? 'drop' : 'reply')));
+            assert.equal((await endpointLog(portal)).length, 0, 'no portal window, no service call');
+          },
+        );
+      }
+    }
 
     it(
       'when the portal ends the session, the app returns to the sign-in image and closes its windows',

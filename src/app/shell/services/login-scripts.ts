@@ -35,23 +35,28 @@ export const AVAILABILITY_SCRIPT = `(function () {
 
 export const USER_DETAILS_PATH = '/vek/vek-servlets/getHeaderDetails';
 
-/** Asks the portal's user-details servlet and posts {"result": reply, "flag": "userDetails"}. */
+/**
+ * Asks the portal's user-details servlet and posts {"result": reply, "flag": "userDetails"}; a read that fails
+ * (an error status, a reply that is no JSON, a connection that ends without one) posts a null result, so the
+ * sign-in ends at once instead of waiting for details that will not come.
+ */
 export function userDetailsScript(platform: 'android' | 'ios'): string {
   const async = platform === 'android';
   return `(function () {
   var post = ${POST_TO_APP};
   var xhr = new XMLHttpRequest();
   xhr.open("GET", ${JSON.stringify(USER_DETAILS_PATH)}, ${async});
+  var reply = function (result) { post({ result: result, flag: "userDetails" }); };
   var done = function () {
-    if (xhr.status < 200 || xhr.status >= 300) { return; }
-    var reply;
-    try { reply = JSON.parse(xhr.responseText); } catch (e) { return; }
-    post({ result: reply, flag: "userDetails" });
+    if (xhr.status < 200 || xhr.status >= 300) { reply(null); return; }
+    var details;
+    try { details = JSON.parse(xhr.responseText); } catch (e) { reply(null); return; }
+    reply(details);
   };
   ${
     async
-      ? 'xhr.onload = done;\n  xhr.send(null);'
-      : 'try { xhr.send(null); done(); } catch (e) { console.error("user details request failed", String(e)); }'
+      ? 'xhr.onload = done;\n  xhr.onerror = function () { reply(null); };\n  xhr.send(null);'
+      : 'try { xhr.send(null); } catch (e) { reply(null); return; }\n  done();'
   }
 })();`;
 }

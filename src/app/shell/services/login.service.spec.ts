@@ -580,20 +580,32 @@ describe('sign-in page scripts', () => {
       false,
       [{ flag: 'userDetails', result: { ivUser: 'S1', ivGroups: [] } }],
     ],
-    ['android', 401, '{"error":"no"}', true, []],
-    ['ios', 200, '<html>sign in</html>', false, []],
+    // a failed read ends the sign-in at once: the app is told there are no details
+    ['android', 401, '{"error":"no"}', true, [{ flag: 'userDetails', result: null }]],
+    ['ios', 500, 'Internal Server Error', false, [{ flag: 'userDetails', result: null }]],
+    ['android', 200, '{"ivUser":', true, [{ flag: 'userDetails', result: null }]],
+    ['ios', 200, '<html>sign in</html>', false, [{ flag: 'userDetails', result: null }]],
+    ['android', 0, 'connection dropped', true, [{ flag: 'userDetails', result: null }]],
+    ['ios', 0, 'connection dropped', false, [{ flag: 'userDetails', result: null }]],
   ] as const)('user details on %s, HTTP %i: posts %j', (platform, status, text, async, expected) => {
     let opened: unknown[] = [];
     class Xhr {
       status = 0;
       responseText = '';
       onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
       private isAsync = true;
       open(...a: unknown[]) {
         opened = a;
         this.isAsync = a[2] as boolean;
       }
       send() {
+        // status 0: the connection ended without an answer
+        if (status === 0) {
+          if (!this.isAsync) throw new Error('NetworkError');
+          this.onerror?.();
+          return;
+        }
         this.status = status;
         this.responseText = text;
         if (this.isAsync) this.onload?.();
