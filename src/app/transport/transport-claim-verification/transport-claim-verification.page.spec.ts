@@ -7,6 +7,7 @@ import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
 import { formatLocalDate } from '../../shell/dates/portal-dates';
+import { NO_ANSWER_MESSAGE } from '../../shell/gateway/reply-envelope';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportClaimVerificationPageModule } from './transport-claim-verification.module';
 import { TransportClaimVerificationPage } from './transport-claim-verification.page';
@@ -98,16 +99,23 @@ describe('claim verification', () => {
     expect(text('.verify-heading')).toBeNull();
   });
 
+  const unread = [['Error', NO_ANSWER_MESSAGE]];
   it.each([
     [
       'a refusal',
+      'apply',
       [{ result: 'fail', errorMsg: 'This claim can no longer be submitted.' }],
       [['Error', 'This claim can no longer be submitted.']],
     ],
-    ['a failure envelope', { result: 'fail', errorMsg: 'Request Timeout. Please relogin and try again.' }, []],
-    ['an empty list', [], []],
-  ])('%s keeps the page in verification', (_name, reply, shown) => {
-    const { page, gateway, alerts } = open('apply');
+    // the gateway has shown this one
+    ['a failure envelope', 'apply', { result: 'fail', errorMsg: 'Request Timeout. Please relogin and try again.' }, []],
+    // replies the page cannot read end with a message too
+    ['an empty list', 'apply', [], unread],
+    ['a bare success envelope to a withdrawal', 'cancel', { result: 'success' }, unread],
+    ['a bare success envelope to a submission', 'apply', { result: 'success', successComp: null }, unread],
+    ['null', 'cancel', null, unread],
+  ])('%s keeps the page in verification', (_name, operation, reply, shown) => {
+    const { page, gateway, alerts } = open(operation);
     page.acknowledgeInd = true;
     page.send();
     gateway.answerLast(reply);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
+import { NO_ANSWER_MESSAGE, isFailEnvelope } from '../../shell/gateway/reply-envelope';
 import { TransportClaim, ValidationReplyEntry, firstValidationEntry } from '../models/transport-claim.model';
 import { ClaimConfirmPage } from '../components/claim-confirmation/claim-confirm-page';
 import { sendCopy, showPeriodAway } from './claim-send';
@@ -40,9 +41,10 @@ export class TransportClaimVerificationPage extends ClaimConfirmPage<Verificatio
     else if (this.claimFormOperation === 'cancel') call = this.transportService.cancelTransportClaim(body);
     else return;
     this.sendOnce(call, (reply) => {
-      // a failure envelope has been shown by the gateway; an empty list is no answer
+      // a failure envelope has been shown by the gateway; any other reply without a first entry cannot be read
+      if (isFailEnvelope(reply)) return null;
       const first = firstValidationEntry(reply);
-      if (!first) return null;
+      if (!first) return { refused: NO_ANSWER_MESSAGE };
       return first.result === 'success' ? 'accepted' : { refused: String(first.errorMsg ?? '') };
     });
   }
