@@ -300,9 +300,14 @@ describe('medical stand-in', () => {
           benefitPlan: '0101',
         })
       ).successComp;
-    let day = 13;
-    while (day > 0 && (await weeklyOn(day)) !== 'N') day--;
-    assert.ok(day > 0, 'a free week for the claim type');
+    /** The latest day from `from` back whose week the weekly rule would not hold. */
+    const freeDay = async (from) => {
+      let d = from;
+      while (d > 0 && (await weeklyOn(d)) !== 'N') d--;
+      assert.ok(d > 0, 'a free week for the claim type');
+      return d;
+    };
+    let day = await freeDay(13);
     const again = (receiptNo) =>
       claimBody({
         claimType: '0003',
@@ -325,9 +330,54 @@ describe('medical stand-in', () => {
     assert.equal((await consecutive('RR-78')).successComp, 'N');
     const fresh = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', again('RR-78'));
     assert.deepEqual([fresh.successComp.piCheck, fresh.successComp.reqStatus], ['N', 'APPROVED']);
+    // the reused number alone holds the next one: the weekly rule still lets its week through
+    day = await freeDay(day);
+    assert.equal(await weeklyOn(day), 'N');
     const held = await medicalCall(portal, MEMBER, 'addSubmitDraftClaimLoadFirst', again('RR-77'));
     assert.equal(held.result, 'success', held.errorMsg);
     assert.deepEqual([held.successComp.piCheck, held.successComp.reqStatus], ['Y', 'VEKRECEIPT']);
+  });
+
+  it('does not take a returned claim resubmitted under its own receipt number for a reuse', async () => {
+    // the weekly rule is set aside, so only the receipt number could hold the claim
+    await medicalControl(portal, { forceHeld: { weekly: 'N' } });
+    const sent = await medicalCall(
+      portal,
+      MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({ receiptNo: 'RR-90', receiptNoOriginal: 'RR-90', approverNric: OFFICER }),
+    );
+    assert.deepEqual([sent.successComp.piCheck, sent.successComp.reqStatus], ['N', 'VEKPENDING']);
+    const returned = await medicalCall(portal, OFFICER, 'updateApproverStatus', {
+      id: sent.successComp.id,
+      version: sent.successComp.version,
+      approverApprovingStatus: '2',
+      approverRemarks: 'Please attach the itemised bill',
+      approverRejectionReason: 'R01',
+    });
+    assert.equal(returned.result, 'success', returned.errorMsg);
+    const again = await medicalCall(
+      portal,
+      MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({
+        id: sent.successComp.id,
+        version: String(sent.successComp.version + 1),
+        receiptNo: 'RR-90',
+        receiptNoOriginal: 'RR-90',
+        approverNric: OFFICER,
+      }),
+    );
+    assert.equal(again.result, 'success', again.errorMsg);
+    assert.deepEqual([again.successComp.id, again.successComp.piCheck], [sent.successComp.id, 'N']);
+    // another claim with that number is a reuse all the same
+    const other = await medicalCall(
+      portal,
+      MEMBER,
+      'addSubmitDraftClaimLoadFirst',
+      claimBody({ receiptNo: 'RR-90', receiptNoOriginal: 'RR-90', approverNric: OFFICER }),
+    );
+    assert.equal(other.successComp.piCheck, 'Y');
   });
 
   it('writes institution addresses as the portal does: a blank and a bracket, never a leading comma', async () => {
