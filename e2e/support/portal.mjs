@@ -18,14 +18,17 @@ export function labDist() {
 
 /**
  * Starts the stand-in on a free port and waits for its PORTAL_READY line.
- * Options: appDir (default appDist()), timeoutMs.
+ * Options: appDir (default appDist()), timeoutMs, env (variables added to, or with undefined taken from, the
+ * environment the stand-in inherits).
  */
 export async function startPortal(options = {}) {
   const appDir = options.appDir ?? appDist();
   const child = spawn(process.execPath, ['--import', 'tsx', 'portal/src/main.ts', '--port', '0', '--app', appDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env },
+    env: Object.fromEntries(
+      Object.entries({ ...process.env, ...options.env }).filter(([, value]) => value !== undefined),
+    ),
   });
   let output = '';
   const exited = new Promise((r) => child.once('exit', (code, signal) => r({ code, signal })));
