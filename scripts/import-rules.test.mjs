@@ -46,6 +46,24 @@ test('finds every circle and every reach into another feature, and nothing else'
   });
 });
 
+test("follows a folder import to the folder's index file", () => {
+  const tree = {
+    'src/app/leave/leave.page.ts': "import { claim } from '../medical';\n",
+    'src/app/medical/index.ts': "export { claim } from './claim';\n",
+    'src/app/medical/claim.ts': "import { page } from '../leave/leave.page';\nexport const claim = 1;\n",
+  };
+  withTree(tree, (top) => {
+    assert.deepEqual(
+      violations(importGraph(top)).map((v) => v.line),
+      [
+        'circle: src/app/leave/leave.page.ts, src/app/medical/claim.ts, src/app/medical/index.ts',
+        'feature: src/app/leave/leave.page.ts imports src/app/medical/index.ts',
+        'feature: src/app/medical/claim.ts imports src/app/leave/leave.page.ts',
+      ],
+    );
+  });
+});
+
 test('reads type imports, re-exports and import(), not comments or strings', () => {
   assert.deepEqual(
     relativeImports(
