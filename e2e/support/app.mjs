@@ -5,7 +5,8 @@ const ALERT = 'ion-alert[data-e2e-presented]';
 
 /** Waits until an alert is presented; returns { header, subHeader, message, buttons } of the newest one. */
 export async function waitForAlert(page, { timeout = 15_000 } = {}) {
-  await page.waitForSelector(ALERT, { timeout });
+  // a locator keeps no handle, so an alert closed later can be collected
+  await page.locator(ALERT).first().waitFor({ timeout });
   return readAlert(page);
 }
 
