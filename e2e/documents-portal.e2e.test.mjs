@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandIn } from './support/suite.mjs';
 import { freeWeekday } from './support/dates.mjs';
-import { fileMedicalLeaveWithDocument } from './support/leave-status.mjs';
+import { fileMedicalLeaveWithDocument, medicalLeaveBody } from './support/leave-status.mjs';
 import { MEMBER, OFFICER, PDF, SECOND_MEMBER, call, claimOf, uploadPdf } from './support/medical-status.mjs';
 import { IMMEDIATE, claimsOf } from './support/transport-claims.mjs';
 
@@ -82,22 +82,12 @@ describe('portal stand-in: stored documents', () => {
   it("lends a record's officer nothing of an upload that its claimant did not make", async () => {
     // the second member names the member's upload on a leave request of his own for the same officer
     const transId = await uploadPdf(portal, MEMBER);
-    const day = freeWeekday(12);
-    const reply = await call(portal, SECOND_MEMBER, 'service/leave/addLeaveRequestLoadFirst', {
-      absenceType: '9301',
-      dateStart: day,
-      dateEnd: day,
-      timeStart: 'AM',
-      timeEnd: 'PM',
-      overseaInd: 'N',
-      noMcInd: 'N',
-      mcNumber: 'MC778',
-      medicalInstitute: 'CL002',
-      medicalInstituteValue: 'EAST COAST MEDICAL CENTRE',
-      nric_AO: OFFICER,
-      transactionId: transId,
-      documentDetails: [{ docFileName: 'receipt.pdf', docFileType: 'pdf', docFileSize: 60, docId: `${transId}1` }],
-    });
+    const reply = await call(
+      portal,
+      SECOND_MEMBER,
+      'service/leave/addLeaveRequestLoadFirst',
+      medicalLeaveBody(freeWeekday(12), OFFICER, transId, 'receipt.pdf'),
+    );
     for (const reader of [SECOND_MEMBER, OFFICER]) {
       const { list, doc } = await readsOf(portal, reader, transId);
       assert.deepEqual([outcome(list), outcome(doc)], [NOT_FOUND, NOT_FOUND], `${reader} (${reply.result})`);
@@ -140,26 +130,11 @@ describe('portal stand-in: stored documents', () => {
     /** Documents the lab road took for the second member under an id that nobody was issued. */
     const labOnly = async () => {
       const transId = '20270101123456789012';
-      const day = freeWeekday(10);
       await lab(SECOND_MEMBER);
       const reply = await fetch(`${portal.url}/service/leave/addLeaveRequestLoadFirst`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          absenceType: '9301',
-          dateStart: day,
-          dateEnd: day,
-          timeStart: 'AM',
-          timeEnd: 'PM',
-          overseaInd: 'N',
-          noMcInd: 'N',
-          mcNumber: 'MC779',
-          medicalInstitute: 'CL002',
-          medicalInstituteValue: 'EAST COAST MEDICAL CENTRE',
-          nric_AO: OFFICER,
-          transactionId: transId,
-          documentDetails: [{ docFileName: 'mc.pdf', docFileType: 'pdf', docFileSize: 60, docId: `${transId}1` }],
-        }),
+        body: JSON.stringify(medicalLeaveBody(freeWeekday(10), OFFICER, transId, 'mc.pdf')),
       }).then((r) => r.json());
       assert.equal(reply.result, 'success', reply.errorMsg);
       return transId;

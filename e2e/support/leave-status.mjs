@@ -85,7 +85,19 @@ export async function fileMedicalLeaveWithDocument(portal, ivUser, day, officer,
     })
   ).json();
   if (upload.response !== 'Success') throw new Error(`upload refused: ${upload.message}`);
-  const reply = await portalCall(portal, ivUser, 'service/leave/addLeaveRequestLoadFirst', {
+  const reply = await portalCall(
+    portal,
+    ivUser,
+    'service/leave/addLeaveRequestLoadFirst',
+    medicalLeaveBody(day, officer, transId, fileName),
+  );
+  if (reply.result !== 'success') throw new Error(`request refused: ${reply.errorMsg}`);
+  return reply.successComp;
+}
+
+/** A request for one day of ordinary medical leave naming the document `${transId}1`, as the app sends it. */
+export function medicalLeaveBody(day, officer, transId, fileName = 'mc-scan.pdf') {
+  return {
     absenceType: '9301',
     dateStart: day,
     dateEnd: day,
@@ -99,7 +111,5 @@ export async function fileMedicalLeaveWithDocument(portal, ivUser, day, officer,
     nric_AO: officer,
     transactionId: transId,
     documentDetails: [{ docFileName: fileName, docFileType: 'pdf', docFileSize: 60, docId: `${transId}1` }],
-  });
-  if (reply.result !== 'success') throw new Error(`request refused: ${reply.errorMsg}`);
-  return reply.successComp;
+  };
 }
