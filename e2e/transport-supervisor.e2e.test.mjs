@@ -183,10 +183,23 @@ describe('supervisors decide on monthly transport claims', () => {
       assert.equal(await textOf(p, `${verify} .cancel-rem`), 'Claimed under another scheme.');
       assert.equal(await textOf(p, `${verify} .send-claim`), 'Withdraw');
       await p.locator(`${verify} ion-checkbox.declare-box`).click();
+      // a reply the page cannot read ends with a message, and the claimant may send again
+      await portal.override({ key: 'cancelTransportClaimUrl', reply: { result: 'success' }, times: 1 });
+      await p.locator(`${verify} .send-claim`).click();
+      const unread = await waitForAlert(p);
+      assert.deepEqual(
+        [unread.header, unread.message],
+        ['Error', 'The Vek Portal could not answer your request. Please try again later.'],
+      );
+      await tapAlertButton(p, 'OK');
+      assert.ok(await p.locator(`${verify} .send-claim`).isVisible());
+      assert.equal(await p.locator(`${verify} .ack-text`).count(), 0);
       await p.locator(`${verify} .send-claim`).click();
       await p.locator(`${verify} .ack-text`).waitFor();
       assert.equal(await textOf(p, `${verify} .ack-text`), 'Claim cancelled.');
-      const [sent] = await sentBodies(portal, 'cancelTransportClaimUrl');
+      const cancels = await sentBodies(portal, 'cancelTransportClaimUrl');
+      assert.equal(cancels.length, 2, 'one a tap');
+      const [sent] = cancels;
       assert.deepEqual(
         [sent.uloId, sent.cancelRem, sent.claimMode, sent.rejectRem],
         [claim.uloId, 'Claimed under another scheme.', '1', 'Trips outside the period away.'],
