@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -372,6 +373,25 @@ describe('trip entry page: the buttons', () => {
     expect(page.value('startLocnDescr')).toBe('HOME LINE');
     page.saveTrip();
     expect(gateway.callsTo('validateSaveTripUrl')).toHaveLength(2);
+  });
+
+  it.each([
+    ['" Save Trip "', 'validateSaveTripUrl', (page: TransportTripDetailsPage) => page.saveTrip()],
+    ['"Add More Trip "', 'addTripUrl', (page: TransportTripDetailsPage) => page.addMoreTrip()],
+    ['"Save As Favourite "', 'addFavTripUrl', (page: TransportTripDetailsPage) => page.saveAsFavourite()],
+  ])('%s can be tapped again after its call failed outright', (_button, key, tap) => {
+    const { page, gateway, answerDate } = open({ trip: [stored(1)] });
+    answerDate();
+    gateway.answer('validateAddButtonUrl', { result: 'success' });
+    gateway.answer('validateSaveButtonUrl', { result: 'success' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    tap(page);
+    gateway.last(key).reply.error(new HttpErrorResponse({ status: 500, url: '/service/transport/x' }));
+    expect(() => vi.runOnlyPendingTimers()).not.toThrow();
+    tap(page);
+    expect(gateway.callsTo(key)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('server call failed (HTTP 500)');
+    warn.mockRestore();
   });
 
   it('"Add More Trip " sends the group once and shows the portal\'s new leg without a warning, its start fixed', () => {

@@ -4,6 +4,7 @@
  * once: a second tap is ignored until the answer. A refusal shows the first entry's reason.
  */
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { TransportService } from '../transport.service';
@@ -37,38 +38,45 @@ export class TripButtons {
   addTrip(group: Rec[], shown: () => number, added: (group: Rec[], index: number) => void): void {
     this.adding = true;
     for (const trip of group) delete trip['hideInd'];
-    this.whileOpen(this.transportService.addTrip(group as any)).subscribe((reply: unknown) => {
-      this.adding = false;
-      const outcome = addedTrip(reply, shown());
-      if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
-      else if (outcome) void this.alertService.presentError(outcome.refusal);
-    });
+    this.whileOpen(this.transportService.addTrip(group as any), () => (this.adding = false)).subscribe(
+      (reply: unknown) => {
+        this.adding = false;
+        const outcome = addedTrip(reply, shown());
+        if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
+        else if (outcome) void this.alertService.presentError(outcome.refusal);
+      },
+    );
   }
 
   /** Has the portal check the group; `checked` gets the checked list that the verification page shows. */
   checkGroup(group: Rec[], checked: (trips: Rec[]) => void): void {
     this.saving = true;
-    this.whileOpen(this.transportService.validateSaveTrip(group as any)).subscribe((reply: unknown) => {
-      this.saving = false;
-      const entry = firstEntry(reply);
-      if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
-      else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-    });
+    this.whileOpen(this.transportService.validateSaveTrip(group as any), () => (this.saving = false)).subscribe(
+      (reply: unknown) => {
+        this.saving = false;
+        const entry = firstEntry(reply);
+        if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
+        else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
+      },
+    );
   }
 
   /** Stores the group as a favourite; the page stays open either way. */
   saveFavourite(group: Rec[]): void {
     this.savingFavourite = true;
-    this.whileOpen(this.transportService.addFavoriteTrip(group as any)).subscribe((reply: unknown) => {
-      this.savingFavourite = false;
-      const entry = firstEntry(reply);
-      if (entry?.['result'] === 'success')
-        void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
-      else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-    });
+    this.whileOpen(this.transportService.addFavoriteTrip(group as any), () => (this.savingFavourite = false)).subscribe(
+      (reply: unknown) => {
+        this.savingFavourite = false;
+        const entry = firstEntry(reply);
+        if (entry?.['result'] === 'success')
+          void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
+        else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
+      },
+    );
   }
 
-  private whileOpen<T>(call: Observable<T>): Observable<T> {
-    return call.pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd));
+  /** One answer while the page waits for it; a call that fails outright ends its busy state (`settle`). */
+  private whileOpen<T>(call: Observable<T>, settle: () => void): Observable<T> {
+    return call.pipe(take(1), settleOnFailure(settle), takeUntil(this.requestsEnd), takeUntil(this.pageEnd));
   }
 }
