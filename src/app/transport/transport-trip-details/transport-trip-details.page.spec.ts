@@ -304,6 +304,27 @@ describe('trip entry page: fields and checks', () => {
     });
   });
 
+  it("a favourite's stored texts are filtered and cut like typed ones, and are sent that way", () => {
+    const hostile = `He said "go" <b>now</b> \\ back \u{1F697} ok? ` + 'x'.repeat(200);
+    const { page, gateway, body, answerDate } = open({
+      trip: [
+        stored(1, { purposeRem: hostile, amendRem: `'${'y'.repeat(170)}'`, parkReceipt: 'R-12#3-45678901234567890' }),
+      ],
+      currentTripNo: 1,
+      source: 'favoriteTrip',
+    });
+    const kept = ('He said go bnowb  back  ok? ' + 'x'.repeat(200)).slice(0, 160);
+    const values = () => ['purposeRem', 'amendRem', 'parkReceipt'].map((f) => page.value(f));
+    expect(values()).toEqual([kept, 'y'.repeat(160), 'R12345678901234567890'.slice(0, 20)]);
+    // typed (or pasted) text goes the same way
+    page.transportForm!.controls['amendRem'].setValue('z'.repeat(161) + '!');
+    expect(page.value('amendRem')).toBe('z'.repeat(160));
+    answerDate();
+    gateway.answer('validateSaveButtonUrl', { result: 'success' });
+    page.saveTrip();
+    expect(body('validateSaveTripUrl')[0]).toMatchObject({ purposeRem: kept, amendRem: 'z'.repeat(160) });
+  });
+
   it("tapping a location before a date opens nothing; with a date the dialog gets the page's values", async () => {
     const { page, dialogs, answerDate } = open(null);
     await page.openLocation('To');

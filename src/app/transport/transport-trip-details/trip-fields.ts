@@ -51,8 +51,13 @@ export function tripFormOf(
   return form;
 }
 
-/** The fields whose text loses the characters outside the allowed set at every change. */
-export const FILTERED_FIELDS = ['purposeRem', 'amendRem', 'parkReceipt'];
+/** The fields whose text keeps only the allowed characters, and at most so many of them. */
+export const FILTERED_FIELDS: Readonly<Record<string, number>> = { purposeRem: 160, amendRem: 160, parkReceipt: 20 };
+
+/** A field's text as it may stand: the refused characters dropped, then cut to the field's length. */
+function keptText(text: string, length: number): string {
+  return applyInputFilter(text, InputFilterRegex.SpecialCharacterRegex).slice(0, length);
+}
 
 /** The entry of a list with a code, if any. */
 export function entryOf(list: CodeDescription[], code: unknown): CodeDescription | undefined {
@@ -91,15 +96,20 @@ export function pickedTime(value: unknown): string | null {
   return typeof picked === 'string' && picked !== '' ? picked : null;
 }
 
-/** Strips the refused characters from the filtered fields at each change, until `until` ends the form's reactions. */
+/**
+ * Keeps the filtered fields to their allowed characters and length: the text the form starts with (a stored
+ * trip's, a favourite's) and every change after, until `until` ends the form's reactions.
+ */
 export function filterSpecialCharacters(form: FormGroup, until: <T>(o: Observable<T>) => Observable<T>): void {
-  for (const field of FILTERED_FIELDS) {
+  for (const [field, length] of Object.entries(FILTERED_FIELDS)) {
     const control = form.controls[field];
     if (!control) continue;
-    until(control.valueChanges).subscribe((text: unknown) => {
+    const keep = (text: unknown) => {
       if (text === null || text === undefined || text === '') return;
-      const kept = applyInputFilter(String(text), InputFilterRegex.SpecialCharacterRegex);
+      const kept = keptText(String(text), length);
       if (kept !== text) control.setValue(kept, { emitEvent: false });
-    });
+    };
+    keep(control.value);
+    until(control.valueChanges).subscribe(keep);
   }
 }
