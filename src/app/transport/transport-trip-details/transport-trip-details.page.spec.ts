@@ -282,6 +282,25 @@ describe('trip entry page: fields and checks', () => {
     expect(gateway.callsTo('getDistanceSummary')).toHaveLength(2);
   });
 
+  it('a date check, button check or road distance that fails outright leaves the later ones working', () => {
+    const { page, gateway, answerLists } = open({ trip: [stored(1, { vehicleType: 'C', vehicleTypeDescr: 'Car' })] });
+    answerLists();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const keys = ['validateTripDateUrl', 'validateAddButtonUrl', 'validateSaveButtonUrl', 'getDistanceSummary'];
+    const fail = () => {
+      for (const key of keys) gateway.last(key).reply.error(new HttpErrorResponse({ status: 500 }));
+    };
+    fail();
+    const counts = () => keys.map((key) => gateway.callsTo(key).length);
+    expect(counts()).toEqual([1, 1, 1, 1]);
+    page.transportForm!.controls['tripDateStr'].setValue('05/01/2027');
+    page.runChecks(true);
+    page.choose('vehicleType', 'B');
+    page.choose('vehicleType', 'C');
+    expect(counts().map((n) => n > 1)).toEqual([true, true, true, true]);
+    warn.mockRestore();
+  });
+
   it('amounts are tidied on leaving the field; remarks and receipt lose characters outside the allowed set', () => {
     const { page } = open(null);
     const c = page.transportForm!.controls;

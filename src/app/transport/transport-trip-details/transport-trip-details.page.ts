@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Observable, Subject, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
@@ -171,7 +172,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
     this.buildForm(this.currentIndex);
     this.transportService
       .getTripDetails()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((lists: any) => {
         this.cautionaryMessages = Array.isArray(lists?.cautionaryMessages) ? lists.cautionaryMessages : [];
         this.vehicleTypes = Array.isArray(lists?.vehicleTypes) ? lists.vehicleTypes : [];

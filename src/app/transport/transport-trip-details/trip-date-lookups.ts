@@ -5,6 +5,7 @@
  */
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject, switchMap, take, takeUntil, tap } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { DateModalResult } from '../../shell/models/date-modal-result.model';
 import { AlertService } from '../../shell/services/alert.service';
@@ -93,7 +94,7 @@ export class TripDateLookups {
   askUloId(date: string): void {
     this.transportService
       .getUloIdByDate(date)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
       .subscribe((reply: any) => {
         if (reply?.result === 'success') this.host.uloId = reply.successComp;
         else void this.alertService.presentError(String(reply?.errorMsg ?? ''));
@@ -103,6 +104,7 @@ export class TripDateLookups {
   private checkDate(date: string): Observable<unknown> {
     return this.transportService.validateTripDate(date).pipe(
       take(1),
+      settleOnFailure(),
       tap((reply: any) => {
         const check = readDateCheck(reply);
         if ('refusal' in check) {
@@ -120,13 +122,13 @@ export class TripDateLookups {
   private askLists(date: string): void {
     this.transportService
       .getTripTypes(date)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
       .subscribe((types: unknown) => {
         if (Array.isArray(types)) this.host.tripTypes = types;
       });
     this.transportService
       .getTransportPurposes(date)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
       .subscribe((purposes: unknown) => {
         if (Array.isArray(purposes)) this.host.transportPurposes = purposes;
       });

@@ -3,6 +3,7 @@
  * its start and end, as picked or as stored with the trip.
  */
 import { Observable, Subject, switchMap, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AlertService } from '../../shell/services/alert.service';
 import { TransportService } from '../transport.service';
 import { DistanceRequest, isMileageMode } from './trip-form-rules';
@@ -43,7 +44,7 @@ export class RoadDistance {
     this.requests
       .pipe(
         switchMap((request) =>
-          transportService.getDistanceSummary(request as any).pipe(take(1), takeUntil(requestsEnd)),
+          transportService.getDistanceSummary(request as any).pipe(take(1), settleOnFailure(), takeUntil(requestsEnd)),
         ),
         takeUntil(pageEnd),
       )
