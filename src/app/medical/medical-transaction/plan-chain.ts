@@ -1,5 +1,6 @@
 import { FormGroup } from '@angular/forms';
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { MedicalService } from '../medical.service';
@@ -105,7 +106,7 @@ export class PlanChain {
   }
 
   private call<T>(o: Observable<T>): Observable<T> {
-    return o.pipe(take(1), takeUntil(this.loadingEnd), takeUntil(this.pageEnd));
+    return o.pipe(take(1), settleOnFailure(), takeUntil(this.loadingEnd), takeUntil(this.pageEnd));
   }
 
   /** The chain of the opening, from a receipt date and a claim type. */

@@ -70,15 +70,15 @@ export class TransportClaimPage extends AutoUnsubscribeComponent implements OnIn
   ngOnInit(): void {
     this.transportService
       .getTransportLateClaimReasons()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reasons) => (this.lateClaimReasons = Array.isArray(reasons) ? reasons : []));
     this.transportService
       .lateClaimCheck(this.claimReq?.uloId)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => (this.lateReasonAndDateAway = reply?.result === 'success'));
     this.transportService
       .retrieveSuperiorData()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => this.takeSupervisors(reply as SupervisorLookup));
     const claim = this.claimReq;
     this.transportForm.patchValue({

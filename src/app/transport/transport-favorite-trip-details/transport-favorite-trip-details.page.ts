@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { DISPLAY_DATE, singaporeToday } from '../../shell/dates/portal-dates';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -38,7 +39,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
     this.trips = [];
     this.transportService
       .getFavTripByTripId(this.vekTripId as number | string | null | undefined)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply: any) => {
         if (reply?.result !== 'success') return;
         this.trips = legsForDisplay(Array.isArray(reply.successComp) ? reply.successComp : []);
@@ -49,7 +50,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
   useFavoriteTrip(): void {
     this.transportService
       .getTransportProfile()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply: any) => {
         if (reply?.result !== 'success') {
           void this.alertService.presentNotice(TransportConstants.ThereIsNoActiveProfile);
@@ -66,7 +67,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
   deleteFavoriteTrip(): void {
     this.transportService
       .deleteFavTripByTripId(Math.trunc(Number(this.vekTripId)))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply: any) => {
         if (reply?.result === 'success') {
           void this.alertService.presentRedirectUrl(TransportConstants.DeleteFavoriteTripSuccessfully, [

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { CommonService } from '../../shell/services/common.service';
@@ -29,7 +30,7 @@ export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implemen
   loadFavourites(): void {
     this.transportService
       .getFavTripsLoadFirst()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply: any) => {
         if (reply?.result !== 'success') return;
         this.favTrips = Array.isArray(reply.successComp) ? reply.successComp : [];

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
@@ -55,7 +56,11 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
     this.disableBtn = true;
     this.transportService
       .saveTrips(saveCopy(this.tripRequest))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.disableBtn = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply: unknown) => {
         this.disableBtn = false;
         const outcome = saveOutcome(reply);
