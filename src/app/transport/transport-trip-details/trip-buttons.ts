@@ -10,8 +10,7 @@ import { AlertService } from '../../shell/services/alert.service';
 import { TransportService } from '../transport.service';
 import { firstEntry } from './trip-form-rules';
 import { addedTrip } from './trip-numbering';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** The calls of the three buttons; `requestsEnd` ends an answer still awaited, `pageEnd` ends everything. */
 export class TripButtons {
@@ -35,23 +34,21 @@ export class TripButtons {
    * Sends the group (without the lists' display flags) to be grown by a trip; `added` gets the grown group
    * and the index of the new trip, counted from the trip shown when the answer comes (`shown`).
    */
-  addTrip(group: Rec[], shown: () => number, added: (group: Rec[], index: number) => void): void {
+  addTrip(group: TripRequest[], shown: () => number, added: (group: TripRequest[], index: number) => void): void {
     this.adding = true;
-    for (const trip of group) delete trip['hideInd'];
-    this.whileOpen(this.transportService.addTrip(group as any), () => (this.adding = false)).subscribe(
-      (reply: unknown) => {
-        this.adding = false;
-        const outcome = addedTrip(reply, shown());
-        if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
-        else if (outcome) void this.alertService.presentError(outcome.refusal);
-      },
-    );
+    for (const trip of group) delete trip.hideInd;
+    this.whileOpen(this.transportService.addTrip(group), () => (this.adding = false)).subscribe((reply: unknown) => {
+      this.adding = false;
+      const outcome = addedTrip(reply, shown());
+      if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
+      else if (outcome) void this.alertService.presentError(outcome.refusal);
+    });
   }
 
   /** Has the portal check the group; `checked` gets the checked list that the verification page shows. */
-  checkGroup(group: Rec[], checked: (trips: Rec[]) => void): void {
+  checkGroup(group: TripRequest[], checked: (trips: TripRequest[]) => void): void {
     this.saving = true;
-    this.whileOpen(this.transportService.validateSaveTrip(group as any), () => (this.saving = false)).subscribe(
+    this.whileOpen(this.transportService.validateSaveTrip(group), () => (this.saving = false)).subscribe(
       (reply: unknown) => {
         this.saving = false;
         const entry = firstEntry(reply);
@@ -62,9 +59,9 @@ export class TripButtons {
   }
 
   /** Stores the group as a favourite; the page stays open either way. */
-  saveFavourite(group: Rec[]): void {
+  saveFavourite(group: TripRequest[]): void {
     this.savingFavourite = true;
-    this.whileOpen(this.transportService.addFavoriteTrip(group as any), () => (this.savingFavourite = false)).subscribe(
+    this.whileOpen(this.transportService.addFavoriteTrip(group), () => (this.savingFavourite = false)).subscribe(
       (reply: unknown) => {
         this.savingFavourite = false;
         const entry = firstEntry(reply);

@@ -49,15 +49,15 @@ export class ButtonChecks {
   }
 
   private checkPair(req: CheckRequest): Observable<unknown> {
-    const add = this.transportService.validateAddTripBtn(req.details as any).pipe(
+    const add = this.transportService.validateAddTripBtn(req.details).pipe(
       take(1),
       settleOnFailure(),
-      tap((reply: any) => (this.host.addMoreTripBtn = reply?.result !== 'success')),
+      tap((reply) => (this.host.addMoreTripBtn = reply?.result !== 'success')),
     );
-    const save = this.transportService.validateSaveTripBtn(req.details as any).pipe(
+    const save = this.transportService.validateSaveTripBtn(req.details).pipe(
       take(1),
       settleOnFailure(),
-      tap((reply: any) => {
+      tap((reply) => {
         if (reply?.result === 'success') {
           this.host.saveTripBtn = false;
           return;

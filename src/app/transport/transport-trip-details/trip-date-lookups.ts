@@ -12,6 +12,7 @@ import { AlertService } from '../../shell/services/alert.service';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { TransportService } from '../transport.service';
 import { dialogDateText, todayDisplayDate } from './trip-dates';
+import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 
 /**
  * Opens the date dialog for one date on the trip's date (or today, for a new trip: "Ok" without a tapped day
@@ -44,9 +45,16 @@ export interface DateProfile {
 /** The date check's answer: the profile on that date, or the portal's refusal text. */
 export type DateCheck = { profile: DateProfile } | { refusal: string };
 
-export function readDateCheck(reply: any): DateCheck {
+/** What the date check reads of the profile valid on the date. */
+interface ProfileOnDate {
+  noFixOffInd?: string | null;
+  address?: { postalCode?: string | null } | null;
+  officeAddress?: { postalCode?: string | null } | null;
+}
+
+export function readDateCheck(reply: ReplyEnvelope<ProfileOnDate | null> | null | undefined): DateCheck {
   if (reply?.result !== 'success') return { refusal: String(reply?.errorMsg ?? '') };
-  const found = reply.successComp ?? {};
+  const found: ProfileOnDate = reply.successComp ?? {};
   const profile: DateProfile = { officeDisable: found.noFixOffInd === 'X' };
   if (found.address) profile.homePostal = found.address.postalCode ?? '';
   if (found.officeAddress) profile.officePostal = found.officeAddress.postalCode ?? '';
@@ -95,8 +103,8 @@ export class TripDateLookups {
     this.transportService
       .getUloIdByDate(date)
       .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
-      .subscribe((reply: any) => {
-        if (reply?.result === 'success') this.host.uloId = reply.successComp;
+      .subscribe((reply) => {
+        if (reply?.result === 'success') this.host.uloId = reply.successComp ?? null;
         else void this.alertService.presentError(String(reply?.errorMsg ?? ''));
       });
   }
@@ -105,7 +113,7 @@ export class TripDateLookups {
     return this.transportService.validateTripDate(date).pipe(
       take(1),
       settleOnFailure(),
-      tap((reply: any) => {
+      tap((reply) => {
         const check = readDateCheck(reply);
         if ('refusal' in check) {
           void this.alertService.presentNotice(check.refusal);

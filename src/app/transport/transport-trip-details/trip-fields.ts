@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
+import { TripRequest } from '../models/trip-request.model';
 import { getTripRequestForm } from '../shared/trip-form';
 import { ModeClearing, modeClearing, tidyAmount } from './trip-form-rules';
 
@@ -32,11 +33,11 @@ export interface TripFormReactions {
  * the filtered fields lose the refused characters.
  */
 export function tripFormOf(
-  trip: unknown,
+  trip: TripRequest | null | undefined,
   until: <T>(o: Observable<T>) => Observable<T>,
   on: TripFormReactions,
 ): FormGroup {
-  const form = getTripRequestForm(trip as any) as FormGroup;
+  const form = getTripRequestForm(trip);
   if (form.controls['noReceiptNumberInd']?.value === true) form.controls['parkReceipt']?.disable({ emitEvent: false });
   until(form.controls['tripDateStr'].valueChanges).subscribe((date: string) => {
     if (date) on.dateChanged(date);
