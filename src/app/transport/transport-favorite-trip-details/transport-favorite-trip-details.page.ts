@@ -9,9 +9,8 @@ import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { navigationState } from '../../shell/base/navigation-state';
 import { TransportService } from '../transport.service';
+import { TripRequest } from '../models/trip-request.model';
 import { FavouriteProfile, legsAsNewTrips, legsForDisplay } from './favourite-legs';
-
-type Rec = Record<string, any>;
 
 /** The legs of one favourite: use them as today's trips, or delete the favourite. */
 @Component({
@@ -26,7 +25,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
   private readonly alertService = inject(AlertService);
 
   vekTripId: unknown;
-  trips: Rec[] = [];
+  trips: TripRequest[] = [];
   showButton = false;
 
   constructor() {
@@ -40,7 +39,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
     this.transportService
       .getFavTripByTripId(this.vekTripId as number | string | null | undefined)
       .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.trips = legsForDisplay(Array.isArray(reply.successComp) ? reply.successComp : []);
         this.showButton = true;
@@ -51,7 +50,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
     this.transportService
       .getTransportProfile()
       .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .subscribe((reply) => {
         if (reply?.result !== 'success') {
           void this.alertService.presentNotice(TransportConstants.ThereIsNoActiveProfile);
           return;
@@ -68,7 +67,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
     this.transportService
       .deleteFavTripByTripId(Math.trunc(Number(this.vekTripId)))
       .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .subscribe((reply) => {
         if (reply?.result === 'success') {
           void this.alertService.presentRedirectUrl(TransportConstants.DeleteFavoriteTripSuccessfully, [
             RouteConstants.TRANSPORT_FAVORITE_TRIP,

@@ -6,8 +6,7 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportService } from '../transport.service';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** The user's favourite trips by label; a tap opens one. */
 @Component({
@@ -20,7 +19,7 @@ export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implemen
   private readonly transportService = inject(TransportService);
   private readonly commonService = inject(CommonService);
 
-  favTrips: Rec[] = [];
+  favTrips: TripRequest[] = [];
 
   /** Loaded on every entry, so a favourite deleted on the details page is gone when the list shows again. */
   ionViewWillEnter(): void {
@@ -31,15 +30,15 @@ export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implemen
     this.transportService
       .getFavTripsLoadFirst()
       .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.favTrips = Array.isArray(reply.successComp) ? reply.successComp : [];
       });
   }
 
-  redirectDetails(fav: Rec): void {
+  redirectDetails(fav: TripRequest): void {
     void this.router.navigate([RouteConstants.TRANSPORT_FAVORITE_TRIP_DETAILS], {
-      state: { vekTripId: fav['vekTripId'] },
+      state: { vekTripId: fav.vekTripId },
     });
   }
 

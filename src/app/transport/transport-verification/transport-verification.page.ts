@@ -10,8 +10,7 @@ import { CommonService } from '../../shell/services/common.service';
 import { navigationState } from '../../shell/base/navigation-state';
 import { TransportService } from '../transport.service';
 import { TripTotals, displayTrip, saveCopy, saveOutcome, tripTotals } from './trip-summary';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 const NO_TOTALS: TripTotals = { totalCost: 0, claimableAmt: 0, totalCarRebate: 0, totalERPFee: 0, totalCarParkFee: 0 };
 
@@ -30,7 +29,7 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
   private readonly alertService = inject(AlertService);
   private readonly commonService = inject(CommonService);
 
-  tripRequest: Rec[] = [];
+  tripRequest: TripRequest[] = [];
   totals: TripTotals = NO_TOTALS;
   acknowledgeInd = false;
   disableBtn = false;
@@ -39,7 +38,7 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
   constructor() {
     super();
     const state = navigationState<{ tripRequest?: unknown }>(this.router);
-    if (state && Array.isArray(state.tripRequest)) this.tripRequest = state.tripRequest as Rec[];
+    if (state && Array.isArray(state.tripRequest)) this.tripRequest = state.tripRequest as TripRequest[];
   }
 
   ngOnInit(): void {
