@@ -20,17 +20,7 @@ import {
 } from './support/leave.mjs';
 import { HOLIDAYS } from './support/dates.mjs';
 import { MEMBER, addPdfInDialog, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
-import {
-  CLAIMANT,
-  ENTRY,
-  choose,
-  isDisabled,
-  openTripEntry,
-  pickDate,
-  pickProfilePlace,
-  pickTime,
-  todaySg,
-} from './support/trips.mjs';
+import { CLAIMANT, ENTRY, enterHomeToOffice, isDisabled, openTripEntry } from './support/trips.mjs';
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 const chooseLabUser = (portal, ivUser) =>
@@ -150,13 +140,7 @@ describe('lab build', () => {
     await chooseLabUser(portal, CLAIMANT);
     await openTripEntry(page, portal, CLAIMANT);
     const entry = page.locator(ENTRY);
-    await pickDate(page, todaySg().tile);
-    await pickTime(page, '07', '30');
-    await choose(page, 'trip-type', 'Round Trip');
-    await pickProfilePlace(page, 'start', 'Home');
-    await pickProfilePlace(page, 'end', 'Office');
-    await choose(page, 'trip-mode', 'Car');
-    await choose(page, 'trip-purpose', 'Official Duty');
+    await enterHomeToOffice(page, { time: ['07', '30'], mode: 'Car', purpose: 'Official Duty' });
     const save = entry.locator('.save-trip');
     await eventually(async () => !(await isDisabled(save)));
 
