@@ -20,6 +20,7 @@ import {
 } from './support/leave.mjs';
 import { HOLIDAYS } from './support/dates.mjs';
 import { MEMBER, addPdfInDialog, claimOf, openRoute, sentBodies } from './support/medical-status.mjs';
+import { CLAIMANT, ENTRY, enterHomeToOffice, isDisabled, openTripEntry } from './support/trips.mjs';
 
 const LEAVE_TAB = 'ion-tab-button[tab="leaveTab"]';
 const chooseLabUser = (portal, ivUser) =>
@@ -129,6 +130,37 @@ describe('lab build', () => {
     const [add] = await bodies(portal, 'addLeaveRequest');
     assert.deepEqual([add.lab, add.status], [true, 200]);
     assert.equal((await portal.log()).filter((e) => e.path === '/api/public/v1/portal/uploadfiles').length, 0);
+    assert.deepEqual(browser.errors, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('saves a trip again after the first save was answered by HTTP 500', async () => {
+    const warnings = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await chooseLabUser(portal, CLAIMANT);
+    await openTripEntry(page, portal, CLAIMANT);
+    const entry = page.locator(ENTRY);
+    await enterHomeToOffice(page, { time: ['07', '30'], mode: 'Car', purpose: 'Official Duty' });
+    const save = entry.locator('.save-trip');
+    await eventually(async () => !(await isDisabled(save)));
+
+    await portal.override({ key: 'validateSaveTripUrl', status: 500, times: 1 });
+    await save.click();
+    await eventually(() => warnings.includes('server call failed (HTTP 500)'));
+    assert.ok(await entry.locator('.trip-date').isVisible(), 'the entry stays open');
+    await eventually(async () => !(await isDisabled(save)));
+    await save.click();
+    await page.locator('app-transport-verification .verify-heading').waitFor({ timeout: 20_000 });
+
+    const sent = await portal.log({ key: 'validateSaveTripUrl' });
+    assert.deepEqual(
+      sent.map((e) => [e.lab, e.status, e.override ?? null]),
+      [
+        [true, 500, 'status'],
+        [true, 200, null],
+      ],
+    );
+    assert.deepEqual(JSON.parse(sent[1].body), JSON.parse(sent[0].body), 'the same trip is sent again');
     assert.deepEqual(browser.errors, []);
     assert.deepEqual(errors, []);
   });

@@ -5,15 +5,11 @@ import { eventually, tapAlertButton, textsOf, waitForAlert } from './support/app
 import {
   ENTRY,
   bodies,
-  choose,
+  enterHomeToOffice,
   goInApp,
   isDisabled,
   openTripEntry,
-  pickDate,
-  pickProfilePlace,
-  pickTime,
   todaySg,
-  typeAmount,
   valueOf,
 } from './support/trips.mjs';
 
@@ -29,14 +25,7 @@ describe('favourite trips', () => {
     const entry = page.locator(ENTRY);
     const today = todaySg();
     await openTripEntry(page, portal);
-    await pickDate(page, today.tile);
-    await pickTime(page, '09', '00');
-    await choose(page, 'trip-type', 'Round Trip');
-    await pickProfilePlace(page, 'start', 'Home');
-    await pickProfilePlace(page, 'end', 'Office');
-    await choose(page, 'trip-mode', 'MRT');
-    await typeAmount(page, 'ptr-fee', '2.1');
-    await choose(page, 'trip-purpose', 'Course / Training');
+    await enterHomeToOffice(page, { time: ['09', '00'], mode: 'MRT', fare: '2.1', purpose: 'Course / Training' });
     await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
     await entry.locator('.save-favourite').click();
     const notice = await waitForAlert(page);

@@ -126,6 +126,21 @@ export async function pickEmbark(page, which, name) {
   await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
 }
 
+/**
+ * Fills the trip shown as a round trip of Singapore's today from the profile's Home to its Office: the time
+ * ["HH", "mm"], the mode (with its fare, when given) and the purpose.
+ */
+export async function enterHomeToOffice(page, { time: [hh, mm], mode, fare, purpose }) {
+  await pickDate(page, todaySg().tile);
+  await pickTime(page, hh, mm);
+  await choose(page, 'trip-type', 'Round Trip');
+  await pickProfilePlace(page, 'start', 'Home');
+  await pickProfilePlace(page, 'end', 'Office');
+  await choose(page, 'trip-mode', mode);
+  if (fare !== undefined) await typeAmount(page, 'ptr-fee', fare);
+  await choose(page, 'trip-purpose', purpose);
+}
+
 /** Types an amount and leaves the field. */
 export async function typeAmount(page, inputClass, value) {
   const input = page.locator(`${ENTRY} ion-input.${inputClass} input`);

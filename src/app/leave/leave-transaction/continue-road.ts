@@ -1,5 +1,6 @@
 import { FormGroup } from '@angular/forms';
 import { Observable, map, of, switchMap, take } from 'rxjs';
+import { NO_ANSWER_MESSAGE } from '../../shell/gateway/reply-envelope';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { FileUploadService } from '../../widgets/file-upload/file-upload.service';
 import { UploadFile } from '../../widgets/file-upload/upload-file.model';
@@ -13,7 +14,13 @@ import { LEAVE_OPERATIONS } from '../shared/leave-operations';
 /** Where " Continue" ended: the record for the verification page, or a stop (with what the page then shows). */
 export type ContinueOutcome =
   | { verify: LeaveRequest; checked: boolean; workDays?: number }
-  | { stopped: true; uploadError?: string; resetSpinner?: boolean };
+  | { stopped: true; errorText?: string; resetSpinner?: boolean };
+
+/** The working days of a confirm reply: a number, or a text of one; null when the reply holds none. */
+function workingDaysOf(days: unknown): number | null {
+  if (typeof days === 'number') return Number.isFinite(days) ? days : null;
+  return typeof days === 'string' && /^\d+(\.\d+)?$/.test(days.trim()) ? Number(days) : null;
+}
 
 export interface ContinueRequest {
   operation: LeaveOperation;
@@ -48,7 +55,7 @@ export function continueToVerification(
       : of({ uploaded: true });
   return uploaded.pipe(
     switchMap((upload): Observable<ContinueOutcome> => {
-      if (!upload.uploaded) return of({ stopped: true, uploadError: upload.message });
+      if (!upload.uploaded) return of({ stopped: true, errorText: upload.message });
       const rec = buildConfirmRecord(form, {
         operation: req.operation,
         documents: req.documents,
@@ -60,12 +67,11 @@ export function continueToVerification(
         take(1),
         map((reply): ContinueOutcome => {
           if (reply?.result !== 'success') return { stopped: true, resetSpinner: spec.newApplication };
-          rec.absDays = reply.successComp as number;
-          return {
-            verify: rec,
-            checked: true,
-            workDays: spec.newApplication ? (reply.successComp as number) : undefined,
-          };
+          const days = workingDaysOf(reply.successComp);
+          // verification would show no day count and still offer to submit
+          if (days === null) return { stopped: true, errorText: NO_ANSWER_MESSAGE, resetSpinner: spec.newApplication };
+          rec.absDays = days;
+          return { verify: rec, checked: true, workDays: spec.newApplication ? days : undefined };
         }),
       );
     }),

@@ -329,6 +329,20 @@ describe('leave form: " Continue"', () => {
     expect(page.loading).toBe(false);
   });
 
+  it.each([
+    ['no day count', { result: 'success' }],
+    ['a day count that is no number', { result: 'success', successComp: 'many' }],
+  ])('stays on the form with a message when the confirm reply has %s', (_what, reply) => {
+    const { page, answer, uploads, alerts, call, navigations } = medicalWithFile();
+    page.verifyLeaveAndUploadFile();
+    answer('getTransactionId', { result: 'success', successComp: 'T2' });
+    uploads[0].reply.next({ response: 'Success' });
+    call('confirmLeaveRequestUrl')[0].reply.next(reply);
+    expect(navigations).toEqual([]);
+    expect(alerts).toEqual([['Error', 'The Vek Portal could not answer your request. Please try again later.']]);
+    expect(page.loading).toBe(false);
+  });
+
   it('stops at a failed upload with its message and sends nothing more', () => {
     const { page, answer, uploads, alerts, call } = medicalWithFile();
     page.verifyLeaveAndUploadFile();

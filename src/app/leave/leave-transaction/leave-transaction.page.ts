@@ -380,7 +380,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
           return this.leave(outcome.verify, this.leaveFormOperation, outcome.workDays);
         }
         this.loading = false;
-        if (outcome.uploadError !== undefined) void this.alertService.presentError(outcome.uploadError);
+        if (outcome.errorText !== undefined) void this.alertService.presentError(outcome.errorText);
         if (outcome.resetSpinner) this.commonService.resetSpinner();
       });
   }

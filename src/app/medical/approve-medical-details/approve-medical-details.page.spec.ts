@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -118,6 +119,17 @@ describe("approving officer's decision page", () => {
     gateway.answer(DECIDE, { result: 'success', successComp: 'done' });
     expect(alerts.shown).toEqual([['Notice', 'Claim approved.']]);
     expect(navigations).toEqual([{ commands: ['approve-medical'], extras: undefined }]);
+  });
+
+  it('a decision whose call fails outright can be sent again', () => {
+    const { page, gateway, navigations } = open('Approve');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    page.approve();
+    gateway.last(DECIDE).reply.error(new HttpErrorResponse({ status: 500 }));
+    expect([page.deciding, navigations.length]).toEqual([false, 0]);
+    page.approve();
+    expect(gateway.callsTo(DECIDE)).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('refuses a rejection without a reason before sending; a later approval carries no reason', () => {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { navigationState } from '../../shell/base/navigation-state';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -64,13 +65,13 @@ export class ApproveMedicalDetailsPage extends AutoUnsubscribeComponent implemen
     if (this.claimReq?.id)
       this.medicalService
         .getMedicalClaimDetails(String(this.claimReq.id))
-        .pipe(take(1), takeUntil(this.unsubscribeAll))
+        .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
         .subscribe((reply) => {
           if (isSuccess(reply)) this.detailsStatus = approvalStatusOf(reply.successComp);
         });
     this.medicalService
       .getRejectReasons()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reasons) => {
         this.rejectReasons = Array.isArray(reasons) ? reasons : [];
         this.reasonsArrived = Array.isArray(reasons);
@@ -152,7 +153,11 @@ export class ApproveMedicalDetailsPage extends AutoUnsubscribeComponent implemen
     this.deciding = true;
     this.medicalService
       .approveMedicalClaim(claim)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.deciding = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         this.deciding = false;
         if (reply?.result !== 'success') return;

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { navigationState } from '../../shell/base/navigation-state';
@@ -72,7 +73,7 @@ export class ApproveMedicalPage extends AutoUnsubscribeComponent implements OnDe
     }
     this.medicalService
       .retrieveListofDocument(transId)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') claim.documentList = reply.successComp as UploadFile[];
         this.openDecision(claim, null);
@@ -84,7 +85,7 @@ export class ApproveMedicalPage extends AutoUnsubscribeComponent implements OnDe
     this.sorttedMedicalClaim = [];
     this.listCall = this.medicalService
       .getMedicalClaimToApprove()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.medicalClaimList = Array.isArray(reply.successComp) ? reply.successComp : [];

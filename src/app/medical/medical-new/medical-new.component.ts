@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter, finalize, map, startWith, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
@@ -78,7 +79,7 @@ export class MedicalNewComponent extends AutoUnsubscribeComponent implements OnI
   ngOnInit(): void {
     this.medicalService
       .getBenefitPlanAndDays()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((r) => this.medicalService.keepPlanTexts(r.benefitPlanDeclareMsg));
     claimsTabArrivals(this.router)
       .pipe(takeUntil(this.unsubscribeAll))
@@ -106,7 +107,7 @@ export class MedicalNewComponent extends AutoUnsubscribeComponent implements OnI
     });
     this.medicalService
       .getApprovalLen()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (isSuccess(reply)) this.approvalLen = Number(reply.successComp) || 0;
       });
@@ -122,6 +123,7 @@ export class MedicalNewComponent extends AutoUnsubscribeComponent implements OnI
           ? { ...r, successComp: r.successComp.filter((e) => e && typeof e === 'object') }
           : r,
       ),
+      settleOnFailure(),
       takeUntil(this.unsubscribeAll),
     );
   }

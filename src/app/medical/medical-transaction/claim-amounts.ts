@@ -1,5 +1,6 @@
 import { FormGroup } from '@angular/forms';
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { MedicalService } from '../medical.service';
 import { BenefitClaimOverview } from '../models/medical-claim.model';
 import { isSuccess } from '../shared/medical-replies';
@@ -79,7 +80,7 @@ export class ClaimAmounts {
     this.askedYears.add(year);
     service
       .loadYearOverview(year)
-      .pipe(take(1), takeUntil(this.loadingEnd), takeUntil(this.pageEnd))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.loadingEnd), takeUntil(this.pageEnd))
       .subscribe((reply) => {
         if (isSuccess(reply)) this.computeAgain();
       });

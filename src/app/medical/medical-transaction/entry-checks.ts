@@ -1,5 +1,6 @@
 import { FormGroup } from '@angular/forms';
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { PersonnelSearchRow } from '../../shell/models/personnel-search-row.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { MedicalService } from '../medical.service';
@@ -58,7 +59,7 @@ export class EntryChecks {
   }
 
   private call<T>(o: Observable<T>): Observable<T> {
-    return o.pipe(take(1), takeUntil(this.loadingEnd), takeUntil(this.pageEnd));
+    return o.pipe(take(1), settleOnFailure(), takeUntil(this.loadingEnd), takeUntil(this.pageEnd));
   }
 
   /** The page is gone: a held check still queued does not run. */

@@ -165,6 +165,30 @@ describe('MedicalTransactionPage', () => {
     ]);
   });
 
+  it('keeps the institutions and dependants of the newest claim type when older replies come last', () => {
+    const t = open();
+    t.chain();
+    t.answer('getLastSelectedValidMedicalInstitutionUrl', [{ code: 'CL000', description: 'OPENING' }]);
+    t.page.medicalForm.controls['claimType'].setValue('0002');
+    t.page.medicalForm.controls['claimType'].setValue('0004');
+    const [typeA, typeB] = t.gateway.callsTo('getLastSelectedValidMedicalInstitutionUrl').slice(-2);
+    const [depsA, depsB] = t.gateway.callsTo('getUserDependentsUrl').slice(-2);
+    expect([typeA, typeB].map((c) => JSON.parse(c.body!).claimType)).toEqual(['0002', '0004']);
+    typeB.reply.next([{ code: 'CL004', description: 'CLINIC FOR B' }]);
+    depsB.reply.next(['TAN AH BOY']);
+    typeA.reply.next([{ code: 'CL002', description: 'CLINIC FOR A' }]);
+    depsA.reply.next(['SOMEONE ELSE']);
+    t.fixture.detectChanges();
+    expect(t.page.lastSelectedInstitute).toEqual([{ code: 'CL004', description: 'CLINIC FOR B' }]);
+    expect([t.page.dependentList, t.page.value('dependent')]).toEqual([['TAN AH BOY'], 'TAN AH BOY']);
+
+    // a dependant's type, then the member's own: the late dependants reply is not news any more
+    t.page.medicalForm.controls['claimType'].setValue('0002');
+    t.page.medicalForm.controls['claimType'].setValue('0001');
+    t.gateway.last('getUserDependentsUrl').reply.next([]);
+    expect(t.alerts).not.toContainEqual(['Notice', 'Dependant is not available.']);
+  });
+
   it('lets only the newest held check decide', () => {
     const t = open();
     t.chain();

@@ -159,7 +159,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
       this.medicalForm.patchValue({ benefitPlan: DENTAL_PLAN, claimTypeDesc: DENTAL_CLAIM_TYPE_DESC });
     this.medicalService
       .ensureValidateDays()
-      .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), this.until, takeUntil(this.unsubscribeAll))
       .subscribe(() => this.open());
   }
 
@@ -179,7 +179,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
     this.plan.open(d, type);
     this.medicalService
       .getValidLateClaimReasons(String(this.raw['dateBill']))
-      .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), this.until, takeUntil(this.unsubscribeAll))
       .subscribe((list) => (this.lateClaimReasonList = list));
     this.checks.askLatestAO();
     this.watchForm();
@@ -188,7 +188,7 @@ export class MedicalTransactionPage extends AutoUnsubscribeComponent implements 
   private checkStoredInstitution(claim: MedicalClaim): void {
     this.medicalService
       .searchMedInstitutionByCode(String(claim.medicalInstitution ?? ''), String(claim.medicalInstitutionName ?? ''))
-      .pipe(take(1), this.until, takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), this.until, takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply.result !== 'fail') return;
         this.medicalForm.patchValue({ medicalInstitution: '', medicalInstitutionName: '' });

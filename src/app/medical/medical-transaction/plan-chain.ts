@@ -1,5 +1,6 @@
 import { FormGroup } from '@angular/forms';
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { MedicalService } from '../medical.service';
@@ -53,6 +54,17 @@ export function benefitPatch(plan: BenefitPlanDetails, benefitTypeName: string):
   };
 }
 
+/** Numbers the requests of one kind; only the newest one's reply counts. */
+class Newest {
+  private count = 0;
+
+  /** A new request: whether it is still the newest when its reply comes. */
+  next(): () => boolean {
+    const mine = ++this.count;
+    return () => mine === this.count;
+  }
+}
+
 /** The page's state that the plan chain reads and writes. */
 export interface PlanHost {
   readonly medicalForm: FormGroup;
@@ -72,11 +84,13 @@ export interface PlanHost {
 /**
  * The benefit of the claim: the plan chain and what its result sets (texts, entitlement notice, benefit, claim
  * types), the claim rule asked again when the claim type or the receipt date changes, the dependants of a
- * dependant's claim type, and the institutions last chosen. Only the newest chain and rule requests count.
+ * dependant's claim type, and the institutions last chosen. Of each, only the newest request's reply counts.
  */
 export class PlanChain {
-  private chainRequest = 0;
-  private ruleRequest = 0;
+  private readonly chains = new Newest();
+  private readonly rules = new Newest();
+  private readonly institutions = new Newest();
+  private readonly dependants = new Newest();
 
   constructor(
     private readonly host: PlanHost,
@@ -92,7 +106,7 @@ export class PlanChain {
   }
 
   private call<T>(o: Observable<T>): Observable<T> {
-    return o.pipe(take(1), takeUntil(this.loadingEnd), takeUntil(this.pageEnd));
+    return o.pipe(take(1), settleOnFailure(), takeUntil(this.loadingEnd), takeUntil(this.pageEnd));
   }
 
   /** The chain of the opening, from a receipt date and a claim type. */
@@ -136,12 +150,12 @@ export class PlanChain {
   askRule(claimType: string, dateBill: string, setDependantFlag: boolean): void {
     const details = this.medicalService.benefitPlanDetails;
     if (!details) return;
-    const mine = ++this.ruleRequest;
+    const newest = this.rules.next();
     this.call(
       this.medicalService.getBenefitClaimRule({ benefitPlan: details.benefitType, claimType, dateBill }),
     ).subscribe((reply) => {
       const rule = isSuccess(reply) ? asRecord<BenefitClaimRule>(reply.successComp) : null;
-      if (mine !== this.ruleRequest || !rule) return;
+      if (!newest() || !rule) return;
       const held = this.medicalService.benefitPlanDetails;
       if (held) held.benefitPlanRule = rule;
       const form = this.host.medicalForm;
@@ -153,9 +167,9 @@ export class PlanChain {
   }
 
   private run(dateBill: string, formType: string, claimType: string, handle: (p: BenefitPlanDetails) => void): void {
-    const mine = ++this.chainRequest;
+    const newest = this.chains.next();
     this.call(this.medicalService.getBenefitPlanDetails(dateBill, formType, claimType)).subscribe((p) => {
-      if (mine === this.chainRequest) handle(p);
+      if (newest()) handle(p);
     });
   }
 
@@ -193,25 +207,31 @@ export class PlanChain {
       this.loadDependants();
       this.host.medicalForm.controls['claimDependentInd'].setValue('true');
     } else {
+      this.dependants.next(); // a dependants reply still on its way is for a type no longer chosen
       this.host.hideDep = true;
       this.host.medicalForm.controls['claimDependentInd'].setValue('false');
     }
   }
 
   private loadLastInstitutions(claimType: string): void {
+    const newest = this.institutions.next();
     this.call(
       this.medicalService.getLastSelectedMedicalInstitute({ claimType, dateBill: String(this.raw['dateBill']) }),
-    ).subscribe((list) => (this.host.lastSelectedInstitute = list));
+    ).subscribe((list) => {
+      if (newest()) this.host.lastSelectedInstitute = list;
+    });
   }
 
   private loadDependants(): void {
     const details = this.medicalService.benefitPlanDetails;
+    const newest = this.dependants.next();
     this.call(
       this.medicalService.getUserDependent({
         benefitPlanType: details?.benefitType ?? '',
         dateBill: String(this.raw['dateBill']),
       }),
     ).subscribe((names) => {
+      if (!newest()) return;
       this.host.dependentList = names;
       if (names.length === 0) {
         void this.alertService.presentNotice(MedicalClaimMessages.DEPENDANT_NOT_AVAILABLE);

@@ -54,7 +54,7 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
         map((params) => params.get('claimId')),
         filter((id): id is string => !!id),
         take(1),
-        switchMap((id) => this.medicalService.getMedicalClaimDetails(id).pipe(take(1))),
+        switchMap((id) => this.medicalService.getMedicalClaimDetails(id).pipe(take(1), settleOnFailure())),
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => {
@@ -168,7 +168,10 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
     this.uploading = true;
     this.receiptUpload
       .attach(data.target ?? claim, this.uloFileList)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(
+        settleOnFailure(() => (this.uploading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((attached) => {
         this.uploading = false;
         if (attached) this.openClaimsTab();
@@ -178,7 +181,7 @@ export class MedicalViewDetailsPage extends AutoUnsubscribeComponent implements 
   private sendDelete(claim: MedicalClaim): void {
     this.medicalService
       .deleteMedicalClaim(claim)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         void this.alertService.presentNotice('Delete draft claim successfully.');

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -58,7 +59,7 @@ export abstract class ClaimLanding extends AutoUnsubscribeComponent implements O
   ngOnInit(): void {
     this.medicalService
       .getBenefitPlanAndDays()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((answer) => this.medicalService.keepPlanTexts(answer?.benefitPlanDeclareMsg));
   }
 
@@ -74,7 +75,7 @@ export abstract class ClaimLanding extends AutoUnsubscribeComponent implements O
     const { calendarStart: start, calendarEnd: end } = yearBoundsDmy(singaporeYear());
     this.medicalService
       .validateBalance(start, end)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((answer) => {
         const outcome = balanceCheck(answer?.Data);
         if (!outcome) return;

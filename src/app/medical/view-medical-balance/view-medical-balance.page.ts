@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
@@ -72,7 +73,10 @@ export class ViewMedicalBalancePage extends AutoUnsubscribeComponent implements 
     this.loadInFlight = true;
     this.load = this.medicalService
       .getBalance(start, end)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(
+        settleOnFailure(() => (this.loadInFlight = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((answer) => {
         this.loadInFlight = false;
         this.benefitClaimOverview = balanceAmounts(

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { Subscription, switchMap, take, takeUntil, timer } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
@@ -140,7 +141,10 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
     this.loading = true;
     this.receiptUpload
       .attach(data.target ?? claim, this.uloFileList)
-      .pipe(takeUntil(this.unsubscribeAll))
+      .pipe(
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((attached) => {
         this.loading = false;
         if (attached) this.openClaimsTab();
@@ -167,6 +171,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
           return this.medicalService.getMedicalClaimList({ calendarStart: start, calendarEnd: end });
         }),
         take(1),
+        settleOnFailure(() => (this.listInFlight = false)),
         takeUntil(this.unsubscribeAll),
       )
       .subscribe((reply) => {
@@ -184,7 +189,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   private askReceiptCount(): void {
     this.medicalService
       .countVekReceipt()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         const count = Number(reply?.successComp);
         if (reply?.result === 'success' && count > 0 && this.showHeldPiPopup) {
@@ -201,7 +206,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
       this.documentLoads.push(
         this.medicalService
           .retrieveListofDocument(transId)
-          .pipe(take(1), takeUntil(this.unsubscribeAll))
+          .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
           .subscribe((reply) => {
             if (reply?.result === 'success') claim.documentList = reply.successComp as UploadFile[];
           }),
@@ -216,7 +221,7 @@ export class ViewMedicalClaimPage extends AutoUnsubscribeComponent implements On
   private sendDelete(claim: ListedClaim): void {
     this.medicalService
       .deleteMedicalClaim(claim)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         void this.alertService.presentCustomize('Success', 'Draft Claim successfully deleted.', 'Ok');

@@ -54,9 +54,9 @@ export interface TripRequest {
   o2DKm?: number | null;
   mileClaimable?: number | null;
   mileCost?: number | null;
-  finalMilePtrCost?: number | null;
+  finalMilePtrCost?: number | string | null;
   /** Claimable amount of the whole group; read from trip 1. */
-  ctTotalClaimable?: number | null;
+  ctTotalClaimable?: number | string | null;
   purposeId?: string | null;
   purposeDescr?: string | null;
   purposeRem?: string | null;

@@ -6,9 +6,8 @@ import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.comp
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { BackButton } from '../../platform/back-button.service';
 import { navigationState } from '../../shell/base/navigation-state';
-import { TripTotals, displayTrip, tripTotals } from '../transport-verification/trip-summary';
-
-type Rec = Record<string, any>;
+import { DisplayedTrip, TripTotals, displayTrip, tripTotals } from '../transport-verification/trip-summary';
+import { TripRequest } from '../models/trip-request.model';
 
 /** Confirms saved trips, shows them with their totals and leads on: submit, a new trip, or the Claims tab. */
 @Component({
@@ -23,14 +22,14 @@ export class TransportAcknowledgementPage extends AutoUnsubscribeComponent imple
   /** The hardware back handler, held only while this page is the one shown. */
   private backButtonSub: Subscription | null = null;
 
-  tripRequest: Rec[] = [];
+  tripRequest: DisplayedTrip[] = [];
   totals: TripTotals = tripTotals([]);
 
   constructor() {
     super();
     const state = navigationState<{ tripRequest?: unknown }>(this.router);
     if (state && Array.isArray(state.tripRequest)) {
-      this.tripRequest = (state.tripRequest as Rec[]).map(displayTrip);
+      this.tripRequest = (state.tripRequest as TripRequest[]).map(displayTrip);
       this.totals = tripTotals(this.tripRequest);
     }
     this.holdBackButton();

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { navigationState } from '../../shell/base/navigation-state';
 import { TransportClaim } from '../models/transport-claim.model';
@@ -36,7 +37,7 @@ export class TransportClaimApprovalPage extends AutoUnsubscribeComponent impleme
   ngOnInit(): void {
     this.transportService
       .getClaimApprovalList(this.maskedNric)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') this.claimList = Array.isArray(reply.successComp) ? reply.successComp : [];
       });

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { CommonService } from '../../shell/services/common.service';
@@ -49,7 +50,7 @@ export class TransportClaimSummaryPage extends AutoUnsubscribeComponent implemen
   private load(): void {
     this.transportService
       .getTransportClaims()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.claimList = Array.isArray(reply.successComp) ? reply.successComp : [];

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { EMPTY, finalize, map, switchMap, take, takeUntil, timer } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { TransportConstants } from '../../shell/constants/transport-constants';
@@ -80,7 +81,7 @@ export class TransportClaimTripDetailsPage extends AutoUnsubscribeComponent impl
   loadTrips(): void {
     this.transportService
       .getTripsFromUloId(String(this.uloId ?? ''))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result === 'success') this.allTrips = tripsForDisplay<Trip>(reply.successComp);
       });

@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
@@ -193,6 +194,17 @@ describe('claim submission form', () => {
     page.submit();
     gateway.answer('validateTransportClaimSubmissionUrl', { result: 'fail', errorMsg: 'An error has occurred.' });
     expect([page.loading, navigations.length, alerts.shown.length]).toEqual([false, 0, 0]);
+  });
+
+  it('a call that fails outright ends the busy state, so the claim can be sent again', () => {
+    const { page, gateway } = open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    page.submit();
+    gateway.last('validateTransportClaimSubmissionUrl').reply.error(new HttpErrorResponse({ status: 500 }));
+    expect(page.loading).toBe(false);
+    page.submit();
+    expect(gateway.callsTo('validateTransportClaimSubmissionUrl')).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('takes a person from the search dialog, and nothing from a dialog closed without one', async () => {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { DISPLAY_DATE } from '../../shell/dates/portal-dates';
 import { CodeDescription } from '../../shell/models/code-description.model';
@@ -69,15 +70,15 @@ export class TransportClaimPage extends AutoUnsubscribeComponent implements OnIn
   ngOnInit(): void {
     this.transportService
       .getTransportLateClaimReasons()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reasons) => (this.lateClaimReasons = Array.isArray(reasons) ? reasons : []));
     this.transportService
       .lateClaimCheck(this.claimReq?.uloId)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => (this.lateReasonAndDateAway = reply?.result === 'success'));
     this.transportService
       .retrieveSuperiorData()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => this.takeSupervisors(reply as SupervisorLookup));
     const claim = this.claimReq;
     this.transportForm.patchValue({
@@ -136,7 +137,11 @@ export class TransportClaimPage extends AutoUnsubscribeComponent implements OnIn
     const merged = mergeClaim(this.claimReq, formatTransportClaim(this.transportForm));
     this.transportService
       .validateTransportClaim(withoutDisplayNames(merged))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.loading = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply) => {
         const outcome = readValidationReply(reply, !this.lateReasonAndDateAway);
         Object.assign(this, outcome.errors);

@@ -1,23 +1,22 @@
 /** The legs of a favourite trip: how they are shown, and how they become new trips of today. */
 
 import { addressLine } from '../shared/location-rules';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 const LOCN_HOME = 'Home';
 const LOCN_OFFICE = 'Office';
 
 /** A location text with its lines one under another ("?" becomes a line break). */
-export function legLines(descr: unknown): unknown {
+export function legLines<T>(descr: T): T | string {
   return typeof descr === 'string' ? descr.replace(/\?/g, '\r\n') : descr;
 }
 
 /** The legs as the details page lists them. */
-export function legsForDisplay(legs: readonly Rec[]): Rec[] {
+export function legsForDisplay(legs: readonly TripRequest[]): TripRequest[] {
   return legs.map((leg) => ({
     ...leg,
-    startLocnDescr: legLines(leg['startLocnDescr']),
-    endLocnDescr: legLines(leg['endLocnDescr']),
+    startLocnDescr: legLines(leg.startLocnDescr),
+    endLocnDescr: legLines(leg.endLocnDescr),
   }));
 }
 
@@ -44,9 +43,9 @@ export interface FavouriteProfile {
  * The legs as new trips of the given day: dated that day, without a group id, and with the bare
  * "Home" and "Office" texts written out as the profile's addresses (the office only for a fixed office).
  */
-export function legsAsNewTrips(legs: readonly Rec[], profile: FavouriteProfile, today: string): Rec[] {
+export function legsAsNewTrips(legs: readonly TripRequest[], profile: FavouriteProfile, today: string): TripRequest[] {
   const fixedOffice = profile.noFixOffInd !== 'X';
-  const place = (descr: unknown): unknown => {
+  const place = (descr: string | null | undefined): string | null | undefined => {
     if (descr === LOCN_OFFICE && fixedOffice && profile.officeAddress) return profileAddressLine(profile.officeAddress);
     if (descr === LOCN_HOME && profile.address) return profileAddressLine(profile.address);
     return descr;
@@ -55,7 +54,7 @@ export function legsAsNewTrips(legs: readonly Rec[], profile: FavouriteProfile, 
     ...leg,
     tripDateStr: today,
     vekTripId: null,
-    startLocnDescr: place(leg['startLocnDescr']),
-    endLocnDescr: place(leg['endLocnDescr']),
+    startLocnDescr: place(leg.startLocnDescr),
+    endLocnDescr: place(leg.endLocnDescr),
   }));
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { DISPLAY_DATE, singaporeToday } from '../../shell/dates/portal-dates';
 import { RouteConstants } from '../../shell/constants/route-constants';
@@ -8,9 +9,8 @@ import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { navigationState } from '../../shell/base/navigation-state';
 import { TransportService } from '../transport.service';
+import { TripRequest } from '../models/trip-request.model';
 import { FavouriteProfile, legsAsNewTrips, legsForDisplay } from './favourite-legs';
-
-type Rec = Record<string, any>;
 
 /** The legs of one favourite: use them as today's trips, or delete the favourite. */
 @Component({
@@ -25,7 +25,7 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
   private readonly alertService = inject(AlertService);
 
   vekTripId: unknown;
-  trips: Rec[] = [];
+  trips: TripRequest[] = [];
   showButton = false;
 
   constructor() {
@@ -38,8 +38,8 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
     this.trips = [];
     this.transportService
       .getFavTripByTripId(this.vekTripId as number | string | null | undefined)
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.trips = legsForDisplay(Array.isArray(reply.successComp) ? reply.successComp : []);
         this.showButton = true;
@@ -49,8 +49,8 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
   useFavoriteTrip(): void {
     this.transportService
       .getTransportProfile()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
         if (reply?.result !== 'success') {
           void this.alertService.presentNotice(TransportConstants.ThereIsNoActiveProfile);
           return;
@@ -66,8 +66,8 @@ export class TransportFavoriteTripDetailsPage extends AutoUnsubscribeComponent {
   deleteFavoriteTrip(): void {
     this.transportService
       .deleteFavTripByTripId(Math.trunc(Number(this.vekTripId)))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
         if (reply?.result === 'success') {
           void this.alertService.presentRedirectUrl(TransportConstants.DeleteFavoriteTripSuccessfully, [
             RouteConstants.TRANSPORT_FAVORITE_TRIP,

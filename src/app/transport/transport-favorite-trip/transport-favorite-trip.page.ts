@@ -1,12 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportService } from '../transport.service';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** The user's favourite trips by label; a tap opens one. */
 @Component({
@@ -19,7 +19,7 @@ export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implemen
   private readonly transportService = inject(TransportService);
   private readonly commonService = inject(CommonService);
 
-  favTrips: Rec[] = [];
+  favTrips: TripRequest[] = [];
 
   /** Loaded on every entry, so a favourite deleted on the details page is gone when the list shows again. */
   ionViewWillEnter(): void {
@@ -29,16 +29,16 @@ export class TransportFavoriteTripPage extends AutoUnsubscribeComponent implemen
   loadFavourites(): void {
     this.transportService
       .getFavTripsLoadFirst()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
-      .subscribe((reply: any) => {
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
+      .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.favTrips = Array.isArray(reply.successComp) ? reply.successComp : [];
       });
   }
 
-  redirectDetails(fav: Rec): void {
+  redirectDetails(fav: TripRequest): void {
     void this.router.navigate([RouteConstants.TRANSPORT_FAVORITE_TRIP_DETAILS], {
-      state: { vekTripId: fav['vekTripId'] },
+      state: { vekTripId: fav.vekTripId },
     });
   }
 

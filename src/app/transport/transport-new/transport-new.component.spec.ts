@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
@@ -144,6 +145,17 @@ describe('transport half of the Claims tab', () => {
       texts('.summary-card'),
       texts('.submitted-heading'),
     ]).toEqual([['4'], [], [], ['My Submitted Claims']]);
+  });
+
+  it('a list whose call fails outright leaves the other lists shown', () => {
+    const { gateway, render, texts } = open(false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    gateway.last('getTransportApprovalClaimCountUrl').reply.error(new HttpErrorResponse({ status: 500 }));
+    gateway.answer('getTransportDraftClaimsUrl', { result: 'success', successComp: [summary('NEW')] });
+    gateway.answer('getTransportSubmittedClaimsUrl', { result: 'success', successComp: [summary('APPROVAL')] });
+    render();
+    expect([texts('.draft-heading'), texts('.summary-card').length]).toEqual([['My Draft Claims (1)'], 2]);
+    warn.mockRestore();
   });
 
   it('reloads the lists on each arrival at the tab, not on other pages, and never repeats a successful check', () => {

@@ -118,7 +118,8 @@ export class TransportNewComponent extends AutoUnsubscribeComponent implements O
         this.submittedCards = this.submittedClaims.map((s) => summaryCard(s, false));
       }),
     );
-    return merge(count, drafts, submitted).pipe(settleOnFailure());
+    // each list settles on its own, so one that fails outright leaves the others shown
+    return merge(...[count, drafts, submitted].map((list) => list.pipe(settleOnFailure())));
   }
 
   private checkProfileAtStart(): void {

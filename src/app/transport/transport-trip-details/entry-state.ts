@@ -1,11 +1,10 @@
 /** The navigation state the trip entry page opens with, and the state of a navigation that brings it back. */
 import { Navigation, Router } from '@angular/router';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** What the pages that open the trip entry hand it: the trips of a group, the trip number tapped, a favourite. */
 export interface EntryState {
-  trip?: Rec[] | null;
+  trip?: TripRequest[] | null;
   currentTripNo?: number;
   source?: string;
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -281,6 +282,25 @@ describe('trip entry page: fields and checks', () => {
     expect(gateway.callsTo('getDistanceSummary')).toHaveLength(2);
   });
 
+  it('a date check, button check or road distance that fails outright leaves the later ones working', () => {
+    const { page, gateway, answerLists } = open({ trip: [stored(1, { vehicleType: 'C', vehicleTypeDescr: 'Car' })] });
+    answerLists();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const keys = ['validateTripDateUrl', 'validateAddButtonUrl', 'validateSaveButtonUrl', 'getDistanceSummary'];
+    const fail = () => {
+      for (const key of keys) gateway.last(key).reply.error(new HttpErrorResponse({ status: 500 }));
+    };
+    fail();
+    const counts = () => keys.map((key) => gateway.callsTo(key).length);
+    expect(counts()).toEqual([1, 1, 1, 1]);
+    page.transportForm!.controls['tripDateStr'].setValue('05/01/2027');
+    page.runChecks(true);
+    page.choose('vehicleType', 'B');
+    page.choose('vehicleType', 'C');
+    expect(counts().map((n) => n > 1)).toEqual([true, true, true, true]);
+    warn.mockRestore();
+  });
+
   it('amounts are tidied on leaving the field; remarks and receipt lose characters outside the allowed set', () => {
     const { page } = open(null);
     const c = page.transportForm!.controls;
@@ -301,6 +321,27 @@ describe('trip entry page: fields and checks', () => {
     expect(formatTripRequest(page.transportForm!)).toMatchObject({
       parkReceipt: 'No Number',
     });
+  });
+
+  it("a favourite's stored texts are filtered and cut like typed ones, and are sent that way", () => {
+    const hostile = `He said "go" <b>now</b> \\ back \u{1F697} ok? ` + 'x'.repeat(200);
+    const { page, gateway, body, answerDate } = open({
+      trip: [
+        stored(1, { purposeRem: hostile, amendRem: `'${'y'.repeat(170)}'`, parkReceipt: 'R-12#3-45678901234567890' }),
+      ],
+      currentTripNo: 1,
+      source: 'favoriteTrip',
+    });
+    const kept = ('He said go bnowb  back  ok? ' + 'x'.repeat(200)).slice(0, 160);
+    const values = () => ['purposeRem', 'amendRem', 'parkReceipt'].map((f) => page.value(f));
+    expect(values()).toEqual([kept, 'y'.repeat(160), 'R12345678901234567890'.slice(0, 20)]);
+    // typed (or pasted) text goes the same way
+    page.transportForm!.controls['amendRem'].setValue('z'.repeat(161) + '!');
+    expect(page.value('amendRem')).toBe('z'.repeat(160));
+    answerDate();
+    gateway.answer('validateSaveButtonUrl', { result: 'success' });
+    page.saveTrip();
+    expect(body('validateSaveTripUrl')[0]).toMatchObject({ purposeRem: kept, amendRem: 'z'.repeat(160) });
   });
 
   it("tapping a location before a date opens nothing; with a date the dialog gets the page's values", async () => {
@@ -372,6 +413,25 @@ describe('trip entry page: the buttons', () => {
     expect(page.value('startLocnDescr')).toBe('HOME LINE');
     page.saveTrip();
     expect(gateway.callsTo('validateSaveTripUrl')).toHaveLength(2);
+  });
+
+  it.each([
+    ['" Save Trip "', 'validateSaveTripUrl', (page: TransportTripDetailsPage) => page.saveTrip()],
+    ['"Add More Trip "', 'addTripUrl', (page: TransportTripDetailsPage) => page.addMoreTrip()],
+    ['"Save As Favourite "', 'addFavTripUrl', (page: TransportTripDetailsPage) => page.saveAsFavourite()],
+  ])('%s can be tapped again after its call failed outright', (_button, key, tap) => {
+    const { page, gateway, answerDate } = open({ trip: [stored(1)] });
+    answerDate();
+    gateway.answer('validateAddButtonUrl', { result: 'success' });
+    gateway.answer('validateSaveButtonUrl', { result: 'success' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    tap(page);
+    gateway.last(key).reply.error(new HttpErrorResponse({ status: 500, url: '/service/transport/x' }));
+    expect(() => vi.runOnlyPendingTimers()).not.toThrow();
+    tap(page);
+    expect(gateway.callsTo(key)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('server call failed (HTTP 500)');
+    warn.mockRestore();
   });
 
   it('"Add More Trip " sends the group once and shows the portal\'s new leg without a warning, its start fixed', () => {

@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Observable, Subject, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
@@ -10,6 +11,7 @@ import { CommonService } from '../../shell/services/common.service';
 import { navigationState } from '../../shell/base/navigation-state';
 import { formatTripRequest } from '../shared/trip-form';
 import { TransportData } from '../models/transport-data';
+import { TripRequest } from '../models/trip-request.model';
 import { TransportService } from '../transport.service';
 import { SlideStripComponent, StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 import {
@@ -28,11 +30,9 @@ import { DateProfile, TripDateLookups, pickTripDate } from './trip-date-lookups'
 import { RoadDistance } from './trip-distance';
 import { entryOf, takeMode, tripFormOf } from './trip-fields';
 import { TripFormView } from './trip-form-view';
-import { LocationPicking, LocationRole } from './trip-locations';
+import { LocationPicking, LocationRole, PickedPlace } from './trip-locations';
 import { TripButtons } from './trip-buttons';
 import { openingIndex, tripNoOf, tripSlides } from './trip-numbering';
-
-type Rec = Record<string, any>;
 
 /** Records trips: one form for the trip shown, slides for the trips of the group, the portal's checks for the buttons. */
 @Component({
@@ -51,7 +51,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
 
-  tripRequest: Rec[] = [{}];
+  tripRequest: TripRequest[] = [{}];
   readonly transportData = new TransportData();
   currentIndex = 0;
   currentTripNo = 1;
@@ -65,7 +65,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
 
   startLocationDisable = false;
 
-  distance: unknown;
+  distance: TripRequest['mileTrvld'];
   tripDetails: TripDetails = {};
   addMoreTripBtn = true;
   saveTripBtn = true;
@@ -148,12 +148,12 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
     this.startTimer = setTimeout(() => this.start(), 100);
   }
 
-  private openOnTrips(received: Rec[]): void {
+  private openOnTrips(received: TripRequest[]): void {
     this.tripTypes = this.transportData.getTripTypesItem();
     this.tripRequest = openedTrips(received);
     this.currentIndex = openingIndex(this.tripRequest.length, this.currentTripNo, this.source);
     const shown = this.tripRequest[this.currentIndex];
-    const date = shown['tripDateStr'];
+    const date = shown.tripDateStr;
     if (!this.uloId && date) this.dates.askUloId(date);
     if (date) this.dates.lookUp(date);
     this.tripDetails = tripDetailsOf(shown);
@@ -171,8 +171,8 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
     this.buildForm(this.currentIndex);
     this.transportService
       .getTripDetails()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
-      .subscribe((lists: any) => {
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
+      .subscribe((lists) => {
         this.cautionaryMessages = Array.isArray(lists?.cautionaryMessages) ? lists.cautionaryMessages : [];
         this.vehicleTypes = Array.isArray(lists?.vehicleTypes) ? lists.vehicleTypes : [];
         this.refreshCautionaryMessage();
@@ -254,7 +254,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
   }
 
   /** A place picked in the location dialog for the start ("From") or the end ("To"). */
-  takeLocation(role: LocationRole, place: Rec): void {
+  takeLocation(role: LocationRole, place: PickedPlace): void {
     const form = this.transportForm;
     if (!form) return;
     const ids = this.locations.take(role, place, form);
@@ -309,8 +309,8 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
   // ---- records ----
 
   /** The record of the trip at an index, built from the form. */
-  private recordOf(index: number): Rec {
-    const formatted = formatTripRequest(this.transportForm as FormGroup) as Rec;
+  private recordOf(index: number): TripRequest {
+    const formatted = formatTripRequest(this.transportForm as FormGroup);
     return completeTripRecord(formatted, this.tripRequest[index], {
       tripDetails: this.tripDetails,
       distSummary: this.road.summary,
@@ -331,7 +331,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
   }
 
   /** The group as the portal grew it, at the new trip: its form, its check record and checks, its distance. */
-  private showAdded(group: Rec[], index: number): void {
+  private showAdded(group: TripRequest[], index: number): void {
     this.tripRequest = group;
     const added = this.tripRequest[index];
     this.currentIndex = index;
@@ -370,7 +370,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
 
   saveAsFavourite(): void {
     if (this.buttons.savingFavourite || !this.transportForm) return;
-    const formatted = formatTripRequest(this.transportForm) as Rec;
+    const formatted = formatTripRequest(this.transportForm);
     this.tripRequest[this.currentIndex] = favouriteTripRecord(formatted, {
       tripDetails: this.tripDetails,
       distSummary: this.road.summary,

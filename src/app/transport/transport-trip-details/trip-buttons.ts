@@ -4,13 +4,13 @@
  * once: a second tap is ignored until the answer. A refusal shows the first entry's reason.
  */
 import { Observable, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { TransportService } from '../transport.service';
 import { firstEntry } from './trip-form-rules';
 import { addedTrip } from './trip-numbering';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** The calls of the three buttons; `requestsEnd` ends an answer still awaited, `pageEnd` ends everything. */
 export class TripButtons {
@@ -34,10 +34,10 @@ export class TripButtons {
    * Sends the group (without the lists' display flags) to be grown by a trip; `added` gets the grown group
    * and the index of the new trip, counted from the trip shown when the answer comes (`shown`).
    */
-  addTrip(group: Rec[], shown: () => number, added: (group: Rec[], index: number) => void): void {
+  addTrip(group: TripRequest[], shown: () => number, added: (group: TripRequest[], index: number) => void): void {
     this.adding = true;
-    for (const trip of group) delete trip['hideInd'];
-    this.whileOpen(this.transportService.addTrip(group as any)).subscribe((reply: unknown) => {
+    for (const trip of group) delete trip.hideInd;
+    this.whileOpen(this.transportService.addTrip(group), () => (this.adding = false)).subscribe((reply: unknown) => {
       this.adding = false;
       const outcome = addedTrip(reply, shown());
       if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
@@ -46,29 +46,34 @@ export class TripButtons {
   }
 
   /** Has the portal check the group; `checked` gets the checked list that the verification page shows. */
-  checkGroup(group: Rec[], checked: (trips: Rec[]) => void): void {
+  checkGroup(group: TripRequest[], checked: (trips: TripRequest[]) => void): void {
     this.saving = true;
-    this.whileOpen(this.transportService.validateSaveTrip(group as any)).subscribe((reply: unknown) => {
-      this.saving = false;
-      const entry = firstEntry(reply);
-      if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
-      else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-    });
+    this.whileOpen(this.transportService.validateSaveTrip(group), () => (this.saving = false)).subscribe(
+      (reply: unknown) => {
+        this.saving = false;
+        const entry = firstEntry(reply);
+        if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
+        else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
+      },
+    );
   }
 
   /** Stores the group as a favourite; the page stays open either way. */
-  saveFavourite(group: Rec[]): void {
+  saveFavourite(group: TripRequest[]): void {
     this.savingFavourite = true;
-    this.whileOpen(this.transportService.addFavoriteTrip(group as any)).subscribe((reply: unknown) => {
-      this.savingFavourite = false;
-      const entry = firstEntry(reply);
-      if (entry?.['result'] === 'success')
-        void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
-      else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-    });
+    this.whileOpen(this.transportService.addFavoriteTrip(group), () => (this.savingFavourite = false)).subscribe(
+      (reply: unknown) => {
+        this.savingFavourite = false;
+        const entry = firstEntry(reply);
+        if (entry?.['result'] === 'success')
+          void this.alertService.presentNotice(TransportConstants.ThisTripHasBeenAddedToMyFavorites);
+        else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
+      },
+    );
   }
 
-  private whileOpen<T>(call: Observable<T>): Observable<T> {
-    return call.pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd));
+  /** One answer while the page waits for it; a call that fails outright ends its busy state (`settle`). */
+  private whileOpen<T>(call: Observable<T>, settle: () => void): Observable<T> {
+    return call.pipe(take(1), settleOnFailure(settle), takeUntil(this.requestsEnd), takeUntil(this.pageEnd));
   }
 }

@@ -3,6 +3,7 @@
  * is enabled (with "Save As Favourite "). The page only asks and follows the answers.
  */
 import { Observable, Subject, merge, switchMap, take, takeUntil, tap } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AlertService } from '../../shell/services/alert.service';
 import { TransportService } from '../transport.service';
 import { TripDetails, tripDetailsReady } from './trip-form-rules';
@@ -48,13 +49,15 @@ export class ButtonChecks {
   }
 
   private checkPair(req: CheckRequest): Observable<unknown> {
-    const add = this.transportService.validateAddTripBtn(req.details as any).pipe(
+    const add = this.transportService.validateAddTripBtn(req.details).pipe(
       take(1),
-      tap((reply: any) => (this.host.addMoreTripBtn = reply?.result !== 'success')),
+      settleOnFailure(),
+      tap((reply) => (this.host.addMoreTripBtn = reply?.result !== 'success')),
     );
-    const save = this.transportService.validateSaveTripBtn(req.details as any).pipe(
+    const save = this.transportService.validateSaveTripBtn(req.details).pipe(
       take(1),
-      tap((reply: any) => {
+      settleOnFailure(),
+      tap((reply) => {
         if (reply?.result === 'success') {
           this.host.saveTripBtn = false;
           return;

@@ -5,12 +5,14 @@
  */
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject, switchMap, take, takeUntil, tap } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { DateModalResult } from '../../shell/models/date-modal-result.model';
 import { AlertService } from '../../shell/services/alert.service';
 import { DateCalendarModalPage } from '../../widgets/date-calendar-modal/date-calendar-modal.page';
 import { TransportService } from '../transport.service';
 import { dialogDateText, todayDisplayDate } from './trip-dates';
+import { ReplyEnvelope } from '../../shell/gateway/reply-envelope';
 
 /**
  * Opens the date dialog for one date on the trip's date (or today, for a new trip: "Ok" without a tapped day
@@ -43,9 +45,16 @@ export interface DateProfile {
 /** The date check's answer: the profile on that date, or the portal's refusal text. */
 export type DateCheck = { profile: DateProfile } | { refusal: string };
 
-export function readDateCheck(reply: any): DateCheck {
+/** What the date check reads of the profile valid on the date. */
+interface ProfileOnDate {
+  noFixOffInd?: string | null;
+  address?: { postalCode?: string | null } | null;
+  officeAddress?: { postalCode?: string | null } | null;
+}
+
+export function readDateCheck(reply: ReplyEnvelope<ProfileOnDate | null> | null | undefined): DateCheck {
   if (reply?.result !== 'success') return { refusal: String(reply?.errorMsg ?? '') };
-  const found = reply.successComp ?? {};
+  const found: ProfileOnDate = reply.successComp ?? {};
   const profile: DateProfile = { officeDisable: found.noFixOffInd === 'X' };
   if (found.address) profile.homePostal = found.address.postalCode ?? '';
   if (found.officeAddress) profile.officePostal = found.officeAddress.postalCode ?? '';
@@ -93,9 +102,9 @@ export class TripDateLookups {
   askUloId(date: string): void {
     this.transportService
       .getUloIdByDate(date)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
-      .subscribe((reply: any) => {
-        if (reply?.result === 'success') this.host.uloId = reply.successComp;
+      .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
+      .subscribe((reply) => {
+        if (reply?.result === 'success') this.host.uloId = reply.successComp ?? null;
         else void this.alertService.presentError(String(reply?.errorMsg ?? ''));
       });
   }
@@ -103,7 +112,8 @@ export class TripDateLookups {
   private checkDate(date: string): Observable<unknown> {
     return this.transportService.validateTripDate(date).pipe(
       take(1),
-      tap((reply: any) => {
+      settleOnFailure(),
+      tap((reply) => {
         const check = readDateCheck(reply);
         if ('refusal' in check) {
           void this.alertService.presentNotice(check.refusal);
@@ -120,13 +130,13 @@ export class TripDateLookups {
   private askLists(date: string): void {
     this.transportService
       .getTripTypes(date)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
       .subscribe((types: unknown) => {
         if (Array.isArray(types)) this.host.tripTypes = types;
       });
     this.transportService
       .getTransportPurposes(date)
-      .pipe(take(1), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.requestsEnd), takeUntil(this.pageEnd))
       .subscribe((purposes: unknown) => {
         if (Array.isArray(purposes)) this.host.transportPurposes = purposes;
       });

@@ -3,11 +3,12 @@
  * its start and end, as picked or as stored with the trip.
  */
 import { Observable, Subject, switchMap, take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AlertService } from '../../shell/services/alert.service';
 import { TransportService } from '../transport.service';
 import { DistanceRequest, isMileageMode } from './trip-form-rules';
-
-type Rec = Record<string, any>;
+import { DistanceSummaryRequest } from '../models/location.model';
+import { TripRequest } from '../models/trip-request.model';
 
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
 
@@ -17,11 +18,16 @@ export function hasBothCoordinates(d: DistanceRequest): boolean {
 }
 
 /** The distance request with a stored trip's coordinates: its start when its `startLat` is set, its end likewise. */
-export function withStoredCoordinates(d: DistanceRequest, trip: Rec): DistanceRequest {
+export function withStoredCoordinates(d: DistanceRequest, trip: TripRequest): DistanceRequest {
   let next = d;
-  if (isSet(trip['startLat'])) next = { ...next, startLat: trip['startLat'], startLong: trip['startLong'] };
-  if (isSet(trip['endLat'])) next = { ...next, endLat: trip['endLat'], endLong: trip['endLong'] };
+  if (isSet(trip.startLat)) next = { ...next, startLat: trip.startLat, startLong: trip.startLong };
+  if (isSet(trip.endLat)) next = { ...next, endLat: trip.endLat, endLong: trip.endLong };
   return next;
+}
+
+/** The distance request as the portal takes it: all four coordinates, those not known left out. */
+function distanceSummaryRequest(d: DistanceRequest): DistanceSummaryRequest {
+  return { startLat: d.startLat, startLong: d.startLong, endLat: d.endLat, endLong: d.endLong };
 }
 
 /**
@@ -43,11 +49,13 @@ export class RoadDistance {
     this.requests
       .pipe(
         switchMap((request) =>
-          transportService.getDistanceSummary(request as any).pipe(take(1), takeUntil(requestsEnd)),
+          transportService
+            .getDistanceSummary(distanceSummaryRequest(request))
+            .pipe(take(1), settleOnFailure(), takeUntil(requestsEnd)),
         ),
         takeUntil(pageEnd),
       )
-      .subscribe((reply: any) => {
+      .subscribe((reply) => {
         if (reply?.result === 'success') host.distance = reply.successComp?.rounded_distance;
         else void alertService.presentError(String(reply?.errorMsg ?? ''));
       });
@@ -64,9 +72,9 @@ export class RoadDistance {
   }
 
   /** A stored trip's coordinates, then its distance when its mode is car or motorcycle. */
-  askStored(trip: Rec): void {
+  askStored(trip: TripRequest): void {
     this.summary = withStoredCoordinates(this.summary, trip);
-    if (isMileageMode(trip['vehicleType'])) this.ask();
+    if (isMileageMode(trip.vehicleType)) this.ask();
   }
 
   private ask(): void {

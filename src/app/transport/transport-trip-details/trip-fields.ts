@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 import { AppConstants } from '../../shell/constants/app-constants';
 import { CodeDescription } from '../../shell/models/code-description.model';
 import { InputFilterRegex, applyInputFilter } from '../../widgets/input-filter/input-filter-regex';
+import { TripRequest } from '../models/trip-request.model';
 import { getTripRequestForm } from '../shared/trip-form';
 import { ModeClearing, modeClearing, tidyAmount } from './trip-form-rules';
 
@@ -32,11 +33,11 @@ export interface TripFormReactions {
  * the filtered fields lose the refused characters.
  */
 export function tripFormOf(
-  trip: unknown,
+  trip: TripRequest | null | undefined,
   until: <T>(o: Observable<T>) => Observable<T>,
   on: TripFormReactions,
 ): FormGroup {
-  const form = getTripRequestForm(trip as any) as FormGroup;
+  const form = getTripRequestForm(trip);
   if (form.controls['noReceiptNumberInd']?.value === true) form.controls['parkReceipt']?.disable({ emitEvent: false });
   until(form.controls['tripDateStr'].valueChanges).subscribe((date: string) => {
     if (date) on.dateChanged(date);
@@ -51,8 +52,13 @@ export function tripFormOf(
   return form;
 }
 
-/** The fields whose text loses the characters outside the allowed set at every change. */
-export const FILTERED_FIELDS = ['purposeRem', 'amendRem', 'parkReceipt'];
+/** The fields whose text keeps only the allowed characters, and at most so many of them. */
+export const FILTERED_FIELDS: Readonly<Record<string, number>> = { purposeRem: 160, amendRem: 160, parkReceipt: 20 };
+
+/** A field's text as it may stand: the refused characters dropped, then cut to the field's length. */
+function keptText(text: string, length: number): string {
+  return applyInputFilter(text, InputFilterRegex.SpecialCharacterRegex).slice(0, length);
+}
 
 /** The entry of a list with a code, if any. */
 export function entryOf(list: CodeDescription[], code: unknown): CodeDescription | undefined {
@@ -91,15 +97,20 @@ export function pickedTime(value: unknown): string | null {
   return typeof picked === 'string' && picked !== '' ? picked : null;
 }
 
-/** Strips the refused characters from the filtered fields at each change, until `until` ends the form's reactions. */
+/**
+ * Keeps the filtered fields to their allowed characters and length: the text the form starts with (a stored
+ * trip's, a favourite's) and every change after, until `until` ends the form's reactions.
+ */
 export function filterSpecialCharacters(form: FormGroup, until: <T>(o: Observable<T>) => Observable<T>): void {
-  for (const field of FILTERED_FIELDS) {
+  for (const [field, length] of Object.entries(FILTERED_FIELDS)) {
     const control = form.controls[field];
     if (!control) continue;
-    until(control.valueChanges).subscribe((text: unknown) => {
+    const keep = (text: unknown) => {
       if (text === null || text === undefined || text === '') return;
-      const kept = applyInputFilter(String(text), InputFilterRegex.SpecialCharacterRegex);
+      const kept = keptText(String(text), length);
       if (kept !== text) control.setValue(kept, { emitEvent: false });
-    });
+    };
+    keep(control.value);
+    until(control.valueChanges).subscribe(keep);
   }
 }

@@ -5,8 +5,7 @@
  */
 
 import { epochToDisplayDate } from './trip-dates';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** Modes whose trips carry mileage, road pricing and car-park fees. */
 export const MILEAGE_MODES: readonly string[] = ['C', 'M'];
@@ -23,12 +22,12 @@ export const isPublicMode = (mode: unknown): boolean => typeof mode === 'string'
 
 /** What a change to a transport mode clears: form values, and whether the shown distance becomes "0". */
 export interface ModeClearing {
-  values: Rec;
+  values: Partial<TripRequest>;
   clearDistance: boolean;
 }
 
 export function modeClearing(mode: string): ModeClearing {
-  const values: Rec = {};
+  const values: Partial<TripRequest> = {};
   let clearDistance = false;
   if (!isMileageMode(mode)) {
     Object.assign(values, {
@@ -64,15 +63,10 @@ export function tidyAmount(value: unknown): number | string {
 }
 
 /** The record that the two button checks send: the ids, type and date of the trip shown. */
-export interface TripDetails {
-  endCatId?: unknown;
-  endLocnId?: unknown;
-  vekTripNo?: unknown;
-  startCatId?: unknown;
-  startLocnId?: unknown;
-  tripActyType?: unknown;
-  tripDateStr?: unknown;
-}
+export type TripDetails = Pick<
+  TripRequest,
+  'endCatId' | 'endLocnId' | 'vekTripNo' | 'startCatId' | 'startLocnId' | 'tripActyType' | 'tripDateStr'
+>;
 
 const TRIP_DETAILS_FIELDS: (keyof TripDetails)[] = [
   'endCatId',
@@ -85,16 +79,16 @@ const TRIP_DETAILS_FIELDS: (keyof TripDetails)[] = [
 ];
 
 /** The check record built from a trip: its seven fields, in the portal's order. */
-export function tripDetailsOf(trip: Rec | null | undefined): TripDetails {
+export function tripDetailsOf(trip: TripRequest | null | undefined): TripDetails {
   const t = trip ?? {};
   return {
-    endCatId: t['endCatId'],
-    endLocnId: t['endLocnId'],
-    vekTripNo: t['vekTripNo'],
-    startCatId: t['startCatId'],
-    startLocnId: t['startLocnId'],
-    tripActyType: t['tripActyType'],
-    tripDateStr: t['tripDateStr'],
+    endCatId: t.endCatId,
+    endLocnId: t.endLocnId,
+    vekTripNo: t.vekTripNo,
+    startCatId: t.startCatId,
+    startLocnId: t.startLocnId,
+    tripActyType: t.tripActyType,
+    tripDateStr: t.tripDateStr,
   };
 }
 
@@ -127,20 +121,19 @@ export function tripTimeText(value: unknown): string {
 }
 
 /** Coordinates of the shown trip's start and end, as the distance request holds them. */
-export interface DistanceRequest {
-  startLat?: unknown;
-  startLong?: unknown;
-  endLat?: unknown;
-  endLong?: unknown;
-}
+export type DistanceRequest = Pick<TripRequest, 'startLat' | 'startLong' | 'endLat' | 'endLong'>;
 
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+/** The ids of a trip's two places, and their coordinates. */
+const PLACE_IDS = ['startCatId', 'startLocnId', 'endCatId', 'endLocnId'] as const;
+const COORDINATES = ['startLat', 'startLong', 'endLat', 'endLong'] as const;
 
 /** What the page holds besides the form when it completes the record of a trip. */
 export interface TripPageState {
   tripDetails: TripDetails;
   distSummary: DistanceRequest;
-  distance: unknown;
+  distance: TripRequest['mileTrvld'];
   uloId: string | null;
 }
 
@@ -149,8 +142,12 @@ export interface TripPageState {
  * the trip of the group at the same index. Ids and coordinates come from the stored trip unless the page
  * holds newer ones; the distance, the claim id, the time and the change mark are the page's.
  */
-export function completeTripRecord(formatted: Rec, stored: Rec | null | undefined, page: TripPageState): Rec {
-  const rec: Rec = { ...formatted };
+export function completeTripRecord(
+  formatted: TripRequest,
+  stored: TripRequest | null | undefined,
+  page: TripPageState,
+): TripRequest {
+  const rec: TripRequest = { ...formatted };
   const s = stored ?? {};
   for (const f of [
     'startCatId',
@@ -165,18 +162,18 @@ export function completeTripRecord(formatted: Rec, stored: Rec | null | undefine
   ]) {
     rec[f] = s[f];
   }
-  const details = page.tripDetails as Rec;
-  for (const f of ['startCatId', 'startLocnId', 'endCatId', 'endLocnId']) {
+  const details = page.tripDetails;
+  for (const f of PLACE_IDS) {
     if (isSet(details[f])) rec[f] = details[f];
   }
-  const coords = page.distSummary as Rec;
-  for (const f of ['startLat', 'startLong', 'endLat', 'endLong']) {
+  const coords = page.distSummary;
+  for (const f of COORDINATES) {
     if (isSet(coords[f])) rec[f] = coords[f];
   }
-  rec['mileTrvld'] = page.distance ?? undefined;
-  if (page.uloId) rec['uloId'] = page.uloId;
-  rec['tripTime'] = tripTimeText(rec['tripTime']);
-  if (rec['updateInd'] === null || rec['updateInd'] === undefined || rec['updateInd'] === '') rec['updateInd'] = 'X';
+  rec.mileTrvld = page.distance ?? undefined;
+  if (page.uloId) rec.uloId = page.uloId;
+  rec.tripTime = tripTimeText(rec.tripTime);
+  if (rec.updateInd === null || rec.updateInd === undefined || rec.updateInd === '') rec.updateInd = 'X';
   return rec;
 }
 
@@ -184,15 +181,13 @@ export function completeTripRecord(formatted: Rec, stored: Rec | null | undefine
  * The record of the trip shown as a leg of a new favourite: version 0, ids from the check record and
  * coordinates from the distance request, whatever the stored trip held; no claim id of the page's.
  */
-export function favouriteTripRecord(formatted: Rec, page: Omit<TripPageState, 'uloId'>): Rec {
-  const rec: Rec = { ...formatted, version: 0 };
-  const details = page.tripDetails as Rec;
-  for (const f of ['startCatId', 'startLocnId', 'endCatId', 'endLocnId']) rec[f] = details[f];
-  const coords = page.distSummary as Rec;
-  for (const f of ['startLat', 'startLong', 'endLat', 'endLong']) rec[f] = coords[f];
-  rec['mileTrvld'] = page.distance ?? undefined;
-  rec['tripTime'] = tripTimeText(rec['tripTime']);
-  if (rec['updateInd'] === null || rec['updateInd'] === undefined || rec['updateInd'] === '') rec['updateInd'] = 'X';
+export function favouriteTripRecord(formatted: TripRequest, page: Omit<TripPageState, 'uloId'>): TripRequest {
+  const rec: TripRequest = { ...formatted, version: 0 };
+  for (const f of PLACE_IDS) rec[f] = page.tripDetails[f];
+  for (const f of COORDINATES) rec[f] = page.distSummary[f];
+  rec.mileTrvld = page.distance ?? undefined;
+  rec.tripTime = tripTimeText(rec.tripTime);
+  if (rec.updateInd === null || rec.updateInd === undefined || rec.updateInd === '') rec.updateInd = 'X';
   return rec;
 }
 
@@ -205,24 +200,24 @@ export function blankSeparators(descr: unknown): string {
 export const POSTAL_CATEGORY = 'B00001';
 
 /** Whether a trip has a postal-code place that carries no search text (its address should be checked). */
-export function needsAddressCheck(trip: Rec): boolean {
+export function needsAddressCheck(trip: TripRequest): boolean {
   const empty = (v: unknown) => v === null || v === undefined || v === '';
   return (
-    (trip['startCatId'] === POSTAL_CATEGORY && empty(trip['startSearchVal'])) ||
-    (trip['endCatId'] === POSTAL_CATEGORY && empty(trip['endSearchVal']))
+    (trip.startCatId === POSTAL_CATEGORY && empty(trip.startSearchVal)) ||
+    (trip.endCatId === POSTAL_CATEGORY && empty(trip.endSearchVal))
   );
 }
 
 /** The group as the portal returned it after a trip was added: blanks for "?", the first trip's group id on all. */
-export function groupAfterAdd(trips: Rec[]): Rec[] {
-  const groupId = trips[0]?.['vekTripId'];
+export function groupAfterAdd(trips: TripRequest[]): TripRequest[] {
+  const groupId = trips[0]?.vekTripId;
   return trips.map((t) => {
-    const trip: Rec = {
+    const trip: TripRequest = {
       ...t,
-      startLocnDescr: blankSeparators(t['startLocnDescr']),
-      endLocnDescr: blankSeparators(t['endLocnDescr']),
+      startLocnDescr: blankSeparators(t.startLocnDescr),
+      endLocnDescr: blankSeparators(t.endLocnDescr),
     };
-    if (isSet(groupId)) trip['vekTripId'] = groupId;
+    if (isSet(groupId)) trip.vekTripId = groupId;
     return trip;
   });
 }
@@ -231,21 +226,21 @@ export function groupAfterAdd(trips: Rec[]): Rec[] {
  * The trips the page opens on, as the form shows them: a trip without its date text gets its date written
  * "DD/MM/YYYY", blanks for "?" in its locations, and no display flag of the list it came from.
  */
-export function openedTrips(received: Rec[]): Rec[] {
+export function openedTrips(received: TripRequest[]): TripRequest[] {
   return received.map((t) => {
-    const trip: Rec = { ...t };
-    if (trip['tripDateStr'] === null || trip['tripDateStr'] === undefined)
-      trip['tripDateStr'] = epochToDisplayDate(trip['tripDate']);
-    trip['startLocnDescr'] = blankSeparators(trip['startLocnDescr']);
-    trip['endLocnDescr'] = blankSeparators(trip['endLocnDescr']);
-    delete trip['hideInd'];
+    const trip: TripRequest = { ...t };
+    if (trip.tripDateStr === null || trip.tripDateStr === undefined)
+      trip.tripDateStr = epochToDisplayDate(trip.tripDate);
+    trip.startLocnDescr = blankSeparators(trip.startLocnDescr);
+    trip.endLocnDescr = blankSeparators(trip.endLocnDescr);
+    delete trip.hideInd;
     return trip;
   });
 }
 
 /** The first entry of a bare reply list, or null when the reply is not a list or is empty. */
-export function firstEntry(reply: unknown): Rec | null {
+export function firstEntry(reply: unknown): Record<string, unknown> | null {
   if (!Array.isArray(reply) || reply.length === 0) return null;
-  const entry = reply[0];
-  return entry && typeof entry === 'object' ? (entry as Rec) : null;
+  const entry: unknown = reply[0];
+  return entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : null;
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { AlertService } from '../../shell/services/alert.service';
+import { TripRequest } from '../models/trip-request.model';
 import { INFO_MESSAGES, pickedTime, setNoReceipt, tidyField } from './trip-fields';
 import { isFareMode, isMileageMode, isPublicMode, tripTimeText } from './trip-form-rules';
 
@@ -21,8 +22,9 @@ export abstract class TripFormView extends AutoUnsubscribeComponent {
 
   readonly messages = INFO_MESSAGES;
 
-  value(name: string): any {
-    return this.transportForm?.getRawValue()[name];
+  /** A field of the trip shown, as the form holds it. */
+  value<K extends keyof TripRequest & string>(name: K): TripRequest[K] | undefined {
+    return (this.transportForm?.getRawValue() as TripRequest | undefined)?.[name];
   }
 
   /** The type of trip can be chosen on trip 1 only (loosely: 1 and "1"). */

@@ -6,11 +6,14 @@ import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { LocationModalPage } from '../location-modal/location-modal.page';
+import { LocationDesc } from '../models/location.model';
+import { TripRequest } from '../models/trip-request.model';
 import { DateProfile } from './trip-date-lookups';
 import { RoadDistance } from './trip-distance';
-import { DistanceRequest } from './trip-form-rules';
+import { DistanceRequest, TripDetails } from './trip-form-rules';
 
-type Rec = Record<string, any>;
+/** A place as the location dialog hands it back. */
+export type PickedPlace = Partial<LocationDesc>;
 
 /** The start ("From") or the end ("To") of a trip, as the location dialog names them. */
 export type LocationRole = 'From' | 'To';
@@ -34,7 +37,7 @@ export interface LocationContext {
 }
 
 /** The location dialog's inputs for the start or the end (the trip type compares loosely: "6" is Embark). */
-export function locationDialogProps(role: LocationRole, ctx: LocationContext): Rec {
+export function locationDialogProps(role: LocationRole, ctx: LocationContext): Record<string, unknown> {
   return {
     homePostal: ctx.homePostal,
     officePostal: ctx.officePostal,
@@ -49,19 +52,19 @@ export function locationDialogProps(role: LocationRole, ctx: LocationContext): R
 /** Opens the location dialog; gives the place it closed with and its role, or null when it closed without one. */
 export async function pickLocation(
   modals: ModalController,
-  props: Rec,
-): Promise<{ role: LocationRole; place: Rec } | null> {
+  props: Record<string, unknown>,
+): Promise<{ role: LocationRole; place: PickedPlace } | null> {
   const modal = await modals.create({ component: LocationModalPage, componentProps: props });
   await modal.present();
-  const { data, role } = await modal.onWillDismiss<Rec>();
+  const { data, role } = await modal.onWillDismiss<PickedPlace>();
   if (!data || (role !== 'From' && role !== 'To')) return null;
   return { role, place: data };
 }
 
 /** What a picked place sets: the form's text and search value, the ids of the check record and trip, the coordinates. */
 export interface PlaceTaken {
-  form: Rec;
-  ids: Rec;
+  form: Partial<TripRequest>;
+  ids: Partial<TripDetails>;
   coords: DistanceRequest;
 }
 
@@ -69,29 +72,29 @@ export interface PlaceTaken {
  * A place picked for the start or the end: its address into the location text; its address as the search
  * value, except for the profile's Home and Office (none); its category and id; its coordinates.
  */
-export function placeTaken(role: LocationRole, place: Rec): PlaceTaken {
+export function placeTaken(role: LocationRole, place: PickedPlace): PlaceTaken {
   const fromProfile =
-    place['source'] === TransportConstants.LOCNDESC_HOME || place['source'] === TransportConstants.LOCNDESC_OFFICE;
-  const searchValue = fromProfile ? null : place['address'];
+    place.source === TransportConstants.LOCNDESC_HOME || place.source === TransportConstants.LOCNDESC_OFFICE;
+  const searchValue = fromProfile ? null : place.address;
   if (role === 'From')
     return {
-      form: { startLocnDescr: place['address'], startSearchVal: searchValue },
-      ids: { startCatId: place['catId'], startLocnId: place['locnId'] },
-      coords: { startLat: place['xPos'], startLong: place['yPos'] },
+      form: { startLocnDescr: place.address, startSearchVal: searchValue },
+      ids: { startCatId: place.catId, startLocnId: place.locnId },
+      coords: { startLat: place.xPos, startLong: place.yPos },
     };
   return {
-    form: { endLocnDescr: place['address'], endSearchVal: searchValue },
-    ids: { endCatId: place['catId'], endLocnId: place['locnId'] },
-    coords: { endLat: place['xPos'], endLong: place['yPos'] },
+    form: { endLocnDescr: place.address, endSearchVal: searchValue },
+    ids: { endCatId: place.catId, endLocnId: place.locnId },
+    coords: { endLat: place.xPos, endLong: place.yPos },
   };
 }
 
 /** The location texts to empty when the office is disabled: those whose last pick was the profile's Office. */
-export function officeTextsToEmpty(officeDisable: boolean, from: Rec | null, to: Rec | null): string[] {
+export function officeTextsToEmpty(officeDisable: boolean, from: PickedPlace | null, to: PickedPlace | null): string[] {
   if (!officeDisable) return [];
   const fields: string[] = [];
-  if (from?.['source'] === TransportConstants.LOCNDESC_OFFICE) fields.push('startLocnDescr');
-  if (to?.['source'] === TransportConstants.LOCNDESC_OFFICE) fields.push('endLocnDescr');
+  if (from?.source === TransportConstants.LOCNDESC_OFFICE) fields.push('startLocnDescr');
+  if (to?.source === TransportConstants.LOCNDESC_OFFICE) fields.push('endLocnDescr');
   return fields;
 }
 
@@ -103,8 +106,8 @@ export class LocationPicking {
   homePostal = '';
   officePostal = '';
   officeDisable = false;
-  fromLocation: Rec | null = null;
-  toLocation: Rec | null = null;
+  fromLocation: PickedPlace | null = null;
+  toLocation: PickedPlace | null = null;
 
   constructor(
     private readonly modals: ModalController,
@@ -131,8 +134,8 @@ export class LocationPicking {
     role: LocationRole,
     form: FormGroup,
     startFixed: boolean,
-  ): Promise<{ role: LocationRole; place: Rec } | null> {
-    const value = form.getRawValue();
+  ): Promise<{ role: LocationRole; place: PickedPlace } | null> {
+    const value = form.getRawValue() as TripRequest;
     if (!mayPickLocation(role, value['tripDateStr'], startFixed)) return null;
     return pickLocation(
       this.modals,
@@ -147,7 +150,7 @@ export class LocationPicking {
   }
 
   /** A place picked: kept as the last of its role, into the form and the distance request; gives its ids. */
-  take(role: LocationRole, place: Rec, form: FormGroup): Rec {
+  take(role: LocationRole, place: PickedPlace, form: FormGroup): Partial<TripDetails> {
     const taken = placeTaken(role, place);
     if (role === 'From') this.fromLocation = place;
     else this.toLocation = place;

@@ -4,8 +4,7 @@
  */
 import { StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 import { firstEntry, groupAfterAdd } from './trip-form-rules';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** The trip number the navigation state names: its number, 1 when it names none or none that reads as one. */
 export function tripNoOf(value: unknown, current: number): number {
@@ -23,17 +22,17 @@ export function openingIndex(count: number, tripNo: number, source: string | und
 }
 
 /** The number of each trip of the group: its `vekTripNo`, or its position counted from 1 while it has none. */
-export function tripNumbers(trips: Rec[]): unknown[] {
-  return trips.map((t, i) => t['vekTripNo'] ?? i + 1);
+export function tripNumbers(trips: TripRequest[]): unknown[] {
+  return trips.map((t, i) => t.vekTripNo ?? i + 1);
 }
 
 /** One slide per trip of the group, labelled " Trip " and its number. */
-export function tripSlides(trips: Rec[]): StripSlide[] {
+export function tripSlides(trips: TripRequest[]): StripSlide[] {
   return tripNumbers(trips).map((no) => ({ name: ` Trip ${no}` }));
 }
 
 /** What the portal's answer to "Add More Trip " brings: the grown group and the index of the new trip, or its refusal. */
-export type AddedTrip = { group: Rec[]; index: number } | { refusal: string } | null;
+export type AddedTrip = { group: TripRequest[]; index: number } | { refusal: string } | null;
 
 /**
  * Reads the reply of "Add More Trip " with the trip at `currentIndex` shown: a group that now reaches past that

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -143,6 +144,18 @@ describe('trip verification page', () => {
     expect(page.disableBtn).toBe(false);
     page.saveTrips();
     expect(gateway.callsTo('saveTripUrl')).toHaveLength(2);
+  });
+
+  it('a save that fails outright can be made again', () => {
+    const { page, gateway, navigations } = open({ tripRequest: structuredClone(checked) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    page.acknowledgeInd = true;
+    page.saveTrips();
+    gateway.last('saveTripUrl').reply.error(new HttpErrorResponse({ status: 500 }));
+    expect([page.disableBtn, navigations.length]).toEqual([false, 0]);
+    page.saveTrips();
+    expect(gateway.callsTo('saveTripUrl')).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('the save button follows the declaration; the back arrow goes back when no save runs', () => {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
@@ -9,8 +10,7 @@ import { CommonService } from '../../shell/services/common.service';
 import { navigationState } from '../../shell/base/navigation-state';
 import { TransportService } from '../transport.service';
 import { TripTotals, displayTrip, saveCopy, saveOutcome, tripTotals } from './trip-summary';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 const NO_TOTALS: TripTotals = { totalCost: 0, claimableAmt: 0, totalCarRebate: 0, totalERPFee: 0, totalCarParkFee: 0 };
 
@@ -29,7 +29,7 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
   private readonly alertService = inject(AlertService);
   private readonly commonService = inject(CommonService);
 
-  tripRequest: Rec[] = [];
+  tripRequest: TripRequest[] = [];
   totals: TripTotals = NO_TOTALS;
   acknowledgeInd = false;
   disableBtn = false;
@@ -38,7 +38,7 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
   constructor() {
     super();
     const state = navigationState<{ tripRequest?: unknown }>(this.router);
-    if (state && Array.isArray(state.tripRequest)) this.tripRequest = state.tripRequest as Rec[];
+    if (state && Array.isArray(state.tripRequest)) this.tripRequest = state.tripRequest as TripRequest[];
   }
 
   ngOnInit(): void {
@@ -55,7 +55,11 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
     this.disableBtn = true;
     this.transportService
       .saveTrips(saveCopy(this.tripRequest))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(
+        take(1),
+        settleOnFailure(() => (this.disableBtn = false)),
+        takeUntil(this.unsubscribeAll),
+      )
       .subscribe((reply: unknown) => {
         this.disableBtn = false;
         const outcome = saveOutcome(reply);

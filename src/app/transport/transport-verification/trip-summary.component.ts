@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { claimableMileage, showsMileage } from './trip-summary';
-
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 /** The blocks of a checked trip group, one per trip, as the verification and acknowledgement pages show them. */
 @Component({
@@ -11,13 +10,14 @@ type Rec = Record<string, any>;
   standalone: false,
 })
 export class TripSummaryComponent {
-  @Input() trips: Rec[] = [];
+  /** The trips as `displayTrip` shows them. */
+  @Input() trips: TripRequest[] = [];
 
-  mileageShown(trip: Rec): boolean {
+  mileageShown(trip: TripRequest): boolean {
     return showsMileage(trip);
   }
 
-  mileage(trip: Rec): unknown {
+  mileage(trip: TripRequest): TripRequest['mileAmend'] {
     return claimableMileage(trip);
   }
 }

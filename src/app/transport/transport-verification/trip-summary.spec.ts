@@ -82,8 +82,8 @@ describe('trip summary: the copy that is saved', () => {
     });
     expect(shown[0]['tripDateStr']).toBe('10/05/2020 08:30');
     expect(shown[0]['startLocnDescrStr']).toBe('Block 1\nROAD\r\n123456');
-    copy[0]['nested'].a = 2;
-    expect(shown[0]['nested'].a).toBe(1);
+    (copy[0]['nested'] as { a: number }).a = 2;
+    expect((shown[0]['nested'] as { a: number }).a).toBe(1);
   });
 });
 

@@ -3,7 +3,7 @@
  * the verification page saves.
  */
 
-type Rec = Record<string, any>;
+import { TripRequest } from '../models/trip-request.model';
 
 const DATE_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) ([01]\d|2[0-3]):([0-5]\d)$/;
 const DATE_ONLY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -22,7 +22,7 @@ export function tripDateTime(tripDateStr: unknown, tripTime: unknown): string {
 }
 
 /** "DD/MM/YYYY HH:mm" as "MM-DD-YYYY HH:mm", the form in which the save reads its dates; other texts unchanged. */
-export function saveDateTime(display: unknown): unknown {
+export function saveDateTime<T>(display: T): T | string {
   const m = typeof display === 'string' ? DATE_TIME.exec(display.trim()) : null;
   if (!m) return display;
   return `${m[2]}-${m[1]}-${m[3]} ${m[4]}:${m[5]}`;
@@ -33,23 +33,29 @@ export function locationLine(descr: unknown): string {
   return descr === null || descr === undefined ? '' : String(descr).replace(/\?+/g, ' ');
 }
 
+/** A trip as the two pages show it: its date with its time, and its locations each on one line. */
+export interface DisplayedTrip extends TripRequest {
+  startLocnDescrStr: string;
+  endLocnDescrStr: string;
+}
+
 /** A trip as the two pages show it: the date with its time, and the locations on one line each. */
-export function displayTrip(trip: Rec): Rec {
+export function displayTrip(trip: TripRequest): DisplayedTrip {
   return {
     ...trip,
-    tripDateStr: tripDateTime(trip['tripDateStr'], trip['tripTime']),
-    startLocnDescrStr: locationLine(trip['startLocnDescr']),
-    endLocnDescrStr: locationLine(trip['endLocnDescr']),
+    tripDateStr: tripDateTime(trip.tripDateStr, trip.tripTime),
+    startLocnDescrStr: locationLine(trip.startLocnDescr),
+    endLocnDescrStr: locationLine(trip.endLocnDescr),
   };
 }
 
 /** Car and motorcycle trips show mileage; every other mode (a lower-case code too) shows its fare. */
-export const showsMileage = (trip: Rec): boolean => trip['vehicleType'] === 'C' || trip['vehicleType'] === 'M';
+export const showsMileage = (trip: TripRequest): boolean => trip.vehicleType === 'C' || trip.vehicleType === 'M';
 
 /** The claimable mileage shown: the amended mileage when one was entered, else the distance travelled. */
-export function claimableMileage(trip: Rec): unknown {
-  const amend = trip['mileAmend'];
-  if (amend === null || amend === undefined || amend === '' || amend === 0 || amend === '0') return trip['mileTrvld'];
+export function claimableMileage(trip: TripRequest): TripRequest['mileAmend'] {
+  const amend = trip.mileAmend;
+  if (amend === null || amend === undefined || amend === '' || amend === 0 || amend === '0') return trip.mileTrvld;
   return amend;
 }
 
@@ -77,12 +83,12 @@ export interface TripTotals {
  * The group's totals: the final cost and the claimable amount are the portal's, read from the first trip;
  * the three fees are summed over all trips in whole cents.
  */
-export function tripTotals(trips: readonly Rec[]): TripTotals {
-  const sum = (field: string) => trips.reduce((acc, t) => acc + cents(t[field]), 0) / 100;
+export function tripTotals(trips: readonly TripRequest[]): TripTotals {
+  const sum = (field: 'cpRebate' | 'erpFee' | 'cpFee') => trips.reduce((acc, t) => acc + cents(t[field]), 0) / 100;
   const first = trips[0];
   return {
-    totalCost: first ? amount(first['finalMilePtrCost']) : 0,
-    claimableAmt: first ? amount(first['ctTotalClaimable']) : 0,
+    totalCost: first ? amount(first.finalMilePtrCost) : 0,
+    claimableAmt: first ? amount(first.ctTotalClaimable) : 0,
     totalCarRebate: sum('cpRebate'),
     totalERPFee: sum('erpFee'),
     totalCarParkFee: sum('cpFee'),
@@ -93,15 +99,15 @@ export function tripTotals(trips: readonly Rec[]): TripTotals {
  * The trips as they go to the save: a deep copy in which line breaks in the locations are "?" again, the
  * display-only location lines are gone and each date with its time is in the "MM-DD-YYYY HH:mm" form.
  */
-export function saveCopy(trips: readonly Rec[]): Rec[] {
-  const copy = structuredClone(trips) as Rec[];
-  return copy.map((trip) => {
-    for (const f of ['startLocnDescr', 'endLocnDescr']) {
-      if (typeof trip[f] === 'string') trip[f] = trip[f].replace(/\r?\n/g, '?');
+export function saveCopy(trips: readonly TripRequest[]): TripRequest[] {
+  return structuredClone(trips).map((trip) => {
+    for (const f of ['startLocnDescr', 'endLocnDescr'] as const) {
+      const text = trip[f];
+      if (typeof text === 'string') trip[f] = text.replace(/\r?\n/g, '?');
     }
     delete trip['startLocnDescrStr'];
     delete trip['endLocnDescrStr'];
-    trip['tripDateStr'] = saveDateTime(trip['tripDateStr']);
+    trip.tripDateStr = saveDateTime(trip.tripDateStr);
     return trip;
   });
 }
@@ -115,8 +121,10 @@ export interface SaveOutcome {
 
 export function saveOutcome(reply: unknown): SaveOutcome {
   if (!Array.isArray(reply)) return { saved: false, message: null };
-  const failures = reply.filter((e) => !e || typeof e !== 'object' || (e as Rec)['result'] !== 'success');
+  const failures = reply.filter(
+    (e: unknown) => !e || typeof e !== 'object' || (e as Record<string, unknown>)['result'] !== 'success',
+  );
   if (failures.length === 0) return { saved: true, message: null };
-  const last = failures[failures.length - 1] as Rec | null;
+  const last = failures[failures.length - 1] as Record<string, unknown> | null;
   return { saved: false, message: String(last?.['errorMsg'] ?? '') };
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { singaporeYear } from '../../shell/dates/portal-dates';
 import { TransportClaim } from '../models/transport-claim.model';
@@ -51,7 +52,7 @@ export class TransportViewStatusPage extends AutoUnsubscribeComponent implements
     this.currentYear = singaporeYear();
     this.transportService
       .getTransportClaims()
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         this.allClaimHistory = Array.isArray(reply.successComp) ? reply.successComp : [];

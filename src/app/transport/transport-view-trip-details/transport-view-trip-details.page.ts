@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../shell/base/auto-unsubscribe.component';
 import { RouteConstants } from '../../shell/constants/route-constants';
 import { navigationState } from '../../shell/base/navigation-state';
@@ -43,7 +44,7 @@ export class TransportViewTripDetailsPage extends AutoUnsubscribeComponent imple
   ngOnInit(): void {
     this.transportService
       .getTripsFromUloId(String(this.uloId ?? ''))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (reply?.result !== 'success') return;
         const trips = Array.isArray(reply.successComp) ? reply.successComp : [];

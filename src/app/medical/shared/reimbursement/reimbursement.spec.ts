@@ -48,6 +48,42 @@ describe('calculateReimburseAmt', () => {
   });
 
   it.each([
+    [0.09, 5, '0.09', '0.00'],
+    [6.31, 5, '6.00', '0.31'],
+    [0.3, 15, '0.26', '0.04'],
+    [1.1, 85, '0.16', '0.94'],
+    [4.45, 15, '3.78', '0.67'],
+    [2.01, 50, '1.00', '1.01'],
+    [123.45, 0, '123.45', '0.00'],
+    [99.99, 100, '0.00', '99.99'],
+    [10.01, 12.5, '8.76', '1.25'],
+  ])('a receipt of %s at %s percent reimburses exactly %s and leaves %s', (amount, percent, r, c) => {
+    expect(calc(amount, plan({ coPaymentPercent: percent }))).toEqual([r, c]);
+  });
+
+  it('agrees with whole-cent arithmetic for every amount up to 500.00 at the co-payment percents in use', () => {
+    // cents × (100 − percent) is the reimbursement in ten-thousandths; halves go up to thousandths, then a 5 in
+    // the thousandths goes to the even cent and any other digit to the nearest.
+    const expected = (cents: number, percent: number) => {
+      const thousandths = Math.floor((cents * (100 - percent) + 5) / 10);
+      const down = Math.floor(thousandths / 10);
+      const last = thousandths % 10;
+      const r = last === 5 ? down + (down % 2) : last > 5 ? down + 1 : down;
+      return [(r / 100).toFixed(2), ((cents - r) / 100).toFixed(2)];
+    };
+    const wrong: string[] = [];
+    for (const percent of [0, 5, 10, 15, 20, 25, 30, 40, 50, 60, 70, 75, 80, 85, 90, 95, 100]) {
+      const p = plan({ coPaymentPercent: percent });
+      for (let cents = 1; cents <= 50000; cents++) {
+        const got = calc(cents / 100, p);
+        const want = expected(cents, percent);
+        if (got[0] !== want[0] || got[1] !== want[1]) wrong.push(`${cents / 100} at ${percent} %: ${got} not ${want}`);
+      }
+    }
+    expect({ count: wrong.length, first: wrong.slice(0, 5) }).toEqual({ count: 0, first: [] });
+  });
+
+  it.each([
     ['the cap per claim', plan({ maxClaimAmtInd: 'Y', maxClaimAmt: 20 }), overview, ['20.00', '80.00']],
     ['a cap equal to the amount', plan({ maxClaimAmtInd: 'Y', maxClaimAmt: 85 }), overview, ['85.00', '15.00']],
     ['a cap that is not switched on', plan({ maxClaimAmtInd: 'N', maxClaimAmt: 20 }), overview, ['85.00', '15.00']],

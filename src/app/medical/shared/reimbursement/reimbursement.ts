@@ -57,6 +57,26 @@ export function getDecimal(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+/** A number as a whole count of its last decimal place with that place: 6.31 is [631, 2]. */
+function scaled(value: number): [number, number] {
+  const places = getNumberOfDecimal(value);
+  return [Math.round(value * 10 ** places), places];
+}
+
+/**
+ * amount × (100 − percent) / 100 in whole thousandths, halves going up. It is worked out on whole numbers: in
+ * binary fractions 0.09 × 95 is 8.549999…, and the half that decides the cent would be lost.
+ */
+function thousandthsOf(amount: number, percent: number): number {
+  const [units, unitPlaces] = scaled(amount);
+  const [share, sharePlaces] = scaled(percent);
+  const product = units * (100 * 10 ** sharePlaces - share);
+  const places = unitPlaces + sharePlaces + 2;
+  if (places <= 3) return product * 10 ** (3 - places);
+  const step = 10 ** (places - 3);
+  return Math.floor((product + step / 2) / step);
+}
+
 /**
  * The reimbursed amount and the member's co-payment of a receipt: the rule's co-payment percent (the member's
  * when `dependentInd` is "N", else the dependant's), then the cap per claim, the yearly limit and the year's
@@ -79,7 +99,7 @@ export function calculateReimburseAmt(
   const cap = member ? rule.maxClaimAmt : rule.maxClaimAmtDep;
   if (!finite(percent)) return { ...NOTHING };
 
-  let r = Math.round(((amount * (100 - percent)) / 100) * 1000) / 1000;
+  let r = thousandthsOf(amount, percent) / 1000;
   if (getNumberOfDecimal(r) === 3) r = getDecimal(r);
   if (capInd === 'Y' && finite(cap) && r > cap) r = cap;
   if (rule.claimLimitAmtInd === 'Y') {

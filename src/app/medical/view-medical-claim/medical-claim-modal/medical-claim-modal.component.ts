@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { take, takeUntil } from 'rxjs';
+import { settleOnFailure } from '../../../shell/gateway/settle-on-failure';
 import { AutoUnsubscribeComponent } from '../../../shell/base/auto-unsubscribe.component';
 import { UploadFile } from '../../../widgets/file-upload/upload-file.model';
 import { ViewReceiptModalPage } from '../../../widgets/view-receipt/view-receipt-modal.page';
@@ -34,7 +35,7 @@ export class MedicalClaimModal extends AutoUnsubscribeComponent implements OnIni
     if (!claim?.id || !this.blocks.approvalStatus) return;
     this.medicalService
       .getMedicalClaimDetails(String(claim.id))
-      .pipe(take(1), takeUntil(this.unsubscribeAll))
+      .pipe(take(1), settleOnFailure(), takeUntil(this.unsubscribeAll))
       .subscribe((reply) => {
         if (isSuccess(reply)) this.detailsStatus = approvalStatusOf(reply.successComp);
       });
