@@ -113,6 +113,27 @@ for (const [look, query] of LOOKS) {
         await dismissNotices(page, 1_500);
         await check('medical entry');
 
+        // its sheets: the Claim Type choices and the upload's sources, each named; the arrow keys walk the sources
+        const sheet = 'ion-action-sheet[data-e2e-presented]';
+        const named = {};
+        await page.locator('app-medicalTransaction ion-select.claim-type').click();
+        await page.locator(sheet).waitFor();
+        await check('Claim Type sheet');
+        named['Claim Type'] = await page.getByRole('dialog', { name: 'Claim Type' }).count();
+        await page.keyboard.press('Escape');
+        await eventually(async () => (await page.locator(sheet).count()) === 0);
+        await page.locator('app-medicalTransaction app-file-upload .add-file').click();
+        await page.locator(sheet).waitFor();
+        await check('upload sheet');
+        named['Add File'] = await page.getByRole('dialog', { name: 'Add File' }).count();
+        const walked = [];
+        for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight']) {
+          await page.keyboard.press(key);
+          walked.push(await page.evaluate(() => document.activeElement?.textContent.trim()));
+        }
+        await page.keyboard.press('Escape');
+        await eventually(async () => (await page.locator(sheet).count()) === 0);
+
         // the medical status view and its claim dialog
         await openRoute(page, '/view-medical-claim');
         await dismissNotices(page);
@@ -139,6 +160,12 @@ for (const [look, query] of LOOKS) {
         await page.locator('app-transport-trip-details .trip-date').waitFor();
         await dismissNotices(page, 1_500);
         await check('trip entry');
+        await page.locator('app-transport-trip-details ion-select.trip-type').click();
+        await page.locator(sheet).waitFor();
+        await check('Type of Trip sheet');
+        named['Type of Trip'] = await page.getByRole('dialog', { name: 'Type of Trip' }).count();
+        await page.keyboard.press('Escape');
+        await eventually(async () => (await page.locator(sheet).count()) === 0);
         await pickDate(page, todaySg().tile);
         await page.locator('app-transport-trip-details .start-location').click();
         await page.locator('ion-modal[data-e2e-presented] app-location-modal .mode-search').waitFor();
@@ -164,6 +191,12 @@ for (const [look, query] of LOOKS) {
         await check('claims list');
 
         assertNoneFound(found);
+        assert.deepEqual(
+          named,
+          { 'Claim Type': 1, 'Add File': 1, 'Type of Trip': 1 },
+          'each sheet is a dialog of its name',
+        );
+        assert.deepEqual(walked, ['Camera', 'Gallery', 'Document', 'Camera', 'Document', 'Gallery', 'Document']);
         // where the two halves start their headings and cards
         for (const [half, starts] of [
           ['transport', transportHeadings],
