@@ -27,9 +27,12 @@ export async function goInApp(page, path) {
   }, path);
 }
 
-/** Signs in and opens the trip entry page from the Claims tab's "Add Trips" (or, while the tab has no transport half, directly). */
-export async function openTripEntry(page, portal, ivUser = CLAIMANT) {
-  await signIn(page, portal, ivUser);
+/**
+ * Signs in (in the look `query` names) and opens the trip entry page from the Claims tab's "Add Trips" (or, while
+ * the tab has no transport half, directly).
+ */
+export async function openTripEntry(page, portal, ivUser = CLAIMANT, { query = '' } = {}) {
+  await signIn(page, portal, ivUser, { query });
   await page.locator('ion-tab-button[tab="claimTab"]').click();
   const addTrips = page.locator('app-transport-new .add-trips');
   if (
