@@ -2,6 +2,7 @@
  * The claims of the status, details and approval roads, built from portal/seed/medical/status-claims.json into the
  * medical store's claims (the record in the portal's layout, its owner, and whether it uses the balance).
  */
+import { calculateReimburseAmt } from '../../../../src/app/medical/shared/reimbursement/reimbursement.ts';
 import { DAY_MS, displayOf as dmyOfDay, msOf as msOfDay, sgDayOf } from '../../dates.ts';
 import type { PortalContext } from '../../types.ts';
 import {
@@ -74,15 +75,15 @@ function seedDay([yearsBack, monthDay]: [number, string], today: number): number
   return Math.min(Math.floor(Date.UTC(year, mo - 1, d) / DAY_MS), today);
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** The reimbursement by the claim rule: the member's co-payment off, capped per claim where the rule says so. */
-function reimbursedOf(cat: Catalogue, plan: string, claimType: string, amount: number): number {
+/**
+ * The member's amounts by the claim rule, worked out as for any new claim (the year's balance aside: a seeded
+ * claim is already part of it).
+ */
+function amountsOf(cat: Catalogue, plan: string, claimType: string, amount: number) {
   const rule = ruleOf(cat, plan, claimType);
-  if (!rule) return amount;
-  const r = cents((amount * (100 - Number(rule.coPaymentPercent ?? 0))) / 100);
-  const cap = Number(rule.maxClaimAmt ?? 0);
-  return rule.maxClaimAmtInd === 'Y' && r > cap ? cap : r;
+  if (!rule) return { reimbursed: amount, copayment: 0 };
+  const a = calculateReimburseAmt(amount, 'N', null, { benefitType: plan, benefitPlanRule: rule }, []);
+  return { reimbursed: Number(a.reimbursedAmount), copayment: Number(a.employeeCopaymentAmount) };
 }
 
 function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: SeedClaim, now: number): StoredClaim {
@@ -94,7 +95,7 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
   const inst = institutionOf(cat, s.institution);
   const ao = personnelOf(ctx, s.approverNric);
   const reasons = new Map(seed.rejectReasons.map((r) => [r.code, r.description]));
-  const reimbursed = reimbursedOf(cat, plan, s.claimType, s.amount);
+  const { reimbursed, copayment } = amountsOf(cat, plan, s.claimType, s.amount);
   const submitted = seedStamp(claimDay, 10, now);
   const decidedAt = seedStamp(claimDay, 15, now);
   const draft = s.reqStatus === DRAFT;
@@ -109,7 +110,7 @@ function statusClaim(ctx: PortalContext, cat: Catalogue, seed: StatusSeed, s: Se
     receiptNoOriginal: s.receiptNo || null,
     claimableAmount: s.amount,
     reimbursedAmount: reimbursed,
-    employeeCopaymentAmount: cents(s.amount - reimbursed),
+    employeeCopaymentAmount: copayment,
     remarks: s.remarks ?? null,
     claimDependentInd: false,
     id: s.id,
