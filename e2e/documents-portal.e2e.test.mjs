@@ -6,7 +6,17 @@ import { describe, it } from 'node:test';
 import { useStandIn } from './support/suite.mjs';
 import { freeWeekday } from './support/dates.mjs';
 import { fileMedicalLeaveWithDocument, medicalLeaveBody } from './support/leave-status.mjs';
-import { MEMBER, OFFICER, PDF, SECOND_MEMBER, call, claimOf, uploadPdf } from './support/medical-status.mjs';
+import { claimBody } from './support/medical.mjs';
+import {
+  MEMBER,
+  OFFICER,
+  PDF,
+  SECOND_MEMBER,
+  call,
+  claimOf,
+  uploadPdf,
+  yearClaims,
+} from './support/medical-status.mjs';
 import { IMMEDIATE, claimsOf } from './support/transport-claims.mjs';
 
 const FILES = 'service/fileManagementController/';
@@ -55,6 +65,114 @@ const ROADS = {
   },
 };
 
+/** A new transaction id issued to the user, with nothing uploaded under it. */
+async function issuedTo(portal, ivUser) {
+  const s = await portal.session(ivUser);
+  const r = await fetch(`${portal.url}/vek/${FILES}getTransactionId`, { headers: { cookie: s.cookie } });
+  return (await r.json()).successComp;
+}
+
+/** The member's one waiting transport claim and its first trip. */
+async function waitingTrip(portal) {
+  const waiting = (await claimsOf(portal)).find((c) => c.status === 'APPROVAL' && c.immSupNric === IMMEDIATE);
+  const trips = await call(portal, MEMBER, 'service/transport/getAllTripsOfMonthLoadFirst', { uloId: waiting.uloId });
+  return { uloId: waiting.uloId, trip: trips.successComp[0][0] };
+}
+
+const listed = (transId, docFileName) => [{ docId: `${transId}1`, docFileName, docFileType: 'pdf', docFileSize: '60' }];
+
+/**
+ * The member's writes that carry a transaction and its document list: the endpoint, the body naming `transId`
+ * and its first document, and a read of the member's records that such a write changes.
+ */
+const WRITES = {
+  'a medical claim submission': {
+    endpoint: 'service/medical/addSubmitDraftClaimLoadFirst',
+    body: async (portal, transId, name) =>
+      claimBody({ receiptNo: 'R-601', transactionId: transId, documentList: listed(transId, name) }),
+    records: (portal) => yearClaims(portal, MEMBER),
+  },
+  'a medical claim draft without documents': {
+    endpoint: 'service/medical/addSubmitDraftClaimLoadFirst',
+    body: async (portal, transId) =>
+      claimBody({ receiptNo: 'R-602', reqStatus: 'VEKDRAFT', action: 'SAVE', transactionId: transId }),
+    records: (portal) => yearClaims(portal, MEMBER),
+  },
+  'a medical receipt update': {
+    endpoint: 'service/medical/updateHeldPiReceipt',
+    body: async (portal, transId, name) => {
+      const held = await claimOf(portal, MEMBER, 'MC27005');
+      return { ...held, version: String(held.version), transactionId: transId, documentList: listed(transId, name) };
+    },
+    records: (portal) => call(portal, MEMBER, 'service/medical/getMedicalClaimDetailsById', { id: 'MC27005' }),
+  },
+  'a leave request': {
+    endpoint: 'service/leave/addLeaveRequestLoadFirst',
+    body: async (portal, transId, name) => medicalLeaveBody(freeWeekday(10), OFFICER, transId, name),
+    records: (portal) => call(portal, MEMBER, 'service/leave/getLatestLeaveAbsences'),
+  },
+  'a transport trip receipt': {
+    endpoint: 'service/transport/uploadReceipt',
+    body: async (portal, transId, name) => {
+      const { trip } = await waitingTrip(portal);
+      return {
+        receiptTripId: trip.vekTripId,
+        receiptTripNo: trip.vekTripNo,
+        receiptDetails: [{ docId: `${transId}1`, transId, docFileName: name, docFileType: 'pdf' }],
+      };
+    },
+    records: async (portal) => {
+      const { uloId } = await waitingTrip(portal);
+      return call(portal, MEMBER, 'service/transport/getAllTripsOfMonthLoadFirst', { uloId });
+    },
+  },
+};
+
+/** Takes lab calls as `ivUser`'s from now on (null: as nobody's). */
+const labAs = (portal, ivUser) =>
+  fetch(`${portal.url}/__sim/lab`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ivUser }),
+  });
+
+/** A medical receipt update as the lab build sends it. */
+const labReceiptUpdate = (portal, body) =>
+  fetch(`${portal.url}/service/medical/updateHeldPiReceipt`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
+/**
+ * Lab documents of the second member's under an id that nobody was issued, left by a receipt update that was
+ * refused (his claim waits for no receipt) after they were taken.
+ */
+async function labDocumentsAlone(portal) {
+  const transId = '20270102123456789012';
+  await labAs(portal, SECOND_MEMBER);
+  const reply = await labReceiptUpdate(portal, {
+    id: 'MC26101',
+    version: '1',
+    transactionId: transId,
+    documentList: listed(transId, 'lab.pdf'),
+  });
+  await labAs(portal, null);
+  assert.equal(reply.result, 'fail', reply.errorMsg);
+  return transId;
+}
+
+/** Transactions of the second member's that the member may not name, and the files each holds. */
+const OTHERS = {
+  "holding the second member's upload": [
+    (portal) => uploadPdf(portal, SECOND_MEMBER, 'lim-private.pdf'),
+    ['lim-private.pdf'],
+  ],
+  'issued to the second member, still empty': [(portal) => issuedTo(portal, SECOND_MEMBER), []],
+  "on the second member's seeded claim": [async () => '20261231000106', ['lim bill.pdf']],
+  "holding the second member's lab documents alone": [labDocumentsAlone, ['lab.pdf']],
+};
+
 describe('portal stand-in: stored documents', () => {
   const portal = useStandIn();
 
@@ -78,6 +196,60 @@ describe('portal stand-in: stored documents', () => {
       }
     });
   }
+
+  for (const [name, { endpoint, body, records }] of Object.entries(WRITES)) {
+    it(`refuses ${name} naming another user's transaction, and takes the user's own`, async () => {
+      const write = async (transId, fileName) => call(portal, MEMBER, endpoint, await body(portal, transId, fileName));
+      for (const [kind, [transactionOf, files]] of Object.entries(OTHERS)) {
+        await portal.reset();
+        const theirs = await transactionOf(portal);
+        const before = JSON.stringify(await records(portal));
+        assert.deepEqual(outcome(await write(theirs, 'lim-private.pdf')), NOT_FOUND, kind);
+        const after = JSON.stringify(await records(portal));
+        assert.equal(after, before, `${kind}: the member's records are unchanged`);
+        assert.ok(![theirs, 'lim-private.pdf', ...files].some((t) => after.includes(t)), kind);
+        const sent = (await portal.log({ endpoint })).filter((e) => !e.lab && e.body.includes(theirs));
+        assert.equal(sent.length, 1, `${kind}: one request named the transaction`);
+        // it is still its owner's: he lists its files, and files an upload under it on a request of his own
+        const own = await call(portal, SECOND_MEMBER, `${FILES}retrieveListofDocument`, { transId: theirs });
+        assert.deepEqual([own.result, own.successComp?.map((d) => d.docFileName)], ['success', files], kind);
+        if (kind.startsWith('holding')) {
+          const filed = await call(
+            portal,
+            SECOND_MEMBER,
+            'service/leave/addLeaveRequestLoadFirst',
+            medicalLeaveBody(freeWeekday(12), OFFICER, theirs, 'lim-private.pdf'),
+          );
+          assert.equal(filed.result, 'success', filed.errorMsg);
+        }
+      }
+      const mine = await uploadPdf(portal, MEMBER, 'own.pdf');
+      const reply = await write(mine, 'own.pdf');
+      assert.equal(reply.result, 'success', reply.errorMsg);
+      assert.ok(JSON.stringify(await records(portal)).includes(mine), "the member's record carries his transaction");
+    });
+  }
+
+  it("refuses a medical claim that lists another user's document under the user's own transaction", async () => {
+    for (const [kind, [transactionOf]] of Object.entries(OTHERS)) {
+      if (kind.startsWith('issued')) continue;
+      await portal.reset();
+      const theirs = await transactionOf(portal);
+      const mine = await uploadPdf(portal, MEMBER, 'own.pdf');
+      const reply = await call(
+        portal,
+        MEMBER,
+        'service/medical/addSubmitDraftClaimLoadFirst',
+        claimBody({
+          receiptNo: 'R-603',
+          transactionId: mine,
+          documentList: [...listed(mine, 'own.pdf'), ...listed(theirs, 'lim-private.pdf')],
+        }),
+      );
+      assert.deepEqual(outcome(reply), NOT_FOUND, kind);
+      assert.ok(!JSON.stringify(await yearClaims(portal, MEMBER)).includes(mine), kind);
+    }
+  });
 
   it("lends a record's officer nothing of an upload that its claimant did not make", async () => {
     // the second member names the member's upload on a leave request of his own for the same officer
@@ -110,27 +282,11 @@ describe('portal stand-in: stored documents', () => {
   });
 
   it("keeps the lab road's receipts out of another user's transaction", async () => {
-    const lab = (ivUser) =>
-      fetch(`${portal.url}/__sim/lab`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ ivUser }),
-      });
-    const labUpdate = (body) =>
-      fetch(`${portal.url}/service/medical/updateHeldPiReceipt`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }).then((r) => r.json());
-    const issuedOnly = async () => {
-      const s = await portal.session(SECOND_MEMBER);
-      const r = await fetch(`${portal.url}/vek/${FILES}getTransactionId`, { headers: { cookie: s.cookie } });
-      return (await r.json()).successComp;
-    };
+    const issuedOnly = () => issuedTo(portal, SECOND_MEMBER);
     /** Documents the lab road took for the second member under an id that nobody was issued. */
     const labOnly = async () => {
       const transId = '20270101123456789012';
-      await lab(SECOND_MEMBER);
+      await labAs(portal, SECOND_MEMBER);
       const reply = await fetch(`${portal.url}/service/leave/addLeaveRequestLoadFirst`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -148,14 +304,14 @@ describe('portal stand-in: stored documents', () => {
       await portal.reset();
       const transId = await transactionOf();
       const held = await claimOf(portal, MEMBER, 'MC27004');
-      await lab(MEMBER);
-      const reply = await labUpdate({
+      await labAs(portal, MEMBER);
+      const reply = await labReceiptUpdate(portal, {
         ...held,
         version: String(held.version),
         transactionId: transId,
         documentList: [{ docId: `${transId}${position}`, docFileName: 'lab.pdf', docFileType: 'pdf' }],
       });
-      await lab(null);
+      await labAs(portal, null);
       assert.equal(reply.result, 'fail', name);
       assert.equal((await claimOf(portal, MEMBER, 'MC27004')).transactionId, held.transactionId, name);
       const { list } = await readsOf(portal, SECOND_MEMBER, transId);

@@ -44,8 +44,14 @@ async function openMembersClaims(page, portal, supervisor) {
   assert.equal(await textOf(page, `${CLAIMANT} .claims-for`), `Claims for: ${MEMBER_NAME}`);
 }
 
-/** Runs one decision through the decision and confirmation pages to the acknowledgement. */
-async function decide(page, uloId, action, reason) {
+const NO_ANSWER = 'The Vek Portal could not answer your request. Please try again later.';
+
+/**
+ * Runs one decision through the decision and confirmation pages to the acknowledgement. With `unreadable`, the
+ * first send is answered with that reply: the page shows the no-answer message, stays, and the decision is sent
+ * again.
+ */
+async function decide(page, uloId, action, reason, { portal, unreadable } = {}) {
   const card = cardOf(page, 'app-transport-claim-approval', uloId);
   await card.locator(action === 'Approve' ? '.approve-claim' : '.reject-claim').click();
   await page.locator(`${DETAILS} .continue`).waitFor();
@@ -55,6 +61,16 @@ async function decide(page, uloId, action, reason) {
   await page.locator(`${DETAILS} .continue`).click();
   await page.locator(`${CONFIRM} .decide`).waitFor();
   const confirm = await rowsOf(page, CONFIRM);
+  if (portal) {
+    await portal.override({ key: 'approveClaim', reply: unreadable, times: 1 });
+    await page.locator(`${CONFIRM} .decide`).click();
+    const alert = await waitForAlert(page);
+    assert.deepEqual([alert.header, alert.message], ['Error', NO_ANSWER]);
+    await tapAlertButton(page, 'OK');
+    assert.ok(await page.locator(`${CONFIRM} .decide`).isVisible());
+    assert.equal(await page.locator(`${CONFIRM} .success-mark`).count(), 0);
+    assert.equal(await textOf(page, `${CONFIRM} ion-title`), 'Claim Verification');
+  }
   await page.locator(`${CONFIRM} .decide`).click();
   await page.locator(`${CONFIRM} .back-to-transport`).waitFor();
   assert.equal(await textOf(page, `${CONFIRM} ion-title`), 'Claim Acknowledgement');
@@ -153,11 +169,19 @@ describe('supervisors decide on monthly transport claims', () => {
     await tapAlertButton(page, 'OK');
     assert.equal((await portal.log({ key: 'approveClaim' })).length, 0);
     await page.locator(`${DETAILS} ion-back-button`).click();
-    const { confirm } = await decide(page, claim.uloId, 'Reject', 'Trips outside the period away.');
+    // an empty list the page cannot read: the no-answer message, and the supervisor sends the decision again
+    const { confirm } = await decide(page, claim.uloId, 'Reject', 'Trips outside the period away.', {
+      portal,
+      unreadable: [],
+    });
     assert.equal(confirm['Rejection Reason'], 'Trips outside the period away.');
-    assert.deepEqual(await sentBodies(portal, 'approveClaim'), [
-      { action: 'Reject', uloId: claim.uloId, rejectReason: 'Trips outside the period away.', version: claim.version },
-    ]);
+    const rejection = {
+      action: 'Reject',
+      uloId: claim.uloId,
+      rejectReason: 'Trips outside the period away.',
+      version: claim.version,
+    };
+    assert.deepEqual(await sentBodies(portal, 'approveClaim'), [rejection, rejection], 'one a tap');
 
     const member = await launchBrowser();
     try {

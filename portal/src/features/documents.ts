@@ -1,6 +1,12 @@
 import { bodyRecord, fail, success, text } from '../envelope.ts';
 import type { EndpointRequest, Feature, PortalContext } from '../types.ts';
-import { type StoredDocument, documentContents, issuedTransactions, uploadsOf } from './stored-documents.ts';
+import {
+  type StoredDocument,
+  acceptLabDocuments,
+  documentContents,
+  issuedTransactions,
+  uploadsOf,
+} from './stored-documents.ts';
 
 export const DOCUMENT_NOT_FOUND = 'Document not found.';
 
@@ -41,6 +47,59 @@ function mayRead(ctx: PortalContext, doc: StoredDocument, ivUser: string): boole
   if (!ivUser) return false;
   if (doc.createdBy === ivUser) return true;
   return recordsOf(ctx, doc.transId).some((r) => r.owner === doc.createdBy && r.decidedBy(ivUser));
+}
+
+/**
+ * Whether a transaction is someone else's than the user's: issued to another user, holding another user's
+ * uploads, or carried by another user's record.
+ */
+function heldByOthers(ctx: PortalContext, transId: string, user: string): boolean {
+  const issuedTo = issuedTransactions(ctx).get(transId);
+  if (issuedTo !== undefined && issuedTo !== user) return true;
+  if ((uploadsOf(ctx)[transId] ?? []).some((d) => d.createdBy !== user)) return true;
+  return recordsOf(ctx, transId).some((r) => r.owner !== user);
+}
+
+/** The transactions a document id may be numbered under: the id less a position (a number from 1). */
+const transactionsOfDocument = (docId: string) =>
+  Array.from({ length: docId.length - 1 }, (_, i) => docId.slice(0, i + 1)).filter((t) =>
+    /^[1-9]\d*$/.test(docId.slice(t.length)),
+  );
+
+/** An id as a request gives it: text, or a number written as text. */
+const idText = (v: unknown) => (typeof v === 'number' ? String(v) : text(v));
+
+/**
+ * Why a write (a leave request, a medical claim, a receipt) may not carry this transaction id and document list:
+ * the not-found text when the transaction, or a listed document, is another user's; null when it may.
+ */
+export function othersDocumentsRefusal(
+  ctx: PortalContext,
+  user: string,
+  transId: unknown,
+  listed: unknown,
+): string | null {
+  const trans = idText(transId);
+  if (trans && heldByOthers(ctx, trans, user)) return DOCUMENT_NOT_FOUND;
+  const docIds = (Array.isArray(listed) ? listed : []).map((d) => idText(bodyRecord(d)?.['docId'])).filter(Boolean);
+  const foreign = docIds.some((docId) => transactionsOfDocument(docId).some((t) => heldByOthers(ctx, t, user)));
+  return foreign ? DOCUMENT_NOT_FOUND : null;
+}
+
+/**
+ * Takes the transaction and document list of a write that the lab build may send too (a leave request, a receipt
+ * update): refused as another user's (see othersDocumentsRefusal), else a lab call's listed documents are recorded
+ * as uploaded.
+ */
+export function receiveDocuments(
+  ctx: PortalContext,
+  req: EndpointRequest,
+  transId: unknown,
+  listed: unknown,
+): string | null {
+  const refused = othersDocumentsRefusal(ctx, req.user?.ivUser ?? '', transId, listed);
+  if (!refused) acceptLabDocuments(ctx, req, transId, listed);
+  return refused;
 }
 
 function listOfDocuments(ctx: PortalContext, req: EndpointRequest) {

@@ -82,8 +82,8 @@ export function storedDocumentIds(portal: PortalContext, transId: string): strin
  * The lab build uploads no files (it sends its updates straight to the portal's endpoints), and a lab portal takes
  * a transaction's documents as the update lists them. For a lab call, the listed documents of `transId` are recorded
  * as the upload service would have stored them, so the update's own checks and later document lists find them.
- * Only documents numbered under that transaction are taken, and never into a transaction that was issued to another
- * user or holds another user's documents. Outside lab calls nothing changes.
+ * Only documents numbered under that transaction are taken. Outside lab calls nothing changes. Writes come here
+ * through `receiveDocuments` of the documents feature, which first refuses another user's transaction.
  */
 export function acceptLabDocuments(
   portal: PortalContext,
@@ -95,8 +95,6 @@ export function acceptLabDocuments(
   if (!req.lab || !user || typeof transId !== 'string' || transId === '' || !Array.isArray(listed)) return;
   const uploads = uploadsOf(portal);
   const held = uploads[transId] ?? [];
-  const issuedTo = issuedTransactions(portal).get(transId);
-  if ((issuedTo !== undefined && issuedTo !== user) || held.some((d) => d.createdBy !== user)) return;
   const now = Date.now();
   const added = listed
     .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)

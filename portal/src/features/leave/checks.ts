@@ -1,6 +1,7 @@
 import { dayOf, displayOf, todaySg, yearOf } from '../../dates.ts';
 import type { EndpointRequest } from '../../types.ts';
-import { acceptLabDocuments, storedDocumentIds } from '../stored-documents.ts';
+import { receiveDocuments } from '../documents.ts';
+import { storedDocumentIds } from '../stored-documents.ts';
 import { HOLDING, type LeaveStore, type Rec, sameVersion } from './store.ts';
 import { workingDays } from './working-days.ts';
 
@@ -70,9 +71,10 @@ export function check(store: LeaveStore, req: EndpointRequest, body: Rec, ignore
     return 'Please provide the medical certificate number and the medical institution.';
   }
   const docs: Rec[] = Array.isArray(body.documentDetails) ? body.documentDetails : [];
+  const othersDocuments = receiveDocuments(store.portal, req, body.transactionId, docs);
+  if (othersDocuments) return othersDocuments;
   if (docs.length > 0) {
     const trans = String(body.transactionId ?? '');
-    acceptLabDocuments(store.portal, req, trans, docs);
     const stored = new Set(storedDocumentIds(store.portal, trans));
     const missing = docs.find(
       (d) => !trans || !String(d.docId ?? '').startsWith(trans) || !stored.has(String(d.docId)),

@@ -2,6 +2,7 @@ import { calculateReimburseAmt } from '../../../../src/app/medical/shared/reimbu
 import { dayOfDisplay, todaySg, yearOf } from '../../dates.ts';
 import { bodyRecord } from '../../envelope.ts';
 import type { EndpointRequest, PortalContext } from '../../types.ts';
+import { othersDocumentsRefusal } from '../documents.ts';
 import {
   type Catalogue,
   type ClaimRule,
@@ -97,6 +98,8 @@ export function checkClaim(
     if (now !== DRAFT && now !== SUSPENDED) return Refusal.locked;
     if (now === SUSPENDED && reqStatus === DRAFT) return Refusal.noDraftOfReturned;
   }
+  const othersDocuments = othersDocumentsRefusal(ctx, ivUser, b.transactionId, b.documentList);
+  if (othersDocuments) return othersDocuments;
 
   const benefitPlan = text(b.benefitPlan);
   if (!person.benefitTypes.includes(benefitPlan)) return Refusal.plan;

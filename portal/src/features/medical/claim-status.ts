@@ -1,7 +1,7 @@
 import { bodyRecord, fail, success, text } from '../../envelope.ts';
 import type { EndpointRequest } from '../../types.ts';
-import { attachDocuments } from '../documents.ts';
-import { type StoredDocument, acceptLabDocuments, uploadsOf } from '../stored-documents.ts';
+import { attachDocuments, receiveDocuments } from '../documents.ts';
+import { type StoredDocument, uploadsOf } from '../stored-documents.ts';
 import { adminStep, attachReceipt, decide, waitsForOfficer, type AdminStep } from './claim-decisions.ts';
 import { detailsOf, type Rec } from './records.ts';
 import type { MedicalContext } from './store.ts';
@@ -16,7 +16,8 @@ export function updateReceipt(m: MedicalContext, req: EndpointRequest) {
   const b = bodyRecord(req.json);
   const claim = claimById(m, text(b?.['id']));
   if (!b || !claim || claim.owner !== ivUser(req)) return fail(NOT_FOUND);
-  acceptLabDocuments(m.ctx, req, b['transactionId'], b['documentList']);
+  const othersDocuments = receiveDocuments(m.ctx, req, b['transactionId'], b['documentList']);
+  if (othersDocuments) return fail(othersDocuments);
   const uploaded = (uploadsOf(m.ctx)[text(b['transactionId'])] ?? []).filter((d) => d.createdBy === ivUser(req));
   const why = attachReceipt(claim.record, b, uploaded, Date.now());
   return why ? fail(why) : success(null);

@@ -1,7 +1,6 @@
 import { bodyOf, fail, success } from '../../envelope.ts';
 import type { PortalContext } from '../../types.ts';
-import { attachDocuments } from '../documents.ts';
-import { acceptLabDocuments } from '../stored-documents.ts';
+import { attachDocuments, receiveDocuments } from '../documents.ts';
 import { waitsFor } from './claims.ts';
 import { asUser } from './guard.ts';
 import { monthlyControls } from './monthly-state.ts';
@@ -65,7 +64,8 @@ export function registerReceipts(ctx: PortalContext, store: () => TransportStore
       const transId = details[0]?.transId;
       if (typeof transId !== 'string' || transId === '' || details.some((d) => d?.transId !== transId))
         return fail(RECEIPTS_NOT_UPLOADED);
-      acceptLabDocuments(ctx, req, transId, details);
+      const othersDocuments = receiveDocuments(ctx, req, transId, details);
+      if (othersDocuments) return fail(othersDocuments);
       const stored = uploads()[transId] ?? [];
       const linked = details.map((d) => stored.find((s) => s.docId === d?.docId));
       if (linked.some((d) => !d)) return fail(RECEIPTS_NOT_UPLOADED);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAlertService, provideFakeAlerts } from '../../shell/gateway/testing/fake-alert-service';
 import { recordNavigation } from '../../shell/gateway/testing/navigation-recorder';
 import { RecordingGateway, provideRecordingGateway } from '../../shell/gateway/testing/recording-gateway';
+import { NO_ANSWER_MESSAGE } from '../../shell/gateway/reply-envelope';
 import { CommonService } from '../../shell/services/common.service';
 import { TransportClaimApprovalVerificationPageModule } from '../transport-claim-approval-verification/transport-claim-approval-verification.module';
 import { TransportClaimApprovalVerificationPage } from '../transport-claim-approval-verification/transport-claim-approval-verification.page';
@@ -139,6 +140,27 @@ describe("supervisor's confirmation page", () => {
     expect(alerts.shown).toEqual([
       ['Error', 'This claim has been changed since it was loaded. Please go back and try again.'],
     ]);
+    expect(fixture.componentInstance.submitSuccessInd).toBe(false);
+    fixture.componentInstance.approveClaim();
+    expect(gateway.calls).toHaveLength(2);
+  });
+
+  // the call is quiet: a reply the page cannot read is told as the portal giving no answer, never as a blank error
+  it.each([
+    ['an empty list', []],
+    ['null', null],
+    ['an empty record', {}],
+    ['a record with an unknown result', { result: 'pending', errorMsg: null }],
+    ['a refusal without a text', { result: 'fail', errorMsg: null }],
+    ['a refusal with a blank text', { result: 'fail', errorMsg: '  ' }],
+    ['a refusal whose text is no text', { result: 'fail', errorMsg: { code: 7 } }],
+  ])('%s is one "Error" with the no-answer message, and the decision may be sent again', (_name, reply) => {
+    const { gateway, alerts } = setUp({ claimReq, nric: 'TAN WEI MING', formOperation: 'Approve', remarks: '' });
+    const fixture = TestBed.createComponent(TransportClaimApprovalVerificationPage);
+    fixture.detectChanges();
+    fixture.componentInstance.approveClaim();
+    gateway.answer('approveClaim', reply);
+    expect(alerts.shown).toEqual([['Error', NO_ANSWER_MESSAGE]]);
     expect(fixture.componentInstance.submitSuccessInd).toBe(false);
     fixture.componentInstance.approveClaim();
     expect(gateway.calls).toHaveLength(2);

@@ -27,7 +27,7 @@ export class TransportClaimApprovalVerificationPage extends ClaimConfirmPage<Dec
         this.remarks,
         claim.version,
       ),
-      (reply) => (reply?.result === 'success' ? 'accepted' : { refused: String(reply?.errorMsg ?? '') }),
+      (reply) => (reply?.result === 'success' ? 'accepted' : { refused: reply?.errorMsg }),
     );
   }
 

@@ -114,6 +114,7 @@ describe('claim verification', () => {
     ['a bare success envelope to a withdrawal', 'cancel', { result: 'success' }, unread],
     ['a bare success envelope to a submission', 'apply', { result: 'success', successComp: null }, unread],
     ['null', 'cancel', null, unread],
+    ['a refusal entry without a text', 'apply', [{ result: 'fail', errorMsg: null }], unread],
   ])('%s keeps the page in verification', (_name, operation, reply, shown) => {
     const { page, gateway, alerts } = open(operation);
     page.acknowledgeInd = true;

@@ -45,7 +45,7 @@ export class TransportClaimVerificationPage extends ClaimConfirmPage<Verificatio
       if (isFailEnvelope(reply)) return null;
       const first = firstValidationEntry(reply);
       if (!first) return { refused: NO_ANSWER_MESSAGE };
-      return first.result === 'success' ? 'accepted' : { refused: String(first.errorMsg ?? '') };
+      return first.result === 'success' ? 'accepted' : { refused: first.errorMsg };
     });
   }
 

@@ -5,12 +5,20 @@ import { Observable, finalize, take, takeUntil } from 'rxjs';
 import { AutoUnsubscribeComponent } from '../../../shell/base/auto-unsubscribe.component';
 import { navigationState } from '../../../shell/base/navigation-state';
 import { RouteConstants } from '../../../shell/constants/route-constants';
+import { NO_ANSWER_MESSAGE } from '../../../shell/gateway/reply-envelope';
 import { AlertService } from '../../../shell/services/alert.service';
 import { TransportClaim } from '../../models/transport-claim.model';
 import { TransportService } from '../../transport.service';
 
-/** What a confirmation page reads in the portal's reply: accepted, refused with the text to show, or no answer. */
-export type ConfirmOutcome = 'accepted' | { refused: string } | null;
+/**
+ * What a confirmation page reads in the portal's reply: accepted, refused with the portal's `errorMsg`, or nothing
+ * to show (a failure the gateway has shown).
+ */
+export type ConfirmOutcome = 'accepted' | { refused: unknown } | null;
+
+/** The text a refusal shows: the portal's own when it gives one; without one the portal has not answered. */
+const refusalText = (errorMsg: unknown): string =>
+  typeof errorMsg === 'string' && errorMsg.trim() !== '' ? errorMsg : NO_ANSWER_MESSAGE;
 
 /**
  * A transport page that sends one thing about a claim to the portal and, once it is accepted, turns into its
@@ -37,7 +45,8 @@ export abstract class ClaimConfirmPage<S extends { claimReq?: TransportClaim }> 
 
   /**
    * Sends once and reads the reply: accepted turns the page into the acknowledgement at once, at the top;
-   * refused shows its text as an "Error"; no answer (a failure the gateway has shown) leaves the page as it was.
+   * refused shows its text as an "Error" (the no-answer message when it has none); nothing to show (a failure the
+   * gateway has shown) leaves the page as it was.
    */
   protected sendOnce<T>(call: Observable<T>, outcome: (reply: T) => ConfirmOutcome): void {
     this.sending = true;
@@ -55,7 +64,7 @@ export abstract class ClaimConfirmPage<S extends { claimReq?: TransportClaim }> 
           this.changeDetector.detectChanges();
           this.scrollToTop();
         } else {
-          void this.alertService.presentError(read.refused);
+          void this.alertService.presentError(refusalText(read.refused));
         }
       });
   }
