@@ -6,7 +6,7 @@
 import { Observable, take, takeUntil } from 'rxjs';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
-import { TransportService } from '../transport.service';
+import { TripListService } from '../trip-list.service';
 import { firstEntry } from './trip-form-rules';
 import { addedTrip } from './trip-numbering';
 
@@ -20,7 +20,7 @@ export class TripButtons {
   savingFavourite = false;
 
   constructor(
-    private readonly transportService: TransportService,
+    private readonly tripLists: TripListService,
     private readonly alertService: AlertService,
     private readonly requestsEnd: Observable<void>,
     private readonly pageEnd: Observable<void>,
@@ -37,7 +37,7 @@ export class TripButtons {
   addTrip(group: Rec[], shown: () => number, added: (group: Rec[], index: number) => void): void {
     this.adding = true;
     for (const trip of group) delete trip['hideInd'];
-    this.whileOpen(this.transportService.addTrip(group as any)).subscribe((reply: unknown) => {
+    this.whileOpen(this.tripLists.addTrip(group as any)).subscribe((reply: unknown) => {
       this.adding = false;
       const outcome = addedTrip(reply, shown());
       if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
@@ -48,7 +48,7 @@ export class TripButtons {
   /** Has the portal check the group; `checked` gets the checked list that the verification page shows. */
   checkGroup(group: Rec[], checked: (trips: Rec[]) => void): void {
     this.saving = true;
-    this.whileOpen(this.transportService.validateSaveTrip(group as any)).subscribe((reply: unknown) => {
+    this.whileOpen(this.tripLists.validateSaveTrip(group as any)).subscribe((reply: unknown) => {
       this.saving = false;
       const entry = firstEntry(reply);
       if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
@@ -59,7 +59,7 @@ export class TripButtons {
   /** Stores the group as a favourite; the page stays open either way. */
   saveFavourite(group: Rec[]): void {
     this.savingFavourite = true;
-    this.whileOpen(this.transportService.addFavoriteTrip(group as any)).subscribe((reply: unknown) => {
+    this.whileOpen(this.tripLists.addFavoriteTrip(group as any)).subscribe((reply: unknown) => {
       this.savingFavourite = false;
       const entry = firstEntry(reply);
       if (entry?.['result'] === 'success')
