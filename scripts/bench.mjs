@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { measurePaints, paintFigures, printPaints } from './bench-paint.mjs';
 import { printRoundTrips, roundTripFigures, roundTrips } from './bench-trips.mjs';
+import { buildEnv } from './build-env.mjs';
 import { ensurePackages } from './setup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -19,7 +20,7 @@ const out = join(root, 'bench-out');
 function run(label, args, cwd = root) {
   console.log(`> ${label}`);
   const started = Date.now();
-  const r = spawnSync('npx', args, { cwd, encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  const r = spawnSync('npx', args, { cwd, encoding: 'utf8', env: buildEnv() });
   if (r.status !== 0) {
     process.stdout.write(r.stdout ?? '');
     process.stderr.write(r.stderr ?? '');
@@ -100,17 +101,23 @@ function bundleSizes(buildDir, { hostScripts = [] } = {}) {
 }
 
 /**
- * The lazy chunk of each routed page (the chunk whose entry is the page module), by feature folder of
- * src/app, gzip. Code that several pages share lands in chunks of its own, counted in the lazy total only.
+ * The lazy chunk of each routed page (the chunk that holds the page's routing module), by feature folder of
+ * src/app, gzip. Code that several pages share lands in chunks of its own, counted in the lazy total only. (The
+ * routing module, not the chunk's entry, names the page: the chunk optimisation leaves chunks without entries.)
  */
 function pageChunks(buildDir) {
   const { browser, outputs } = buildOutputs(buildDir);
+  const initial = initialOutputs(outputs);
+  const shipped = new Set(readdirSync(browser));
   const features = {};
   for (const [file, o] of Object.entries(outputs)) {
-    const m = /^src\/app\/([^/]+)\/(?:.*\/)?([^/]+)\.module\.ts$/.exec(o.entryPoint ?? '');
-    if (!m || !file.endsWith('.js')) continue;
-    const [, feature, page] = m;
-    (features[feature] ??= []).push({ page, file, gzip: sizeOf(join(browser, file)).gzip });
+    if (!file.endsWith('.js') || initial.has(file) || !shipped.has(file)) continue;
+    for (const input of Object.keys(o.inputs ?? {})) {
+      const m = /^src\/app\/([^/]+)\/(?:.*\/)?([^/]+)-routing\.module\.ts$/.exec(input);
+      if (!m) continue;
+      const [, feature, page] = m;
+      (features[feature] ??= []).push({ page, file, gzip: sizeOf(join(browser, file)).gzip });
+    }
   }
   for (const list of Object.values(features)) list.sort((a, b) => b.gzip - a.gzip || a.page.localeCompare(b.page));
   return features;
@@ -118,7 +125,10 @@ function pageChunks(buildDir) {
 
 const kb = (n) => (n / 1000).toFixed(1).padStart(9);
 
-/** Our own source files in the initial part (bytes each adds to the initial files), largest first. */
+/**
+ * Our own source files in the initial part, largest first, with the bytes each adds to the initial files as
+ * esbuild reports them (with the chunk optimisation on, before the builder bundles and minifies them again).
+ */
 function ownInitialFiles(buildDir) {
   const { outputs } = buildOutputs(buildDir);
   const initial = initialOutputs(outputs);
@@ -192,9 +202,8 @@ function printGoals({ app, floor, paint, rows }) {
 async function main() {
   const started = Date.now();
   ensurePackages();
-  console.log(
-    `chunk optimisation of the builds (NG_BUILD_OPTIMIZE_CHUNKS): ${process.env.NG_BUILD_OPTIMIZE_CHUNKS === '1' ? 'on' : 'off'}`,
-  );
+  const chunks = /^(1|true)$/i.test(buildEnv().NG_BUILD_OPTIMIZE_CHUNKS ?? '') ? 'on' : 'off';
+  console.log(`chunk optimisation of every build (NG_BUILD_OPTIMIZE_CHUNKS, scripts/build-env.mjs): ${chunks}`);
   mkdirSync(out, { recursive: true });
   run('app (production) -> bench-out/app', ['ng', 'build', '--output-path', join(out, 'app'), '--stats-json']);
   run('floor: empty Ionic tabs shell -> bench-out/shell', ['ng', 'build', '--stats-json'], join(root, 'bench/shell'));
