@@ -1,6 +1,7 @@
 // npm start: builds the app for the stand-in and serves both on http://127.0.0.1:8100 (PORT overrides).
 // npm start -- --lab: the same with the lab build, whose server calls go over plain HTTP to the app's own address.
 import { spawn, spawnSync } from 'node:child_process';
+import { buildEnv } from './build-env.mjs';
 import { ensurePackages } from './setup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -15,7 +16,7 @@ console.log(`> npx ng build --configuration ${configuration}`);
 const build = spawnSync('npx', ['ng', 'build', '--configuration', configuration], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  env: buildEnv(),
 });
 if (build.status !== 0) {
   console.error('build failed');

@@ -1,6 +1,7 @@
 // The whole check, as CI runs it: formatting, lint, type checks, import rules, file sizes, unit tests, production
 // builds, browser journeys.
 import { spawnSync } from 'node:child_process';
+import { buildEnv } from './build-env.mjs';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -24,7 +25,7 @@ const steps = [
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: buildEnv() });
   console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

@@ -13,9 +13,15 @@ export async function openFromLeaveTab(page, portal, card, host, ivUser = OFFICE
   await page.locator(host).waitFor();
 }
 
-/** Waits until the approval list has loaded (groups or the empty text). */
+/**
+ * Waits until the approval list has loaded (groups or the empty text). The page shows the empty text until its
+ * list arrives, so the helper also waits for the app's spinner to go, that is for the list call to be answered.
+ */
 export async function listLoaded(page) {
-  await page.locator(`${LIST} .approval-group, ${LIST} .no-pending`).first().waitFor();
+  const shown = page.locator(`${LIST} .approval-group, ${LIST} .no-pending`).first();
+  await shown.waitFor();
+  await page.locator('[data-testid="app-spinner"]').waitFor({ state: 'hidden' });
+  await shown.waitFor();
 }
 
 /** The visible groups of the approval list: [{ name, rows: [{ type, start, end, place }] }]. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { Observable, map, of } from 'rxjs';
 import { UloHttpService } from '../shell/gateway/ulo-http.service';
 import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
@@ -22,13 +21,12 @@ import {
   leaveReplacer,
   writeWithReplacer,
 } from './shared/leave-encoding';
-import { buildLeaveForm, formatFormToLeaveReq } from './shared/leave-form';
 import { LeaveOperationCalls } from './shared/leave-operations';
 import { isPastYear, phoneTransactionId } from '../shell/dates/portal-dates';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
 
-/** Every leave endpoint, the reshaping of their replies, the leave form and the leave configuration. */
+/** Every leave endpoint, the reshaping of their replies and the leave configuration. */
 @Injectable({ providedIn: 'root' })
 export class LeaveService implements LeaveOperationCalls {
   private readonly uloHtttpService = inject(UloHttpService);
@@ -171,14 +169,6 @@ export class LeaveService implements LeaveOperationCalls {
 
   searchMedicalInstitutionByClinicCode(clinicCode: string): Reply<unknown> {
     return this.post({ clinicCode }, 'searchMedicalInstitutionByClinicCodeUrl', false);
-  }
-
-  getLeaveForm(rec?: LeaveRequest | null): FormGroup {
-    return buildLeaveForm(rec);
-  }
-
-  formatFormToLeaveReq(form: FormGroup): LeaveRequest {
-    return formatFormToLeaveReq(form);
   }
 
   /** The configuration entry with that code, else an entry whose `code` and `c_code` are empty. */

@@ -1,49 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GatewayCall, RecordingGateway, provideRecordingGateway } from '../shell/gateway/testing/recording-gateway';
-import { runInSandbox } from '../shell/gateway/testing/script-sandbox';
 import { CommonService } from '../shell/services/common.service';
 import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
 import { TransportService } from './transport.service';
-import { TripRequest } from './models/trip-request.model';
-
-/** The recording gateway, with the script and lab roads of the location searches recorded as calls too. */
-class SearchGateway extends RecordingGateway {
-  lowered = 0;
-  constructor(readonly env: string) {
-    super();
-  }
-  executeScript(script: string, key: string): Observable<unknown> {
-    return this.push('script', key, script);
-  }
-  uloGetLab(text: string, key: string): Observable<unknown> {
-    return this.push('lab', key, text);
-  }
-  reduceSpinnerCount(): void {
-    this.lowered++;
-  }
-  private push(kind: string, key: string, body: string): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.calls.push({ method: kind as 'GET', key, body, showError: true, reply });
-    return reply.asObservable();
-  }
-}
+import { TripListService } from './trip-list.service';
 
 type Call = GatewayCall;
 
-function setup(env = 'prod') {
-  const gateway = new SearchGateway(env);
+function setup() {
+  const gateway = new RecordingGateway();
   TestBed.configureTestingModule({ providers: [provideRecordingGateway(gateway)] });
-  return {
-    service: TestBed.inject(TransportService),
-    calls: gateway.calls,
-    count: {
-      get lowered() {
-        return gateway.lowered;
-      },
-    },
-  };
+  return { service: TestBed.inject(TransportService), calls: gateway.calls };
 }
 
 describe('TransportService endpoints', () => {
@@ -51,7 +20,6 @@ describe('TransportService endpoints', () => {
   let calls: Call[];
   beforeEach(() => ({ service, calls } = setup()));
 
-  const trip: TripRequest = { vekTripId: null, fieldPerInd: true, purposeRem: null, taxiTotal: 'NaN' };
   const claim = { uloId: 'U1', version: 2 };
 
   it.each<[string, () => Observable<unknown>, string, boolean, string | null]>([
@@ -82,27 +50,6 @@ describe('TransportService endpoints', () => {
     ],
     ['validateAddTripBtn', () => service.validateAddTripBtn({ a: 1 }), 'validateAddButtonUrl', false, '{"a":1}'],
     ['validateSaveTripBtn', () => service.validateSaveTripBtn({ a: 1 }), 'validateSaveButtonUrl', false, '{"a":1}'],
-    [
-      'addTrip',
-      () => service.addTrip([trip]),
-      'addTripUrl',
-      true,
-      '[{"vekTripId":null,"fieldPerInd":"X","purposeRem":null,"taxiTotal":"NaN"}]',
-    ],
-    [
-      'validateSaveTrip',
-      () => service.validateSaveTrip([trip]),
-      'validateSaveTripUrl',
-      true,
-      '[{"vekTripId":null,"fieldPerInd":"X","purposeRem":"","taxiTotal":0}]',
-    ],
-    [
-      'addFavoriteTrip',
-      () => service.addFavoriteTrip([trip]),
-      'addFavTripUrl',
-      true,
-      '[{"vekTripId":null,"fieldPerInd":"X","purposeRem":"","taxiTotal":0}]',
-    ],
     ['getTripsFromUloId', () => service.getTripsFromUloId('U1'), 'getAllTripsOfMonthUrl', true, '{"uloId":"U1"}'],
     [
       'deleteCompleteTripByTripId',
@@ -220,19 +167,6 @@ describe('TransportService endpoints', () => {
     expect(calls[0]).toMatchObject({ method: 'GET', key: 'getTransactionId' });
   });
 
-  it('saves trips with their dates rewritten and the last trip marked, written by the trip rule', () => {
-    const trips: TripRequest[] = [
-      { tripDateStr: '05-10-2020 08:30', staffCarInd: false, updateInd: null },
-      { tripDateStr: '05-11-2020 18:05', updateInd: null },
-    ];
-    service.saveTrips(trips).subscribe();
-    expect(calls[0].key).toBe('saveTripUrl');
-    expect(calls[0].body).toBe(
-      '[{"tripDateStr":"10/05/2020","staffCarInd":"","updateInd":null},{"tripDateStr":"11/05/2020","updateInd":"X"}]',
-    );
-    expect(trips[1].updateInd).toBe('X');
-  });
-
   it('loads cautionary messages first and vehicle types only once they have arrived', async () => {
     const out = firstValueFrom(service.getTripDetails());
     expect(calls.map((c) => c.key)).toEqual(['getCautionaryMessageUrl']);
@@ -303,93 +237,6 @@ describe('profile address on a trip date', () => {
   });
 });
 
-describe('location searches', () => {
-  const HOSTILE = `a"b'c\\d</script><img src=x onerror=alert(1)>&x=1#h?q= \u2028\u2029 ");alert(2);//`;
-
-  it.each(['getLocation', 'getLocationWithoutKefCamps'] as const)(
-    '%s runs its own page script: the text arrives byte for byte and runs nothing',
-    (key) => {
-      const { service, calls } = setup();
-      service[key](HOSTILE).subscribe();
-      expect(calls[0]).toMatchObject({ method: 'script', key });
-      const run = runInSandbox(calls[0].body!, {
-        table: { [key]: () => `service/transport/${key}` },
-        responseText: '{"result":"success","successComp":{"found":0}}',
-      });
-      expect(run.opened).toMatchObject({ method: 'GET', async: true });
-      const url = new URL(run.opened!.url, 'https://portal.example/vek/x/');
-      expect(url.pathname).toBe(`/vek/x/service/transport/${key}`);
-      expect([...url.searchParams.keys()]).toEqual(['searchVal']);
-      expect(url.searchParams.get('searchVal')).toBe(HOSTILE);
-      expect(run.headers).not.toHaveProperty('ULOCSRFtoken');
-      expect(run.posted).toEqual([{ result: { result: 'success', successComp: { found: 0 } }, flag: key }]);
-    },
-  );
-
-  it.each([
-    ['an HTTP error', { status: 500, responseText: 'oops' }],
-    ['a reply that is not JSON', { responseText: '<html>' }],
-    ['a network failure', { networkError: true }],
-  ])('posts one "fail" envelope on %s', (_n, o) => {
-    const { service, calls } = setup();
-    service.getLocation('x').subscribe();
-    const run = runInSandbox(calls[0].body!, { table: { getLocation: () => 'service/transport/getLocation' }, ...o });
-    expect(run.posted).toEqual([
-      {
-        result: {
-          result: 'fail',
-          errorMsg: 'Location search failed. Please try again.',
-          httpStatus: null,
-          successComp: null,
-        },
-        flag: 'getLocation',
-      },
-    ]);
-  });
-
-  it('posts a "fail" envelope when the page has no reply after 60 s, once', () => {
-    const { service, calls } = setup();
-    service.getLocation('x').subscribe();
-    // a request that never answers
-    const silent = runInSandbox(calls[0].body!.replace('xhr.send(null);', ''), {
-      table: { getLocation: () => 'service/transport/getLocation' },
-    });
-    expect(silent.timers.map((t) => t.ms)).toEqual([60_000]);
-    silent.timers[0].fn();
-    silent.timers[0].fn();
-    expect(silent.posted).toEqual([
-      {
-        result: {
-          result: 'fail',
-          errorMsg: 'Request Timeout. Please relogin and try again.',
-          httpStatus: null,
-          successComp: null,
-        },
-        flag: 'getLocation',
-      },
-    ]);
-  });
-
-  it('takes the first reply of its key, and gives the count back when dropped unanswered', () => {
-    const { service, calls, count } = setup();
-    const seen: unknown[] = [];
-    const first = service.getLocation('a').subscribe((r) => seen.push(r));
-    calls[0].reply.next({ result: 'success', n: 1 });
-    calls[0].reply.next({ result: 'success', n: 2 });
-    expect(seen).toEqual([{ result: 'success', n: 1 }]);
-    expect(first.closed).toBe(true);
-    expect(count.lowered).toBe(0);
-    service.getLocationWithoutKefCamps('b').subscribe().unsubscribe();
-    expect(count.lowered).toBe(1);
-  });
-
-  it('in lab mode asks the gateway for a direct GET with the text', () => {
-    const { service, calls } = setup('lab');
-    service.getLocationWithoutKefCamps('a b&c').subscribe();
-    expect(calls[0]).toMatchObject({ method: 'lab', key: 'getLocationWithoutKefCamps', body: 'a b&c' });
-  });
-});
-
 describe('run state', () => {
   it('starts again when the signed-in user is forgotten', () => {
     const { service } = setup();
@@ -401,23 +248,28 @@ describe('run state', () => {
   });
 });
 
-describe('TransportService submissions tell the dashboard', () => {
+describe('transport submissions tell the dashboard', () => {
   const claim = { uloId: 'U1', version: 2 } as never;
+  const transport = () => TestBed.inject(TransportService);
   it.each([
-    ['submitTransportClaim', (s: TransportService) => s.submitTransportClaim(claim), [{ result: 'success' }]],
-    ['cancelTransportClaim', (s: TransportService) => s.cancelTransportClaim(claim), [{ result: 'success' }]],
-    ['saveTrips', (s: TransportService) => s.saveTrips([{ vekTripId: 1 } as never]), [{ result: 'success' }]],
-    ['deleteCompleteTripByTripId', (s: TransportService) => s.deleteCompleteTripByTripId(1), { result: 'success' }],
-  ] as [string, (s: TransportService) => Observable<unknown>, unknown][])(
+    ['submitTransportClaim', () => transport().submitTransportClaim(claim), [{ result: 'success' }]],
+    ['cancelTransportClaim', () => transport().cancelTransportClaim(claim), [{ result: 'success' }]],
+    [
+      'saveTrips',
+      () => TestBed.inject(TripListService).saveTrips([{ vekTripId: 1 } as never]),
+      [{ result: 'success' }],
+    ],
+    ['deleteCompleteTripByTripId', () => transport().deleteCompleteTripByTripId(1), { result: 'success' }],
+  ] as [string, () => Observable<unknown>, unknown][])(
     '%s: only an accepted reply is announced',
     (_name, call, accepted) => {
-      const { service, calls } = setup();
+      const { calls } = setup();
       const changes: unknown[] = [];
       TestBed.inject(DashboardRefreshService).changes.subscribe((c) => changes.push(c));
-      call(service).subscribe();
+      call().subscribe();
       calls[0].reply.next([{ result: 'fail', errorMsg: 'No.' }]);
       expect(changes).toHaveLength(0);
-      call(service).subscribe();
+      call().subscribe();
       calls[1].reply.next(accepted);
       expect(changes).toHaveLength(1);
     },

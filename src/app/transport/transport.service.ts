@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, finalize, map, switchMap, take } from 'rxjs';
+import { Observable, map, switchMap, take } from 'rxjs';
 import { AppConstants } from '../shell/constants/app-constants';
 import { ReplyEnvelope } from '../shell/gateway/reply-envelope';
 import { UloHttpService } from '../shell/gateway/ulo-http.service';
@@ -7,12 +7,7 @@ import { CodeDescription } from '../shell/models/code-description.model';
 import { PersonnelSearchRow } from '../shell/models/personnel-search-row.model';
 import { CommonService } from '../shell/services/common.service';
 import { DashboardRefreshService } from '../shell/services/dashboard-refresh.service';
-import {
-  AddressSearchRow,
-  DistanceSummary,
-  DistanceSummaryRequest,
-  LocationSearchReply,
-} from './models/location.model';
+import { AddressSearchRow, DistanceSummary, DistanceSummaryRequest } from './models/location.model';
 import {
   TransportApprovalRequest,
   TransportClaim,
@@ -26,9 +21,7 @@ import {
   TransportProfileUpdate,
 } from './models/transport-profile.model';
 import { TripRequest } from './models/trip-request.model';
-import { LocationSearchKey, buildLocationSearchScript } from './shared/location-search-script';
 import { reshapeClaimList } from './shared/transport-claim-list';
-import { prepareTripsForSave, replacer, replaceraddTripUrl, writeTrips, writeTripsForAdd } from './shared/trip-writing';
 
 type Reply<T> = Observable<ReplyEnvelope<T>>;
 type ValidationReply<T = unknown> = Observable<ValidationReplyEntry<T>[]>;
@@ -43,9 +36,9 @@ export interface TripDetailsLists {
 const EMBARK_CATEGORY = '31';
 
 /**
- * Every transport endpoint, the two trip writing rules, the location searches run in the portal page, the
- * transport form builders, and the two values kept for the run of the app. Failures reach the caller as values;
- * the service alerts nothing itself.
+ * Every transport endpoint but the trip list sends (`TripListService`) and the dialog's location searches
+ * (`LocationSearchService`), and the two values kept for the run of the app. Failures reach the caller as
+ * values; the service alerts nothing itself.
  */
 @Injectable({ providedIn: 'root' })
 export class TransportService {
@@ -57,10 +50,6 @@ export class TransportService {
   fileUploadMsg = '';
   /** Whether the Claims tab's transport half still has to run its start-up profile check in this run. */
   firstLoadTransportHomePage = true;
-
-  /** JSON writer hooks of the trip lists. */
-  readonly replacer = replacer;
-  readonly replaceraddTripUrl = replaceraddTripUrl;
 
   constructor() {
     // a new sign-in, or a logout, starts the run again: the next user gets the start-up check, not our notice
@@ -131,25 +120,6 @@ export class TransportService {
     return this.post<ReplyEnvelope<null>>(tripDetails, 'validateSaveButtonUrl', false);
   }
 
-  addTrip(trips: TripRequest[]): ValidationReply<TripRequest[]> {
-    return this.post<ValidationReplyEntry<TripRequest[]>[]>(writeTripsForAdd(trips), 'addTripUrl');
-  }
-
-  validateSaveTrip(trips: TripRequest[]): ValidationReply<TripRequest[]> {
-    return this.post<ValidationReplyEntry<TripRequest[]>[]>(writeTrips(trips), 'validateSaveTripUrl');
-  }
-
-  /** Saves checked trips (changed in place: dates back to "DD/MM/YYYY", the last trip marked changed). */
-  saveTrips(trips: TripRequest[]): ValidationReply<TripRequest[]> {
-    return this.post<ValidationReplyEntry<TripRequest[]>[]>(writeTrips(prepareTripsForSave(trips)), 'saveTripUrl').pipe(
-      this.dashboardRefresh.afterSubmission(),
-    );
-  }
-
-  addFavoriteTrip(trips: TripRequest[]): ValidationReply<null> {
-    return this.post<ValidationReplyEntry<null>[]>(writeTrips(trips), 'addFavTripUrl');
-  }
-
   /** The trips of a monthly claim: the portal sends a list of trip lists, of which the first is the claim's. */
   getTripsFromUloId(uloId: string): Reply<TripRequest[]> {
     return this.post<ReplyEnvelope<unknown>>({ uloId }, 'getAllTripsOfMonthUrl').pipe(
@@ -187,40 +157,6 @@ export class TransportService {
   }
 
   // ---- locations ----
-
-  /** Addresses and listed places (camps) matching the text. */
-  getLocation(searchText: string): Observable<LocationSearchReply> {
-    return this.searchLocations('getLocation', searchText);
-  }
-
-  /** Plain addresses matching the text. */
-  getLocationWithoutKefCamps(searchText: string): Observable<LocationSearchReply> {
-    return this.searchLocations('getLocationWithoutKefCamps', searchText);
-  }
-
-  /**
-   * One search, answered by the first reply of its key. The reply flag is the bare key, so a search dropped by its
-   * caller before it is answered gives its place in the gateway's count back.
-   */
-  private searchLocations(key: LocationSearchKey, searchText: string): Observable<LocationSearchReply> {
-    return defer(() => {
-      let answered = false;
-      const reply$ =
-        this.uloHtttpService.env === 'lab'
-          ? this.uloHtttpService.uloGetLab<LocationSearchReply>(searchText, key)
-          : this.uloHtttpService.executeScript<LocationSearchReply>(buildLocationSearchScript(key, searchText), key);
-      return reply$.pipe(
-        take(1),
-        map((reply) => {
-          answered = true;
-          return reply;
-        }),
-        finalize(() => {
-          if (!answered) this.uloHtttpService.reduceSpinnerCount();
-        }),
-      );
-    });
-  }
 
   getEmbarkLocation(): Observable<CodeDescription[]> {
     return this.post<CodeDescription[]>({ catId: EMBARK_CATEGORY, locnName: '' }, 'getTransportLocationswithNameUrl');

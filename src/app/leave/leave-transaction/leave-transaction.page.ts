@@ -19,6 +19,7 @@ import { numberDocuments } from '../shared/leave-encoding';
 import {
   applyAbsenceTypeRules,
   applyNoMcRule,
+  buildLeaveForm,
   continueRefusal,
   fillLatestPersons,
   filterSpecialCharacters,
@@ -173,7 +174,7 @@ export class LeaveTransactionPage extends AutoUnsubscribeComponent implements On
     const rec = this.leaveRequest;
     this.toggleHalfDay = opensWithHalfDays(rec);
     this.fileUploadMsg = this.leaveService.getLeaveSetting('MC_TOGGLE_MSG').c_code;
-    this.leaveForm = this.leaveService.getLeaveForm(rec);
+    this.leaveForm = buildLeaveForm(rec);
     if (this.selectedStartDate && this.selectedEndDate)
       setFormDates(this.leaveForm, dialogDate(this.selectedStartDate), dialogDate(this.selectedEndDate));
 

@@ -7,6 +7,7 @@ import { CodeDescription } from '../../shell/models/code-description.model';
 import { AddressSearchRow, LocationDesc, LocationSearchReply, LocationType } from '../models/location.model';
 import { embarkLocation, listedSearchRows, profileLocation, searchRowLocation } from '../shared/location-rules';
 import { TransportService } from '../transport.service';
+import { LocationSearchService } from './location-search.service';
 import { nameEnclosingDialog } from '../../widgets/shared/dialog-name';
 
 /**
@@ -22,6 +23,7 @@ import { nameEnclosingDialog } from '../../widgets/shared/dialog-name';
 export class LocationModalPage extends AutoUnsubscribeComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly transportService = inject(TransportService);
+  private readonly locationSearch = inject(LocationSearchService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Search mode only, without the mode buttons. */
@@ -94,11 +96,11 @@ export class LocationModalPage extends AutoUnsubscribeComponent implements OnIni
   }
 
   retrieveLocationByName(text: string): void {
-    this.showSearch(this.transportService.getLocation(text));
+    this.showSearch(this.locationSearch.getLocation(text));
   }
 
   retrieveLocationWithoutKefCampsByName(text: string): void {
-    this.showSearch(this.transportService.getLocationWithoutKefCamps(text));
+    this.showSearch(this.locationSearch.getLocationWithoutKefCamps(text));
   }
 
   selectAddress(row: AddressSearchRow): void {

@@ -13,6 +13,7 @@ import { formatTripRequest } from '../shared/trip-form';
 import { TransportData } from '../models/transport-data';
 import { TripRequest } from '../models/trip-request.model';
 import { TransportService } from '../transport.service';
+import { TripListService } from '../trip-list.service';
 import { SlideStripComponent, StripSlide } from '../../widgets/slide-strip/slide-strip.component';
 import {
   TripDetails,
@@ -93,7 +94,7 @@ export class TransportTripDetailsPage extends TripFormView implements OnDestroy 
     this.road = new RoadDistance(this, ...services);
     this.dates = new TripDateLookups(this, ...services);
     this.locations = new LocationPicking(this.modalController, this.road);
-    this.buttons = new TripButtons(...services);
+    this.buttons = new TripButtons(inject(TripListService), this.alertService, this.requestsEnd, this.unsubscribeAll);
     this.open(navigationState<EntryState>(this.router));
   }
 

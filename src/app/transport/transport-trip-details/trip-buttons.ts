@@ -7,7 +7,7 @@ import { Observable, take, takeUntil } from 'rxjs';
 import { settleOnFailure } from '../../shell/gateway/settle-on-failure';
 import { TransportConstants } from '../../shell/constants/transport-constants';
 import { AlertService } from '../../shell/services/alert.service';
-import { TransportService } from '../transport.service';
+import { TripListService } from '../trip-list.service';
 import { firstEntry } from './trip-form-rules';
 import { addedTrip } from './trip-numbering';
 import { TripRequest } from '../models/trip-request.model';
@@ -20,7 +20,7 @@ export class TripButtons {
   savingFavourite = false;
 
   constructor(
-    private readonly transportService: TransportService,
+    private readonly tripLists: TripListService,
     private readonly alertService: AlertService,
     private readonly requestsEnd: Observable<void>,
     private readonly pageEnd: Observable<void>,
@@ -37,7 +37,7 @@ export class TripButtons {
   addTrip(group: TripRequest[], shown: () => number, added: (group: TripRequest[], index: number) => void): void {
     this.adding = true;
     for (const trip of group) delete trip.hideInd;
-    this.whileOpen(this.transportService.addTrip(group), () => (this.adding = false)).subscribe((reply: unknown) => {
+    this.whileOpen(this.tripLists.addTrip(group), () => (this.adding = false)).subscribe((reply: unknown) => {
       this.adding = false;
       const outcome = addedTrip(reply, shown());
       if (outcome && 'group' in outcome) added(outcome.group, outcome.index);
@@ -48,20 +48,18 @@ export class TripButtons {
   /** Has the portal check the group; `checked` gets the checked list that the verification page shows. */
   checkGroup(group: TripRequest[], checked: (trips: TripRequest[]) => void): void {
     this.saving = true;
-    this.whileOpen(this.transportService.validateSaveTrip(group), () => (this.saving = false)).subscribe(
-      (reply: unknown) => {
-        this.saving = false;
-        const entry = firstEntry(reply);
-        if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
-        else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
-      },
-    );
+    this.whileOpen(this.tripLists.validateSaveTrip(group), () => (this.saving = false)).subscribe((reply: unknown) => {
+      this.saving = false;
+      const entry = firstEntry(reply);
+      if (entry?.['result'] === 'success' && Array.isArray(entry['successComp'])) checked(entry['successComp']);
+      else if (entry) void this.alertService.presentError(String(entry['errorMsg'] ?? ''));
+    });
   }
 
   /** Stores the group as a favourite; the page stays open either way. */
   saveFavourite(group: TripRequest[]): void {
     this.savingFavourite = true;
-    this.whileOpen(this.transportService.addFavoriteTrip(group), () => (this.savingFavourite = false)).subscribe(
+    this.whileOpen(this.tripLists.addFavoriteTrip(group), () => (this.savingFavourite = false)).subscribe(
       (reply: unknown) => {
         this.savingFavourite = false;
         const entry = firstEntry(reply);

@@ -8,7 +8,7 @@ import { RouteConstants } from '../../shell/constants/route-constants';
 import { AlertService } from '../../shell/services/alert.service';
 import { CommonService } from '../../shell/services/common.service';
 import { navigationState } from '../../shell/base/navigation-state';
-import { TransportService } from '../transport.service';
+import { TripListService } from '../trip-list.service';
 import { TripTotals, displayTrip, saveCopy, saveOutcome, tripTotals } from './trip-summary';
 import { TripRequest } from '../models/trip-request.model';
 
@@ -25,7 +25,7 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
 
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly transportService = inject(TransportService);
+  private readonly tripLists = inject(TripListService);
   private readonly alertService = inject(AlertService);
   private readonly commonService = inject(CommonService);
 
@@ -53,7 +53,7 @@ export class TransportVerificationPage extends AutoUnsubscribeComponent implemen
   saveTrips(): void {
     if (this.disableBtn) return;
     this.disableBtn = true;
-    this.transportService
+    this.tripLists
       .saveTrips(saveCopy(this.tripRequest))
       .pipe(
         take(1),
