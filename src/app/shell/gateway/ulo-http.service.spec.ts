@@ -90,19 +90,7 @@ describe('UloHttpService', () => {
       expect([gateway.pendingHttp, gateway.spinner]).toEqual([0, false]);
       gateway.reduceSpinnerCount();
       expect(gateway.pendingHttp).toBe(0);
-      expect(spinner).toEqual([true, false]);
-    });
-
-    it('announces the spinner only when it turns on or off: a burst of calls redraws the app twice, not per call', () => {
-      const { gateway, win, spinner } = setup();
-      for (let i = 0; i < 5; i++) gateway.uloHttpCall(null, 'getLeaveProfile').subscribe();
-      expect(spinner).toEqual([true]);
-      for (let i = 0; i < 5; i++) win.post({ flag: `getLeaveProfile${i}`, result: { result: 'success' } });
-      expect(spinner).toEqual([true, false]);
-      gateway.uloHttpCall(null, 'getLeaveProfile').subscribe();
-      gateway.resetSpinner();
-      gateway.addSpinnerCount();
-      expect(spinner).toEqual([true, false, true, false, true]);
+      expect(spinner).toEqual([true, true, false, false]);
     });
 
     it('resetSpinner forces zero and emits false', () => {

@@ -364,25 +364,19 @@ export class UloHttpService {
     this.persisInterval = null;
   }
 
-  // The spinner is announced only when it turns on or off: each announcement redraws the app at once, so a
-  // burst of calls would otherwise redraw it once per call.
   private raise(): void {
     this.pendingHttp++;
-    this.showSpinner(true);
+    this.spinner = true;
+    this.toggleSpinner.emit(true);
   }
 
   private lower(): void {
     this.pendingHttp--;
     if (this.pendingHttp <= 0) {
       this.pendingHttp = 0;
-      this.showSpinner(false);
+      this.spinner = false;
+      this.toggleSpinner.emit(false);
     }
-  }
-
-  private showSpinner(on: boolean): void {
-    if (this.spinner === on) return;
-    this.spinner = on;
-    this.toggleSpinner.emit(on);
   }
 }
 
