@@ -28,8 +28,8 @@ export async function goInApp(page, path) {
 }
 
 /** Signs in and opens the trip entry page from the Claims tab's "Add Trips" (or, while the tab has no transport half, directly). */
-export async function openTripEntry(page, portal, ivUser = CLAIMANT) {
-  await signIn(page, portal, ivUser);
+export async function openTripEntry(page, portal, ivUser = CLAIMANT, { query = '' } = {}) {
+  await signIn(page, portal, ivUser, { query });
   await page.locator('ion-tab-button[tab="claimTab"]').click();
   const addTrips = page.locator('app-transport-new .add-trips');
   if (
@@ -85,6 +85,23 @@ export async function pickTime(page, hh, mm) {
   await picker.locator('ion-button', { hasText: 'Done' }).click();
   await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
   await eventually(async () => (await valueOf(page, 'trip-time')) !== '');
+}
+
+/**
+ * Signs in and fills the trip entry page with one bus trip of today, from home to a camp, ready to save (on the
+ * look `query`).
+ */
+export async function fillBusTrip(page, portal, { query = '' } = {}) {
+  await openTripEntry(page, portal, CLAIMANT, { query });
+  await pickDate(page, todaySg().tile);
+  await pickTime(page, '08', '15');
+  await choose(page, 'trip-type', 'Embark/Disembark (Single Trip)');
+  await pickProfilePlace(page, 'start', 'Home');
+  await pickEmbark(page, 'end', 'CHANGI NAVAL BASE');
+  await choose(page, 'trip-mode', 'Bus');
+  await typeAmount(page, 'ptr-fee', '3');
+  await choose(page, 'trip-purpose', 'Official Duty');
+  await eventually(async () => !(await isDisabled(page.locator(`${ENTRY} .save-trip`))));
 }
 
 /** Chooses an option of one of the page's action-sheet selects. */
