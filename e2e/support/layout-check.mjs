@@ -1,7 +1,7 @@
 // What a screen's layout must never do to its words, read from the boxes of the text the user sees: text squeezed
 // into a sliver, cut off by the box around it, hidden under another element, or anything wider than the screen.
 
-/** A text of three characters or more in a box narrower than this, broken inside its words, is squeezed. */
+/** A text of three characters or more in a box narrower than this, broken inside its words or spilling out, is squeezed. */
 export const MIN_TEXT_WIDTH = 24;
 
 /**
@@ -59,7 +59,7 @@ export function layoutFaults(page) {
     /** The nearest element around `el` that cuts off what lies outside it, and on which axes. */
     const clipsOf = (el) => {
       const out = [];
-      for (let a = parentOf(el); a && a !== document.documentElement; a = parentOf(a)) {
+      for (let a = el; a && a !== document.documentElement; a = parentOf(a)) {
         if (!(a instanceof Element)) continue;
         const s = getComputedStyle(a);
         const x = s.overflowX !== 'visible';
@@ -67,13 +67,15 @@ export function layoutFaults(page) {
         if (!x && !y) continue;
         // a scrolling box lets the user reach what lies outside it, and what lies around it no longer judges
         const scrolls = (v) => v === 'auto' || v === 'scroll';
+        const scrolling = scrolls(s.overflowX) || scrolls(s.overflowY);
         out.push({
           el: a,
           x: x && !scrolls(s.overflowX),
           y: y && !scrolls(s.overflowY),
+          scrolling,
           box: a.getBoundingClientRect(),
         });
-        if (scrolls(s.overflowX) || scrolls(s.overflowY)) break;
+        if (scrolling) break;
       }
       return out;
     };
@@ -106,21 +108,24 @@ export function layoutFaults(page) {
       const bottom = Math.max(...rects.map((r) => r.bottom));
       const clips = clipsOf(owner);
       // text scrolled out of view, or beyond the screen inside a scrolling box, is not on screen to judge
-      const seenBox = clips.reduce(
-        (b, c) => ({
-          left: Math.max(b.left, c.box.left),
-          right: Math.min(b.right, c.box.right),
-          top: Math.max(b.top, c.box.top),
-          bottom: Math.min(b.bottom, c.box.bottom),
-        }),
-        { left: 0, right: vw, top: 0, bottom: vh },
-      );
+      const seenBox = clips
+        .filter((c) => c.scrolling)
+        .reduce(
+          (b, c) => ({
+            left: Math.max(b.left, c.box.left),
+            right: Math.min(b.right, c.box.right),
+            top: Math.max(b.top, c.box.top),
+            bottom: Math.min(b.bottom, c.box.bottom),
+          }),
+          { left: 0, right: vw, top: 0, bottom: vh },
+        );
       if (right <= seenBox.left || left >= seenBox.right || bottom <= seenBox.top || top >= seenBox.bottom) continue;
 
-      // a text squeezed into a sliver breaks inside its words, one line under the other
+      // a text squeezed into a sliver breaks inside its words, one line under the other, or spills out of it
       const ownerBox = owner.getBoundingClientRect();
       const lines = new Set(rects.map((r) => Math.round(r.top))).size;
-      if (text.length >= 3 && ownerBox.width < minWidth && lines > text.split(' ').length) {
+      const brokenOrSpilling = lines > text.split(' ').length || right - left > ownerBox.width + 1;
+      if (text.length >= 3 && ownerBox.width < minWidth && brokenOrSpilling) {
         faults.push(`${name(text)} is squeezed to ${Math.round(ownerBox.width)} px wide, on ${lines} lines`);
         continue;
       }

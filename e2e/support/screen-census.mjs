@@ -67,6 +67,9 @@ export const NOT_REACHED = {
   'transport-view-trip-details': 'nothing in the app opens the trips of one claim under this path',
 };
 
+/** A member without a transport profile. */
+const NO_PROFILE = 'S8000002B';
+
 const top = onTop;
 const presented = (what) => `${what}[data-e2e-presented]`;
 const inModal = (inner) => `ion-modal[data-e2e-presented] ${inner}`;
@@ -302,6 +305,15 @@ export const SCREENS = [
     ready: `${top('app-medical-view-details')} .details-card .claim-id`,
   },
   {
+    screen: 'receipt viewer',
+    reach: async (page) => {
+      await openRoute(page, '/medical-view-details/MC27009');
+      await tap(page, `${top('app-medical-view-details')} .file-card`);
+    },
+    ready: inModal('app-view-receipt-modal ion-card'),
+    leave: closeModal,
+  },
+  {
     screen: 'medical and dental balances',
     reach: (page) => openRoute(page, '/view-medical-balance', { formType: 'medical' }),
     ready: 'app-view-medical-balance .dental-card',
@@ -503,13 +515,18 @@ export const SCREENS = [
   },
   {
     screen: 'transport profile form',
-    reach: (page) => tap(page, `${top('app-transport-profile')} .edit-profile`),
-    ready: `${top('app-transport-profile-transaction')} .save-profile`,
+    as: NO_PROFILE,
+    reach: async (page) => {
+      // an empty list leads straight to the entry page
+      await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+      await dismissNotices(page);
+    },
+    ready: `${top('app-transport-profile-transaction')} .home-address .address-line`,
   },
   {
-    screen: 'search dialog (office)',
+    screen: 'location dialog (office search)',
     reach: (page) => tap(page, `${top('app-transport-profile-transaction')} .search-office`),
-    ready: inModal('app-search-input-modal .search-button'),
+    ready: inModal('app-location-modal .search-text input'),
     leave: closeModal,
   },
   {
@@ -539,7 +556,13 @@ export const SCREENS = [
 /** Waits until the screen has stopped moving: the busy spinner gone, the entering transition over. */
 async function settle(page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="app-spinner"]')?.hidden !== false);
-  await page.waitForTimeout(450);
+  // the UI kit's page and dialog transitions are animations that end (its spinners turn for ever)
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+  await page.waitForTimeout(250);
 }
 
 /**

@@ -1,6 +1,7 @@
 // Helpers of the trip journeys: reaching the trip entry page, and filling its fields as a user does.
-import { eventually, tapAlertButton, waitForAlert } from './app.mjs';
+import { eventually } from './app.mjs';
 import { singaporeToday } from './dates.mjs';
+import { dismissNotices } from './screens.mjs';
 import { signIn } from './signin.mjs';
 
 export const CLAIMANT = 'S8000001A';
@@ -27,7 +28,10 @@ export async function goInApp(page, path) {
   }, path);
 }
 
-/** Signs in and opens the trip entry page from the Claims tab's "Add Trips" (or, while the tab has no transport half, directly). */
+/**
+ * Signs in (in the look `query` names) and opens the trip entry page from the Claims tab's "Add Trips" (or, while
+ * the tab has no transport half, directly).
+ */
 export async function openTripEntry(page, portal, ivUser = CLAIMANT, { query = '' } = {}) {
   await signIn(page, portal, ivUser, { query });
   await page.locator('ion-tab-button[tab="claimTab"]').click();
@@ -38,21 +42,12 @@ export async function openTripEntry(page, portal, ivUser = CLAIMANT, { query = '
       () => false,
     )
   ) {
-    await dismissNotices(page);
+    await dismissNotices(page, 2_000);
     await addTrips.click();
   } else {
     await goInApp(page, '/transport-trip-details');
   }
   await page.locator(`${ENTRY} .trip-date`).waitFor();
-}
-
-/** Closes start-up notices of the Claims tab, if any show. */
-async function dismissNotices(page) {
-  for (;;) {
-    const alert = await waitForAlert(page, { timeout: 2_000 }).catch(() => null);
-    if (!alert) return;
-    await tapAlertButton(page, alert.buttons.includes('OK') ? 'OK' : alert.buttons[alert.buttons.length - 1]);
-  }
 }
 
 /** Picks a day in the date dialog of "Start Date". */
