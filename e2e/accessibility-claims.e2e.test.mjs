@@ -44,6 +44,17 @@ const leftEdges = (page, selector) =>
     .locator(selector)
     .evaluateAll((els) => els.filter((e) => e.getClientRects().length).map((e) => e.getBoundingClientRect().left));
 
+/** Distances of the visible elements matching a selector from the screen's left and right edges, in px. */
+const insets = (page, selector) =>
+  page.locator(selector).evaluateAll((els) =>
+    els
+      .filter((e) => e.getClientRects().length)
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return [Math.round(r.left), Math.round(innerWidth - r.right)];
+      }),
+  );
+
 /** Left edge of the first visible text inside the element: where its words start, whatever its box. */
 const textStarts = (page, selector) =>
   page.locator(selector).evaluateAll((els) =>
@@ -103,12 +114,51 @@ for (const [look, query] of LOOKS) {
         await page.locator('app-medicalTransaction .receipt-amount').waitFor();
         await dismissNotices(page, 1_500);
         await check('medical entry');
+        const ENTRY = 'app-medicalTransaction';
+        const inset = {
+          'entry heading': await insets(page, `${ENTRY} .benefit-scheme`),
+          'entry buttons': await insets(page, `${ENTRY} ion-button`),
+          'entry cards': await insets(page, `${ENTRY} ion-card`),
+          'entry information box': await insets(page, `${ENTRY} .upload-msg`),
+        };
+
+        // its sheets: the Claim Type choices and the upload's sources, each named; the arrow keys walk the sources
+        const sheet = 'ion-action-sheet[data-e2e-presented]';
+        const named = {};
+        await page.locator('app-medicalTransaction ion-select.claim-type').click();
+        await page.locator(sheet).waitFor();
+        await check('Claim Type sheet');
+        named['Claim Type'] = await page.getByRole('dialog', { name: 'Claim Type' }).count();
+        await page.keyboard.press('Escape');
+        await eventually(async () => (await page.locator(sheet).count()) === 0);
+        await page.locator('app-medicalTransaction app-file-upload .add-file').click();
+        await page.locator(sheet).waitFor();
+        await check('upload sheet');
+        named['Add File'] = await page.getByRole('dialog', { name: 'Add File' }).count();
+        const walked = [];
+        for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight']) {
+          await page.keyboard.press(key);
+          walked.push(await page.evaluate(() => document.activeElement?.textContent.trim()));
+        }
+        await page.keyboard.press('Escape');
+        await eventually(async () => (await page.locator(sheet).count()) === 0);
 
         // the medical status view and its claim dialog
         await openRoute(page, '/view-medical-claim');
         await dismissNotices(page);
         await page.locator('app-view-medical-claim app-slide-strip .strip-slide').first().waitFor();
         await check('medical status view');
+        inset['status view cards'] = await insets(page, 'app-view-medical-claim app-medical-claim .claim-card');
+        // a card's "Upload Receipt" and its File Upload dialog
+        await page.locator('app-view-medical-claim app-medical-claim .upload-receipt-button').first().click();
+        const upload = 'ion-modal[data-e2e-presented] app-file-upload-modal';
+        await page.locator(`${upload} .done-button`).waitFor();
+        await page.waitForTimeout(450); // the dialog comes in
+        inset['upload dialog buttons'] = await insets(page, `${upload} ion-content ion-button`);
+        inset['upload dialog notice'] = await insets(page, `${upload} .upload-msg`);
+        inset['upload dialog card'] = await insets(page, `${upload} ion-card`);
+        await page.locator(`${upload} .close-button`).click();
+        await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
         await page.locator('app-view-medical-claim .strip-slide', { hasText: 'Approved' }).click();
         await page
           .locator('app-view-medical-claim app-medical-claim .claim-card')
@@ -117,6 +167,22 @@ for (const [look, query] of LOOKS) {
           .click();
         await page.locator('ion-modal[data-e2e-presented] app-medical-claim-modal .claim-id').waitFor();
         await check('claim dialog');
+        const dialogTitle = await page
+          .locator('ion-modal[data-e2e-presented] app-medical-claim-modal ion-title')
+          .evaluate((title) => {
+            const box = title.shadowRoot.querySelector('.toolbar-title');
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const lines = new Set([...range.getClientRects()].filter((r) => r.width).map((r) => Math.round(r.top)));
+            const words = range.getBoundingClientRect();
+            const close = title.closest('ion-toolbar').querySelector('.close-dialog').getBoundingClientRect();
+            return {
+              text: title.textContent.trim(),
+              cut: box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1,
+              lines: lines.size,
+              onBar: words.left >= 0 && words.right <= close.left + 0.5,
+            };
+          });
         await page.keyboard.press('Escape');
         await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
 
@@ -130,6 +196,12 @@ for (const [look, query] of LOOKS) {
         await page.locator('app-transport-trip-details .trip-date').waitFor();
         await dismissNotices(page, 1_500);
         await check('trip entry');
+        await page.locator('app-transport-trip-details ion-select.trip-type').click();
+        await page.locator(sheet).waitFor();
+        await check('Type of Trip sheet');
+        named['Type of Trip'] = await page.getByRole('dialog', { name: 'Type of Trip' }).count();
+        await page.keyboard.press('Escape');
+        await eventually(async () => (await page.locator(sheet).count()) === 0);
         await pickDate(page, todaySg().tile);
         await page.locator('app-transport-trip-details .start-location').click();
         await page.locator('ion-modal[data-e2e-presented] app-location-modal .mode-search').waitFor();
@@ -155,6 +227,28 @@ for (const [look, query] of LOOKS) {
         await check('claims list');
 
         assertNoneFound(found);
+        // one inset on each page: the Claims tab's
+        const tabInset = Math.round(transportCards[0]);
+        for (const [what, found] of Object.entries(inset)) {
+          assert.ok(found.length, `${what}: shown`);
+          assert.deepEqual(
+            found,
+            found.map(() => [tabInset, tabInset]),
+            `${what}: ${tabInset} px from either edge`,
+          );
+        }
+        assert.deepEqual(
+          dialogTitle,
+          { text: 'OUTPATIENT TREATMENT - PRIVATE CLINIC (SELF)', cut: false, lines: dialogTitle.lines, onBar: true },
+          'the claim dialog shows its whole title, beside its close button',
+        );
+        assert.ok(dialogTitle.lines >= 2, `the long title wraps (${dialogTitle.lines} line)`);
+        assert.deepEqual(
+          named,
+          { 'Claim Type': 1, 'Add File': 1, 'Type of Trip': 1 },
+          'each sheet is a dialog of its name',
+        );
+        assert.deepEqual(walked, ['Camera', 'Gallery', 'Document', 'Camera', 'Document', 'Gallery', 'Document']);
         // where the two halves start their headings and cards
         for (const [half, starts] of [
           ['transport', transportHeadings],

@@ -3,13 +3,18 @@ import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf, textsOf } from './support/app.mjs';
 import { singaporeYear } from './support/dates.mjs';
+import { labelValueRows, rowFaults } from './support/rows.mjs';
+import { signIn } from './support/signin.mjs';
 import {
   GROUPS,
   MEMBER,
+  cardOf,
   claimsOf,
   groupOf,
   onTop,
   openRoute,
+  sentBodies,
+  showYear,
   signInAs,
   tapSlide,
 } from './support/transport-claims.mjs';
@@ -73,3 +78,44 @@ describe('the transport claim status view', () => {
     assert.equal((await portal.log({ key: 'getTransportClaimListUrl' })).length, asked + 1);
   });
 });
+
+for (const [look, query] of [
+  ['Android', ''],
+  ['iOS', '?platform=ios'],
+]) {
+  describe(`withdrawing a rejected claim (${look} look, 360 px)`, () => {
+    const { portal, browser } = useStandInAndBrowser({ viewport: { width: 360, height: 800 } });
+
+    it('keeps every label readable beside a long value, on the withdrawal, its verification and "Claim cancelled."', async () => {
+      const { page } = browser;
+      const rejected = (await claimsOf(portal)).find((c) => c.status === 'REJECTED' && c.rejectRem);
+      await signIn(page, portal, MEMBER, { query });
+      await openRoute(page, '/transport-view-status');
+      await showYear(page, Number(rejected.dateStartStr.slice(6)));
+      await tapSlide(page, 'app-transport-view-status', 'Rejected');
+      await cardOf(page, 'app-transport-view-status', rejected.uloId).locator('.withdraw-claim').click();
+      const cancel = onTop('app-transport-cancel-claim');
+      await page.locator(`${cancel} .uloid`, { hasText: rejected.uloId }).waitFor();
+      const faults = { withdrawal: rowFaults(await labelValueRows(page, cancel)) };
+      await page.locator(`${cancel} .withdraw-claim`).click();
+
+      const verify = onTop('app-transport-claim-verification');
+      await page.locator(`${verify} .reject-rem`).waitFor();
+      await page.waitForTimeout(500); // the page slides in
+      const before = await labelValueRows(page, `${verify} .cancel-card`);
+      faults.verification = rowFaults(before);
+      await page.locator(`${verify} ion-checkbox.declare-box`).click();
+      await page.locator(`${verify} .send-claim`).click();
+      await page.locator(`${verify} .ack-text`, { hasText: 'Claim cancelled.' }).waitFor();
+      faults['"Claim cancelled."'] = rowFaults(await labelValueRows(page, `${verify} .cancel-card`));
+
+      assert.deepEqual(
+        (await sentBodies(portal, 'cancelTransportClaimUrl')).map((b) => b.uloId),
+        [rejected.uloId],
+      );
+      const reason = before.find((r) => r.label === 'Late/NSmen Claim Reason for Rejection');
+      assert.equal(reason?.value, rejected.rejectRem);
+      assert.deepEqual(faults, { withdrawal: [], verification: [], '"Claim cancelled."': [] });
+    });
+  });
+}

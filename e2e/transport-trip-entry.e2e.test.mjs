@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
+import { blockingViolations } from './support/axe.mjs';
 import { eventually, textOf, textsOf } from './support/app.mjs';
 import {
   ENTRY,
@@ -150,3 +151,59 @@ describe('trip entry: a round trip by car', () => {
     assert.equal((await card.locator('.claim-total').innerText()).trim(), `$ ${claim.totalClaimableAmt.toFixed(2)}`);
   });
 });
+
+for (const [look, query] of [
+  ['Android', ''],
+  ['iOS', '?platform=ios'],
+]) {
+  describe(`trip entry: the time picker (${look} look, 360 px)`, () => {
+    const { portal, browser } = useStandInAndBrowser({ viewport: { width: 360, height: 800 } });
+
+    it('opens as a card sized to its wheel, titled "Time" and named so, with its buttons, and sets the time', async () => {
+      const { page } = browser;
+      await openTripEntry(page, portal, undefined, { query });
+      await page.locator(`${ENTRY} .trip-time`).click();
+      const presented = 'ion-modal[data-e2e-presented]';
+      await page.locator(`${presented} ion-datetime`).waitFor();
+      await page.waitForTimeout(500); // the dialog comes in
+      const shown = await page.locator(presented).evaluate((modal) => {
+        const box = (e) => {
+          const r = e.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
+        };
+        const picker = modal.querySelector('ion-datetime');
+        const title = picker.querySelector('[slot="title"]');
+        return {
+          card: box(modal.shadowRoot.querySelector('[role="dialog"]')),
+          picker: box(picker),
+          title: title && title.checkVisibility() ? { ...box(title), text: title.textContent.trim() } : null,
+          wheel: box(picker.shadowRoot.querySelector('ion-picker')),
+          buttons: [...picker.shadowRoot.querySelectorAll('ion-button')]
+            .filter((b) => b.checkVisibility())
+            .map((b) => ({ ...box(b), text: b.textContent.trim() })),
+        };
+      });
+      const { card, picker, title, wheel, buttons } = shown;
+      const inCard = (b) => b.left >= card.left - 0.5 && b.right <= card.right + 0.5 && b.top >= card.top - 0.5;
+      assert.ok(card.left >= 8 && card.right <= 352, `the picker is a card on the screen (${card.left}-${card.right})`);
+      assert.ok(card.height <= 400, `the card is sized to its content (${card.height} px tall)`);
+      assert.ok(Math.abs(card.height - picker.height) <= 1, 'the picker fills its card, with no blank below it');
+      assert.equal(title?.text, 'Time');
+      assert.ok(inCard(title) && title.bottom <= wheel.top + 0.5, 'the title stands in the card above the wheel');
+      assert.ok(inCard(wheel) && wheel.bottom <= card.bottom + 0.5, 'the wheel lies whole in the card');
+      assert.deepEqual(
+        buttons.map((b) => b.text),
+        ['Cancel', 'Done'],
+      );
+      for (const b of buttons) assert.ok(inCard(b) && b.bottom <= card.bottom + 0.5, `"${b.text}" lies in the card`);
+      assert.equal(await page.getByRole('dialog', { name: 'Time' }).count(), 1, 'the dialog is named "Time"');
+      assert.deepEqual(await blockingViolations(page, [], presented), []);
+
+      await page.locator(`${presented} ion-datetime ion-button`, { hasText: 'Cancel' }).click();
+      await eventually(async () => (await page.locator(presented).count()) === 0);
+      assert.equal(await valueOf(page, 'trip-time'), '');
+      await pickTime(page, '07', '30');
+      assert.equal(await valueOf(page, 'trip-time'), '07:30');
+    });
+  });
+}

@@ -8,6 +8,7 @@ import { FileUploadModule } from '../../widgets/file-upload/file-upload.module';
 import { SearchInputModalPageModule } from '../../widgets/search-input-modal/search-input-modal.module';
 import { LeaveTransactionPageRoutingModule } from './leave-transaction-routing.module';
 import { LeaveTransactionPage } from './leave-transaction.page';
+import { NamedSheetDirective } from '../../widgets/shared/named-sheet.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { LeaveTransactionPage } from './leave-transaction.page';
     DateCalendarModalPageModule,
     SearchInputModalPageModule,
     FileUploadModule,
+    NamedSheetDirective,
     LeaveTransactionPageRoutingModule,
   ],
   declarations: [LeaveTransactionPage],

@@ -6,6 +6,7 @@ import { MedicalClaimComponentModule } from '../components/medical-claim-compone
 import { ViewReceiptModalPageModule } from '../../widgets/view-receipt/view-receipt-modal.module';
 import { ApproveMedicalDetailsPageRoutingModule } from './approve-medical-details-routing.module';
 import { ApproveMedicalDetailsPage } from './approve-medical-details.page';
+import { NamedSheetDirective } from '../../widgets/shared/named-sheet.directive';
 
 @NgModule({
   imports: [
@@ -14,6 +15,7 @@ import { ApproveMedicalDetailsPage } from './approve-medical-details.page';
     PipesModule,
     MedicalClaimComponentModule,
     ViewReceiptModalPageModule,
+    NamedSheetDirective,
     ApproveMedicalDetailsPageRoutingModule,
   ],
   declarations: [ApproveMedicalDetailsPage],

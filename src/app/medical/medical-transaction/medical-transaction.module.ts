@@ -10,6 +10,7 @@ import { FileUploadModule } from '../../widgets/file-upload/file-upload.module';
 import { SearchInputModalPageModule } from '../../widgets/search-input-modal/search-input-modal.module';
 import { MedicalTransactionPageRoutingModule } from './medical-transaction-routing.module';
 import { MedicalTransactionPage } from './medical-transaction.page';
+import { NamedSheetDirective } from '../../widgets/shared/named-sheet.directive';
 
 addIcons({ 'calendar-outline': calendarOutline, search });
 
@@ -23,6 +24,7 @@ addIcons({ 'calendar-outline': calendarOutline, search });
     DateCalendarModalPageModule,
     SearchInputModalPageModule,
     FileUploadModule,
+    NamedSheetDirective,
     MedicalTransactionPageRoutingModule,
   ],
   declarations: [MedicalTransactionPage],

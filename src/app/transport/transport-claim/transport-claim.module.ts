@@ -8,6 +8,7 @@ import { DateCalendarModalPageModule } from '../../widgets/date-calendar-modal/d
 import { SearchInputModalPageModule } from '../../widgets/search-input-modal/search-input-modal.module';
 import { TransportClaimPageRoutingModule } from './transport-claim-routing.module';
 import { TransportClaimPage } from './transport-claim.page';
+import { NamedSheetDirective } from '../../widgets/shared/named-sheet.directive';
 
 addIcons({ search: search, calendar: calendar });
 
@@ -18,6 +19,7 @@ addIcons({ search: search, calendar: calendar });
     IonicModule,
     SearchInputModalPageModule,
     DateCalendarModalPageModule,
+    NamedSheetDirective,
     TransportClaimPageRoutingModule,
   ],
   declarations: [TransportClaimPage],

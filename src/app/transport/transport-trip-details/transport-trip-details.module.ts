@@ -6,6 +6,7 @@ import { LocationModalPageModule } from '../location-modal/location-modal.module
 import { TransportTripDetailsPageRoutingModule } from './transport-trip-details-routing.module';
 import { TransportTripDetailsPage } from './transport-trip-details.page';
 import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
+import { NamedSheetDirective } from '../../widgets/shared/named-sheet.directive';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { SlideStripModule } from '../../widgets/slide-strip/slide-strip.module';
     IonicModule,
     LocationModalPageModule,
     SlideStripModule,
+    NamedSheetDirective,
     TransportTripDetailsPageRoutingModule,
   ],
   declarations: [TransportTripDetailsPage],

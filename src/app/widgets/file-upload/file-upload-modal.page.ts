@@ -13,6 +13,7 @@ export interface FileUploadModalResult<T = unknown> {
 @Component({
   selector: 'app-file-upload-modal',
   templateUrl: './file-upload-modal.page.html',
+  styleUrls: ['./file-upload-modal.page.scss'],
   standalone: false,
 })
 export class FileUploadModalPage implements OnInit {

@@ -26,7 +26,12 @@ function setup() {
       { provide: SystemAlert, useValue: { alert: (m: string) => alerts.push(m) } },
       {
         provide: ActionSheetController,
-        useValue: { create: async (o: any) => (sheets.push(o), { present: async () => undefined }) },
+        useValue: {
+          create: async (o: any) => (
+            sheets.push(o),
+            Object.assign(document.createElement('ion-action-sheet'), { present: async () => undefined })
+          ),
+        },
       },
       {
         provide: AlertController,
@@ -200,9 +205,10 @@ describe('FileUploadComponent', () => {
     expect(stagings).toEqual([]);
   });
 
-  it('offers Camera, Gallery and Document in that order, without cancel', async () => {
+  it('offers Camera, Gallery and Document in that order, without cancel, in a sheet named "Add File"', async () => {
     const { widget, sheets } = setup();
     await widget.upload();
+    expect(sheets[0].htmlAttributes).toEqual({ 'aria-label': 'Add File' });
     expect(sheets[0].buttons.map((b: any) => [b.text, b.icon, b.role])).toEqual([
       ['Camera', 'camera', undefined],
       ['Gallery', 'document', undefined],

@@ -8,6 +8,7 @@ import { FileChooser } from '../../platform/file-chooser.service';
 import { FileUploadService, StagingOutcome } from './file-upload.service';
 import { UploadFile } from './upload-file.model';
 import { MAX_FILES, checkFile, fileNameOf, fileTypeOf } from './file-rules';
+import { walkButtonsWithArrowKeys } from '../shared/sheet-arrow-keys';
 
 export const FILE_RESTRICTIONS = [
   'File name can only contain alphanumeric, space, -, _ and .',
@@ -61,12 +62,14 @@ export class FileUploadComponent {
   async upload(): Promise<void> {
     const sheet = await this.actionSheetController.create({
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Add File' },
       buttons: [
         { text: 'Camera', icon: 'camera', handler: () => void this.takePicture(PictureSourceType.CAMERA) },
         { text: 'Gallery', icon: 'document', handler: () => void this.takePicture(PictureSourceType.PHOTOLIBRARY) },
         { text: 'Document', icon: 'document', handler: () => void this.chooseFile() },
       ],
     });
+    walkButtonsWithArrowKeys(sheet);
     await sheet.present();
   }
 
