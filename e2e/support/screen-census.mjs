@@ -1,19 +1,12 @@
-// The screen census: every screen a user can reach (each page of the route table, the tab shell's three tabs, and
-// the dialogs and sheets those pages open), reached as the other journeys reach it, and on each the same checks:
-// no blocking accessibility finding, no layout fault (support/layout-check.mjs), no page error.
+// The screen census's table: every screen a user can reach (each page of the route table, the tab shell's three
+// tabs, and the dialogs and sheets those pages open), reached as the other journeys reach it. support/census-walk.mjs
+// walks it and checks each screen.
 //
 // SCREENS is the table. An entry with `as` starts a road afresh: a new browser, the stand-in back to its seed, and
 // that user signed in (`as: null`: the sign-in page, nobody signed in). An entry without it goes on from the screen
 // before it. `reach` drives the app there; `ready` is what the screen shows once it is up.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { useStandIn } from './suite.mjs';
-import { blockingViolations } from './axe.mjs';
 import { eventually, tapAlertButton } from './app.mjs';
-import { layoutFaults } from './layout-check.mjs';
 import { dismissNotices } from './screens.mjs';
-import { signIn } from './signin.mjs';
 import { OFFICER as LEAVE_OFFICER, chooseLeaveType, pickRange, weekInMonth } from './leave.mjs';
 import { HOLIDAYS, singaporeYear } from './dates.mjs';
 import { fillOutpatient, newClaim } from './medical.mjs';
@@ -30,30 +23,6 @@ import {
   showYear,
   tapSlide,
 } from './transport-claims.mjs';
-
-/** What the checker may report, and why it is let through: each is how the app is meant to look. */
-export const ALLOWED = [
-  {
-    rule: 'color-contrast',
-    selector: '.cal-title',
-    reason: "the month calendar names its month in white on the app's secondary blue bar",
-  },
-  {
-    rule: 'color-contrast',
-    selector: 'app-date-calendar-modal .date-text',
-    reason: 'the date dialog shows the chosen From and To dates in teal',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '.cal-tile .not-this-mth',
-    reason: 'the month calendar dims the days of the neighbouring months to half strength',
-  },
-  {
-    rule: 'meta-viewport',
-    selector: 'head',
-    reason: 'the app runs full-screen at a fixed scale that the user cannot zoom, as a phone app does',
-  },
-];
 
 /**
  * Pages of the route table that the census does not visit, and why: no control, redirect or navigation of the app
@@ -334,6 +303,7 @@ export const SCREENS = [
         .click(),
     ready: 'app-approve-medical-details .approve-button',
   },
+  // opened by their addresses: the decision page sends its decision at once, and no control leads to these two
   {
     screen: 'medical approval verification',
     reach: (page) =>
@@ -552,83 +522,3 @@ export const SCREENS = [
     ready: `${top('app-transport-claim-approval-verification')} .decide`,
   },
 ];
-
-/** Waits until the screen has stopped moving: the busy spinner gone, the entering transition over. */
-async function settle(page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="app-spinner"]')?.hidden !== false);
-  // the UI kit's page and dialog transitions are animations that end (its spinners turn for ever)
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
-  await page.waitForTimeout(250);
-}
-
-/**
- * Walks the table on one look (`query`: "" or "?platform=ios") at `viewport`, checking every screen. Returns
- * { findings: { screen: [fault] }, visited: [screen] }; a screen that cannot be reached is a finding too.
- */
-export async function walkScreens(portal, { query, viewport }) {
-  const findings = {};
-  const visited = [];
-  let browser = null;
-  let broken = false;
-  try {
-    for (const entry of SCREENS) {
-      if (entry.as !== undefined) {
-        await browser?.close();
-        await portal.reset();
-        browser = await launchBrowser({ viewport });
-        broken = false;
-        if (entry.as) await signIn(browser.page, portal, entry.as, { query });
-      } else if (broken) {
-        findings[entry.screen] = ['not reached: a screen before it on its road failed'];
-        continue;
-      }
-      const { page, errors } = browser;
-      const ctx = { portal, query };
-      try {
-        await entry.reach(page, ctx);
-        await page.locator(entry.ready).first().waitFor({ timeout: 15_000 });
-        await settle(page);
-      } catch (err) {
-        broken = true;
-        findings[entry.screen] = [`not reached: ${String(err.message).split('\n')[0]}`];
-        continue;
-      }
-      const faults = [
-        ...(await blockingViolations(page, ALLOWED)).map((v) => `${v.rule} ${v.target}: ${v.summary}`),
-        ...(await layoutFaults(page)),
-        ...errors.splice(0).map((e) => `page error: ${e}`),
-      ];
-      if (faults.length) findings[entry.screen] = faults;
-      visited.push(entry.screen);
-      try {
-        await entry.leave?.(page, ctx);
-      } catch (err) {
-        broken = true;
-        findings[entry.screen] = [
-          ...(findings[entry.screen] ?? []),
-          `could not leave: ${String(err.message).split('\n')[0]}`,
-        ];
-      }
-    }
-  } finally {
-    await browser?.close();
-  }
-  return { findings, visited };
-}
-
-/** The census journey of one look at 360 px: every screen of the table, with every finding spelt out. */
-export function censusOf(look, query) {
-  describe(`the screen census (${look} look, 360 px)`, () => {
-    const portal = useStandIn();
-    it('every screen a user can reach passes the accessibility checker and the layout checks, without a page error', async () => {
-      const { findings, visited } = await walkScreens(portal, { query, viewport: { width: 360, height: 740 } });
-      const lines = Object.entries(findings).map(([screen, faults]) => `${screen}:\n  ${faults.join('\n  ')}`);
-      assert.ok(lines.length === 0, `${lines.length} screens at fault:\n${lines.join('\n')}`);
-      assert.equal(visited.length, SCREENS.length, 'every screen of the table was visited');
-    });
-  });
-}
