@@ -32,16 +32,32 @@ export function routePaths() {
   return paths;
 }
 
-/** Waits until the screen has stopped moving: the busy spinner gone, the entering transition over. */
+/** Waits until the screen has stopped moving: the busy spinner gone, no transition running, every page still. */
 async function settle(page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="app-spinner"]')?.hidden !== false);
-  // the UI kit's page and dialog transitions are animations that end (its spinners turn for ever)
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
-  await page.waitForTimeout(250);
+  const still = () =>
+    page.evaluate(() => {
+      // the UI kit's transitions are animations that end (its spinners turn for ever)
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      const boxes = [...document.querySelectorAll('.ion-page, [data-e2e-presented]')].map((e) => {
+        const r = e.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map(Math.round).join();
+      });
+      // a page that is shown stands at the screen's left edge once it has come in
+      const offside = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].some(
+        (p) => !p.closest('ion-modal') && Math.round(p.getBoundingClientRect().left) !== 0,
+      );
+      return moving || offside ? null : boxes.join(';');
+    });
+  let last = await still();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(150);
+    const now = await still();
+    if (now !== null && now === last) return;
+    last = now;
+  }
 }
 
 /**
