@@ -55,6 +55,10 @@ describe('focusTitleOnPageEntry', () => {
     ],
     ['a page with nothing that names it', '<div class="ion-page"><ion-content><p>x</p></ion-content></div>'],
     [
+      'a page whose field the user has already gone to',
+      '<div class="ion-page"><ion-title>Withdraw</ion-title><textarea id="f"></textarea></div>',
+    ],
+    [
       'a page entered under a dialog that is up',
       '<div class="ion-page"><ion-title>Claims</ion-title></div><ion-alert><button id="f">OK</button></ion-alert>',
     ],

@@ -29,7 +29,8 @@ function overlayUp(doc: Document): boolean {
 /**
  * Moves the focus to the title of each page the user enters, so a keyboard starts there and a screen reader
  * announces the new page. The title becomes a focusable heading (tabindex -1: reachable by the script, not by Tab).
- * The tab shell's page hands it to the tab page it shows; a dialog that is up keeps the focus.
+ * The tab shell's page hands it to the tab page it shows; a dialog that is up, or a control of the page that the
+ * user has already gone to, keeps the focus.
  * Returns the function that stops it.
  */
 export function focusTitleOnPageEntry(doc: Document): () => void {
@@ -38,7 +39,8 @@ export function focusTitleOnPageEntry(doc: Document): () => void {
     // the tab shell, entered anew (coming back to a tab), stands for the tab page it shows
     const page = event.target.querySelector('ion-tabs') ? event.target.querySelector(SHOWN_TAB) : event.target;
     const title = page && pageTitle(page);
-    if (!title) return;
+    // a user who went to one of the page's controls while it was coming in keeps the focus there
+    if (!title || (page.contains(doc.activeElement) && doc.activeElement !== title)) return;
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     if (!/^H[1-6]$/.test(title.tagName) && !title.hasAttribute('role')) {
       title.setAttribute('role', 'heading');
