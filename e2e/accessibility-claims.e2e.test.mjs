@@ -125,23 +125,26 @@ for (const [look, query] of LOOKS) {
         // its sheets: the Claim Type choices and the upload's sources, each named; the arrow keys walk the sources
         const sheet = 'ion-action-sheet[data-e2e-presented]';
         const named = {};
-        await page.locator('app-medicalTransaction ion-select.claim-type').click();
-        await page.locator(sheet).waitFor();
-        await check('Claim Type sheet');
-        named['Claim Type'] = await page.getByRole('dialog', { name: 'Claim Type' }).count();
-        await page.keyboard.press('Escape');
-        await eventually(async () => (await page.locator(sheet).count()) === 0);
-        await page.locator('app-medicalTransaction app-file-upload .add-file').click();
-        await page.locator(sheet).waitFor();
-        await check('upload sheet');
-        named['Add File'] = await page.getByRole('dialog', { name: 'Add File' }).count();
+        /** Taps `opener`, checks the sheet it opens and counts the dialogs named `name`; the sheet stays open. */
+        const openSheet = async (opener, name) => {
+          await page.locator(opener).click();
+          await page.locator(sheet).waitFor();
+          await check(`${name} sheet`);
+          named[name] = await page.getByRole('dialog', { name }).count();
+        };
+        const closeSheet = async () => {
+          await page.keyboard.press('Escape');
+          await eventually(async () => (await page.locator(sheet).count()) === 0);
+        };
+        await openSheet('app-medicalTransaction ion-select.claim-type', 'Claim Type');
+        await closeSheet();
+        await openSheet('app-medicalTransaction app-file-upload .add-file', 'Add File');
         const walked = [];
         for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight']) {
           await page.keyboard.press(key);
           walked.push(await page.evaluate(() => document.activeElement?.textContent.trim()));
         }
-        await page.keyboard.press('Escape');
-        await eventually(async () => (await page.locator(sheet).count()) === 0);
+        await closeSheet();
 
         // the medical status view and its claim dialog
         await openRoute(page, '/view-medical-claim');
@@ -196,12 +199,8 @@ for (const [look, query] of LOOKS) {
         await page.locator('app-transport-trip-details .trip-date').waitFor();
         await dismissNotices(page, 1_500);
         await check('trip entry');
-        await page.locator('app-transport-trip-details ion-select.trip-type').click();
-        await page.locator(sheet).waitFor();
-        await check('Type of Trip sheet');
-        named['Type of Trip'] = await page.getByRole('dialog', { name: 'Type of Trip' }).count();
-        await page.keyboard.press('Escape');
-        await eventually(async () => (await page.locator(sheet).count()) === 0);
+        await openSheet('app-transport-trip-details ion-select.trip-type', 'Type of Trip');
+        await closeSheet();
         await pickDate(page, todaySg().tile);
         await page.locator('app-transport-trip-details .start-location').click();
         await page.locator('ion-modal[data-e2e-presented] app-location-modal .mode-search').waitFor();
