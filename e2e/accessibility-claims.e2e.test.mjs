@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { blockingViolations } from './support/axe.mjs';
-import { eventually, tapAlertButton, waitForAlert } from './support/app.mjs';
+import { eventually } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
+import { dismissNotices } from './support/screens.mjs';
 import { pickDate, todaySg } from './support/trips.mjs';
 import { MEMBER, MEMBER_NAME, IMMEDIATE, onTop, openRoute } from './support/transport-claims.mjs';
 
@@ -14,16 +15,6 @@ const LOOKS = [
   ['Android', ''],
   ['iOS', '?platform=ios'],
 ];
-
-/** Closes the notices a page may open on arrival. */
-async function dismissNotices(page, timeout = 2_500) {
-  for (;;) {
-    const alert = await waitForAlert(page, { timeout }).catch(() => null);
-    if (!alert) return;
-    await tapAlertButton(page, alert.buttons.includes('OK') ? 'OK' : alert.buttons[alert.buttons.length - 1]);
-    timeout = 1_000;
-  }
-}
 
 /** Runs the checker screen by screen, collecting what it finds, so one run names every screen at fault. */
 function checker(page) {

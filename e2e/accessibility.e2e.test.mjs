@@ -1,29 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { blockingViolations } from './support/axe.mjs';
+import { DRAWN_SO, blockingViolations } from './support/axe.mjs';
 import { eventually, tapAlertButton, waitForAlert } from './support/app.mjs';
 import { signInOnIdp } from './support/signin.mjs';
 import { APPLICANT, modal } from './support/leave.mjs';
-
-/** What the checker may report on these screens, because the app draws it so on purpose. */
-const ALLOWED = [
-  {
-    rule: 'color-contrast',
-    selector: '.cal-title',
-    reason: "the month calendar names its month in white on the app's secondary blue bar",
-  },
-  {
-    rule: 'color-contrast',
-    selector: 'app-date-calendar-modal .date-text',
-    reason: 'the date dialog shows the chosen From and To dates in teal',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '.cal-tile .not-this-mth',
-    reason: 'the month calendar dims the days of the neighbouring months to half strength',
-  },
-];
 
 const PHONE = { width: 360, height: 740 };
 
@@ -38,7 +19,7 @@ for (const [look, query] of [
       const { page } = browser;
       const check = async (screen) => {
         await page.waitForTimeout(400); // let the UI kit finish its entering transition
-        assert.deepEqual(await blockingViolations(page, ALLOWED), [], `${screen}: blocking accessibility violations`);
+        assert.deepEqual(await blockingViolations(page, DRAWN_SO), [], `${screen}: blocking accessibility violations`);
       };
 
       await page.goto(`${portal.url}/login${query}`);

@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
-import { eventually, tapAlertButton, textOf, waitForAlert } from './support/app.mjs';
+import { eventually, textOf } from './support/app.mjs';
 import { signIn } from './support/signin.mjs';
+import { dismissNotices } from './support/screens.mjs';
 import { pickDate, todaySg } from './support/trips.mjs';
 import { chooseOption, openMedicalHalf } from './support/medical.mjs';
 import { MEMBER, claimsOf, onTop, openRoute, sentBodies } from './support/transport-claims.mjs';
@@ -16,16 +17,6 @@ const LOOKS = [
 ];
 const ENTRY = 'app-medicalTransaction';
 const LONG_TYPE = 'OUTPATIENT TREATMENT - RESTRUCTURED HOSPITAL (SELF)';
-
-/** Closes the notices a page may open on arrival. */
-async function dismissNotices(page, timeout = 2_000) {
-  for (;;) {
-    const alert = await waitForAlert(page, { timeout }).catch(() => null);
-    if (!alert) return;
-    await tapAlertButton(page, alert.buttons.includes('OK') ? 'OK' : alert.buttons[alert.buttons.length - 1]);
-    timeout = 1_000;
-  }
-}
 
 /** The box of the first visible element matching the selector ({ left, right, top, bottom, width, height }). */
 async function box(page, selector) {

@@ -12,7 +12,9 @@ import {
   OFFICER_NAME,
   chooseOption,
   claimRows,
+  fillOutpatient,
   medicalCall,
+  newClaim,
   openMedicalHalf,
   phoneDaysAgo,
   pickReceiptDate,
@@ -23,18 +25,6 @@ import {
 const ZONE = 'America/New_York';
 const ENTRY = 'app-medicalTransaction';
 const disabled = (page, sel) => page.locator(sel).evaluate((b) => b.disabled === true);
-
-async function newClaim(page) {
-  await page.locator('app-medical-new .new-claim-card').click();
-  await page.locator(`${ENTRY} .receipt-amount`).waitFor();
-}
-
-async function fillOutpatient(page, amount) {
-  await searchAndPick(page, 'institution-item', 'NORTH POINT FAMILY CLINIC');
-  await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('NP7001');
-  await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill(amount);
-  await page.locator(`${ENTRY} .declare-box`).click();
-}
 
 describe('medical claim entry', () => {
   const { portal, browser } = useStandInAndBrowser({ timezoneId: ZONE });

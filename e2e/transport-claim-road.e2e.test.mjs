@@ -2,19 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandInAndBrowser } from './support/suite.mjs';
 import { eventually, textOf } from './support/app.mjs';
-import {
-  ENTRY,
-  bodies,
-  choose,
-  isDisabled,
-  openTripEntry,
-  pickDate,
-  pickEmbark,
-  pickProfilePlace,
-  pickTime,
-  todaySg,
-  typeAmount,
-} from './support/trips.mjs';
+import { ENTRY, bodies, fillBusTrip, isDisabled } from './support/trips.mjs';
 import { HIGHER_NAME, IMMEDIATE_NAME, cardOf, claimsOf, onTop, sentBodies } from './support/transport-claims.mjs';
 
 const SUMMARY = 'app-transport-claim-summary';
@@ -23,18 +11,8 @@ const VERIFY = onTop('app-transport-claim-verification');
 
 /** Saves one bus trip of today through the entry and verification pages, up to the acknowledgement. */
 async function saveBusTrip(page, portal) {
-  const entry = page.locator(ENTRY);
-  await openTripEntry(page, portal);
-  await pickDate(page, todaySg().tile);
-  await pickTime(page, '08', '15');
-  await choose(page, 'trip-type', 'Embark/Disembark (Single Trip)');
-  await pickProfilePlace(page, 'start', 'Home');
-  await pickEmbark(page, 'end', 'CHANGI NAVAL BASE');
-  await choose(page, 'trip-mode', 'Bus');
-  await typeAmount(page, 'ptr-fee', '3');
-  await choose(page, 'trip-purpose', 'Official Duty');
-  await eventually(async () => !(await isDisabled(entry.locator('.save-trip'))));
-  await entry.locator('.save-trip').click();
+  await fillBusTrip(page, portal);
+  await page.locator(`${ENTRY} .save-trip`).click();
   const verifyTrips = page.locator('app-transport-verification');
   await verifyTrips.locator('.declare-box').click();
   await eventually(async () => !(await isDisabled(verifyTrips.locator('.verify-save'))));

@@ -6,6 +6,28 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
+ * What the checker reports on the app's screens and is let through, because the app is drawn so on purpose: one
+ * list for every journey that runs the checker, each entry with its reason.
+ */
+export const DRAWN_SO = [
+  {
+    rule: 'color-contrast',
+    selector: '.cal-title',
+    reason: "the month calendar names its month in white on the app's secondary blue bar",
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'app-date-calendar-modal .date-text',
+    reason: 'the date dialog shows the chosen From and To dates in teal',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.cal-tile .not-this-mth',
+    reason: 'the month calendar dims the days of the neighbouring months to half strength',
+  },
+];
+
+/**
  * The critical and serious violations on the page, less those that `allowed` names. `allowed` is a list of
  * { rule, selector, reason }: a node of that rule is let through when it, or an element around it, matches
  * the selector. `within`, a selector, narrows the check to the elements it matches (the whole page without it).

@@ -89,6 +89,20 @@ export async function openMedicalHalf(page) {
   await page.locator('app-medical-new .submitted-heading').waitFor();
 }
 
+/** Opens the entry page from the medical half's "New Claim" card. */
+export async function newClaim(page) {
+  await page.locator('app-medical-new .new-claim-card').click();
+  await page.locator(`${ENTRY} .receipt-amount`).waitFor();
+}
+
+/** Fills the entry page's outpatient claim at a clinic chosen before, for `amount`, and ticks the declaration. */
+export async function fillOutpatient(page, amount) {
+  await searchAndPick(page, 'institution-item', 'NORTH POINT FAMILY CLINIC');
+  await page.locator(`${ENTRY} ion-input.receipt-no input`).fill('NP7001');
+  await page.locator(`${ENTRY} ion-input.receipt-amount input`).fill(amount);
+  await page.locator(`${ENTRY} .declare-box`).click();
+}
+
 /** Chooses an option of an action-sheet select of the entry page. */
 export async function chooseOption(page, selectClass, label) {
   await page.locator(`${ENTRY} ion-select.${selectClass}`).click();

@@ -1,6 +1,7 @@
 // Helpers of the trip journeys: reaching the trip entry page, and filling its fields as a user does.
-import { eventually, tapAlertButton, waitForAlert } from './app.mjs';
+import { eventually } from './app.mjs';
 import { singaporeToday } from './dates.mjs';
+import { dismissNotices } from './screens.mjs';
 import { signIn } from './signin.mjs';
 
 export const CLAIMANT = 'S8000001A';
@@ -41,21 +42,12 @@ export async function openTripEntry(page, portal, ivUser = CLAIMANT, { query = '
       () => false,
     )
   ) {
-    await dismissNotices(page);
+    await dismissNotices(page, 2_000);
     await addTrips.click();
   } else {
     await goInApp(page, '/transport-trip-details');
   }
   await page.locator(`${ENTRY} .trip-date`).waitFor();
-}
-
-/** Closes start-up notices of the Claims tab, if any show. */
-async function dismissNotices(page) {
-  for (;;) {
-    const alert = await waitForAlert(page, { timeout: 2_000 }).catch(() => null);
-    if (!alert) return;
-    await tapAlertButton(page, alert.buttons.includes('OK') ? 'OK' : alert.buttons[alert.buttons.length - 1]);
-  }
 }
 
 /** Picks a day in the date dialog of "Start Date". */
@@ -88,6 +80,23 @@ export async function pickTime(page, hh, mm) {
   await picker.locator('ion-button', { hasText: 'Done' }).click();
   await eventually(async () => (await page.locator('ion-modal[data-e2e-presented]').count()) === 0);
   await eventually(async () => (await valueOf(page, 'trip-time')) !== '');
+}
+
+/**
+ * Signs in and fills the trip entry page with one bus trip of today, from home to a camp, ready to save (on the
+ * look `query`).
+ */
+export async function fillBusTrip(page, portal, { query = '' } = {}) {
+  await openTripEntry(page, portal, CLAIMANT, { query });
+  await pickDate(page, todaySg().tile);
+  await pickTime(page, '08', '15');
+  await choose(page, 'trip-type', 'Embark/Disembark (Single Trip)');
+  await pickProfilePlace(page, 'start', 'Home');
+  await pickEmbark(page, 'end', 'CHANGI NAVAL BASE');
+  await choose(page, 'trip-mode', 'Bus');
+  await typeAmount(page, 'ptr-fee', '3');
+  await choose(page, 'trip-purpose', 'Official Duty');
+  await eventually(async () => !(await isDisabled(page.locator(`${ENTRY} .save-trip`))));
 }
 
 /** Chooses an option of one of the page's action-sheet selects. */

@@ -11,6 +11,7 @@ import { MedicalPageModule } from './medical/medical/medical.module';
 import { TransportPageModule } from './transport/transport/transport.module';
 import { DentalPageModule } from './medical/dental/dental.module';
 import { provideViewerCacheCleanup } from './widgets/view-receipt/viewer-cache.service';
+import { providePageFocus } from './shell/base/page-focus';
 
 @NgModule({
   declarations: [AppComponent],
@@ -29,6 +30,7 @@ import { provideViewerCacheCleanup } from './widgets/view-receipt/viewer-cache.s
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideViewerCacheCleanup(),
+    providePageFocus(),
   ],
   bootstrap: [AppComponent],
 })

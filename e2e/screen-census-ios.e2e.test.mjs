@@ -1,0 +1,4 @@
+// The screen census on the iOS look (the table: support/screen-census.mjs).
+import { censusOf } from './support/census-walk.mjs';
+
+censusOf('iOS', '?platform=ios');
