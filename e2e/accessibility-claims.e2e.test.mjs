@@ -132,19 +132,24 @@ for (const [look, query] of LOOKS) {
           await check(`${name} sheet`);
           named[name] = await page.getByRole('dialog', { name }).count();
         };
-        const closeSheet = async () => {
+        // Closed means gone and the focus back on its opener: the UI kit hands the focus back only once the sheet
+        // has finished leaving, and a sheet opened before then loses the focus to that hand-back.
+        const closeSheet = async (opener) => {
           await page.keyboard.press('Escape');
-          await eventually(async () => (await page.locator(sheet).count()) === 0);
+          await eventually(async () => (await page.locator('ion-action-sheet').count()) === 0);
+          await eventually(() => page.evaluate((o) => !!document.activeElement?.closest(o), opener));
         };
-        await openSheet('app-medicalTransaction ion-select.claim-type', 'Claim Type');
-        await closeSheet();
-        await openSheet('app-medicalTransaction app-file-upload .add-file', 'Add File');
+        const CLAIM_TYPE = 'app-medicalTransaction ion-select.claim-type';
+        const ADD_FILE = 'app-medicalTransaction app-file-upload .add-file';
+        await openSheet(CLAIM_TYPE, 'Claim Type');
+        await closeSheet(CLAIM_TYPE);
+        await openSheet(ADD_FILE, 'Add File');
         const walked = [];
         for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight']) {
           await page.keyboard.press(key);
           walked.push(await page.evaluate(() => document.activeElement?.textContent.trim()));
         }
-        await closeSheet();
+        await closeSheet(ADD_FILE);
 
         // the medical status view and its claim dialog
         await openRoute(page, '/view-medical-claim');
@@ -199,8 +204,9 @@ for (const [look, query] of LOOKS) {
         await page.locator('app-transport-trip-details .trip-date').waitFor();
         await dismissNotices(page, 1_500);
         await check('trip entry');
-        await openSheet('app-transport-trip-details ion-select.trip-type', 'Type of Trip');
-        await closeSheet();
+        const TRIP_TYPE = 'app-transport-trip-details ion-select.trip-type';
+        await openSheet(TRIP_TYPE, 'Type of Trip');
+        await closeSheet(TRIP_TYPE);
         await pickDate(page, todaySg().tile);
         await page.locator('app-transport-trip-details .start-location').click();
         await page.locator('ion-modal[data-e2e-presented] app-location-modal .mode-search').waitFor();
