@@ -8,8 +8,15 @@
 import { eventually, tapAlertButton } from './app.mjs';
 import { dismissNotices } from './screens.mjs';
 import { OFFICER as LEAVE_OFFICER, chooseLeaveType, pickRange, weekInMonth } from './leave.mjs';
-import { HOLIDAYS, singaporeYear } from './dates.mjs';
-import { fillOutpatient, newClaim } from './medical.mjs';
+import { HOLIDAYS, singaporeToday, singaporeYear } from './dates.mjs';
+import {
+  chooseOption,
+  fillOutpatient,
+  newClaim,
+  openMedicalHalf,
+  pickReceiptDate,
+  singaporeDaysAgo,
+} from './medical.mjs';
 import { ENTRY as TRIP, fillBusTrip, pickDate, todaySg } from './trips.mjs';
 import {
   IMMEDIATE,
@@ -21,6 +28,7 @@ import {
   onTop,
   openRoute,
   showYear,
+  simTransport,
   tapSlide,
 } from './transport-claims.mjs';
 
@@ -247,6 +255,28 @@ export const SCREENS = [
     ready: `${top('app-medical-acknowledgement')} .ack-line`,
   },
   {
+    screen: 'dependant sheet',
+    as: MEMBER,
+    reach: async (page) => {
+      await openMedicalHalf(page);
+      await newClaim(page);
+      await dismissNotices(page, 1_500);
+      await chooseOption(page, 'claim-type', '(DEPENDANT)');
+      await tap(page, 'app-medicalTransaction ion-select.dependant');
+    },
+    ready: presented('ion-action-sheet'),
+    leave: closeSheet,
+  },
+  {
+    screen: 'late claim reason sheet (medical)',
+    reach: async (page) => {
+      await pickReceiptDate(page, singaporeDaysAgo(40));
+      await tap(page, 'app-medicalTransaction ion-select.late-reason');
+    },
+    ready: presented('ion-action-sheet'),
+    leave: closeSheet,
+  },
+  {
     screen: 'medical status view',
     as: MEMBER,
     reach: async (page) => {
@@ -303,6 +333,20 @@ export const SCREENS = [
         .click(),
     ready: 'app-approve-medical-details .approve-button',
   },
+  {
+    screen: 'reject reason sheet',
+    reach: async (page) => {
+      await openRoute(page, '/approve-medical');
+      await page
+        .locator(`${top('app-approve-medical')} .approval-claim`)
+        .filter({ hasText: 'Claim ID: MC27007' })
+        .locator('.look-button')
+        .click();
+      await tap(page, `${top('app-approve-medical-details')} ion-select.reason-select`);
+    },
+    ready: presented('ion-action-sheet'),
+    leave: closeSheet,
+  },
   // opened by their addresses: the decision page sends its decision at once, and no control leads to these two
   {
     screen: 'medical approval verification',
@@ -355,6 +399,18 @@ export const SCREENS = [
   {
     screen: 'trip type sheet',
     reach: (page) => tap(page, `${TRIP} ion-select.trip-type`),
+    ready: presented('ion-action-sheet'),
+    leave: closeSheet,
+  },
+  {
+    screen: 'trip mode sheet',
+    reach: (page) => tap(page, `${TRIP} ion-select.trip-mode`),
+    ready: presented('ion-action-sheet'),
+    leave: closeSheet,
+  },
+  {
+    screen: 'trip purpose sheet',
+    reach: (page) => tap(page, `${TRIP} ion-select.trip-purpose`),
     ready: presented('ion-action-sheet'),
     leave: closeSheet,
   },
@@ -428,6 +484,24 @@ export const SCREENS = [
     screen: 'claim verification',
     reach: (page) => tap(page, `${top('app-transport-claim')} .claim-form-submit`),
     ready: `${top('app-transport-claim-verification')} .send-claim`,
+  },
+  {
+    screen: 'late claim reason sheet (transport)',
+    as: MEMBER,
+    reach: async (page, { portal }) => {
+      // last month's draft is late once the stand-in's today is in the month after this one
+      const [y, m] = singaporeToday();
+      const next = new Date(Date.UTC(y, m, 1)).toISOString().slice(0, 10);
+      await simTransport(portal, 'today', { today: next });
+      const drafts = (await claimsOf(portal))
+        .filter((c) => c.status === 'NEW')
+        .sort((a, b) => b.dateStart - a.dateStart);
+      await openRoute(page, '/transport-claim-summary');
+      await cardOf(page, 'app-transport-claim-summary', drafts[1].uloId).locator('.submit-claim').click();
+      await tap(page, `${top('app-transport-claim')} ion-select.late-reason-select`);
+    },
+    ready: presented('ion-action-sheet'),
+    leave: closeSheet,
   },
   {
     screen: 'transport claim status',
