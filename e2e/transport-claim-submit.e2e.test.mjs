@@ -11,6 +11,7 @@ import {
   MEMBER,
   cardOf,
   claimsOf,
+  lateDraft,
   modal,
   monthTitle,
   noModal,
@@ -19,7 +20,6 @@ import {
   pickDay,
   sentBodies,
   signInAs,
-  simTransport,
   tapSlide,
 } from './support/transport-claims.mjs';
 
@@ -34,11 +34,7 @@ describe('a member submits a monthly transport claim', () => {
   it('late month: supervisors from the last claim and the search, reason and period away, a refusal under its field, verification, the acknowledgement, then "Processing"', async () => {
     const { page } = browser;
     const [y, m] = singaporeToday();
-    // last month's draft is late once the stand-in's today is in the month after this one
-    const next = new Date(Date.UTC(y, m, 1));
-    await simTransport(portal, 'today', { today: `${next.getUTCFullYear()}-${two(next.getUTCMonth() + 1)}-01` });
-    const drafts = (await claimsOf(portal)).filter((c) => c.status === 'NEW').sort((a, b) => b.dateStart - a.dateStart);
-    const claim = drafts[1];
+    const claim = await lateDraft(portal);
 
     await signInAs(page, portal, MEMBER);
     await openRoute(page, '/transport-claim-summary');

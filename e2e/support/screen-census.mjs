@@ -8,7 +8,7 @@
 import { eventually, tapAlertButton } from './app.mjs';
 import { dismissNotices } from './screens.mjs';
 import { OFFICER as LEAVE_OFFICER, chooseLeaveType, pickRange, weekInMonth } from './leave.mjs';
-import { HOLIDAYS, singaporeToday, singaporeYear } from './dates.mjs';
+import { HOLIDAYS, singaporeYear } from './dates.mjs';
 import {
   chooseOption,
   fillOutpatient,
@@ -28,7 +28,7 @@ import {
   onTop,
   openRoute,
   showYear,
-  simTransport,
+  lateDraft,
   tapSlide,
 } from './transport-claims.mjs';
 
@@ -489,15 +489,9 @@ export const SCREENS = [
     screen: 'late claim reason sheet (transport)',
     as: MEMBER,
     reach: async (page, { portal }) => {
-      // last month's draft is late once the stand-in's today is in the month after this one
-      const [y, m] = singaporeToday();
-      const next = new Date(Date.UTC(y, m, 1)).toISOString().slice(0, 10);
-      await simTransport(portal, 'today', { today: next });
-      const drafts = (await claimsOf(portal))
-        .filter((c) => c.status === 'NEW')
-        .sort((a, b) => b.dateStart - a.dateStart);
+      const claim = await lateDraft(portal);
       await openRoute(page, '/transport-claim-summary');
-      await cardOf(page, 'app-transport-claim-summary', drafts[1].uloId).locator('.submit-claim').click();
+      await cardOf(page, 'app-transport-claim-summary', claim.uloId).locator('.submit-claim').click();
       await tap(page, `${top('app-transport-claim')} ion-select.late-reason-select`);
     },
     ready: presented('ion-action-sheet'),

@@ -1,5 +1,6 @@
 // Helpers of the monthly transport claim journeys: reaching the claim pages, cards, dialogs and the stand-in's state.
 import { eventually } from './app.mjs';
+import { singaporeToday } from './dates.mjs';
 import { signIn } from './signin.mjs';
 
 export const MEMBER = 'S8000001A';
@@ -97,6 +98,17 @@ export async function simTransport(portal, control, body) {
     body: JSON.stringify(body),
   });
   return res.json();
+}
+
+/**
+ * Moves the stand-in's today for the late check to the 1st of next month, which makes last month's draft late, and
+ * gives that draft.
+ */
+export async function lateDraft(portal) {
+  const [y, m] = singaporeToday();
+  await simTransport(portal, 'today', { today: new Date(Date.UTC(y, m, 1)).toISOString().slice(0, 10) });
+  const drafts = (await claimsOf(portal)).filter((c) => c.status === 'NEW').sort((a, b) => b.dateStart - a.dateStart);
+  return drafts[1];
 }
 
 /** Requests of one endpoint key, bodies parsed. */
